@@ -1,0 +1,13 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { newPage, stopBrowser } from './browser.mjs';
+
+after(stopBrowser);
+
+test('the web build opens and shows the app without console errors', async () => {
+  const { page, context, errors } = await newPage();
+  await page.getByText('Scorelark').first().waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,395 @@
+// Call Break and Kitti keep twin state. Their action names differ irregularly (the stored type texts
+// must stay as they are), so each game declares its actions by name; everything else is written once
+// over the role table that `CallHandsActions` describes.
+import { declareActions, fields } from '../core/actions';
+
+export interface CallHandsSettings {
+  rate: string;
+  rounds: string;
+  currency: string;
+  doublePay: boolean;
+  /** Kitti only: 13-card Kitti (hand limit 4) when true, 17-card (limit 5) when false. */
+  is13Kitti?: boolean;
+  isEdit?: boolean;
+}
+
+export interface CallHandsPlayers {
+  player1: string;
+  player2: string;
+  player3: string;
+  player4: string;
+}
+
+export interface CallHandsPlayer {
+  label: string;
+  value: string;
+  gameCall: number;
+  gamePoint: number;
+}
+
+export interface CallHandsGameDetails {
+  activeGameRound: number;
+  gameStartedAt?: string | null;
+  gamePlayers?: CallHandsPlayer[];
+  callbreakSettings?: CallHandsSettings;
+  kittiSettings?: CallHandsSettings;
+}
+
+export interface RunningTotal {
+  label: string;
+  point: number;
+  bonus: number;
+}
+
+export interface PlayerPosition {
+  playerStatus?: string | null;
+  playerAmt?: string | null;
+}
+
+export interface CallHandsScoreTable {
+  startedAt?: string | null;
+  updatedAt: string;
+  tableHeader: string;
+  tableHead: string[];
+  tableTitle: number[];
+  tableData: number[][];
+  tableDataR: (string | number)[][];
+  tablePlayerStatus: PlayerPosition[];
+  tableTotalPoint: (string | RunningTotal)[];
+}
+
+const callBreakScreen = declareActions({
+  checkCallBreakGameStatus: fields()(),
+  checkCallBreakGameStatusSuccess: fields<{ status: boolean }>()('status'),
+  checkCallBreakGameStatusFailure: fields<{ error: unknown }>()('error'),
+});
+export const CallBreakGameScreenTypes = callBreakScreen.Types;
+const callBreakSettings = declareActions({
+  setCallbreakSettings: fields<{ callbreakSettings: CallHandsSettings }>()('callbreakSettings'),
+});
+export const CallBreakSettingsTypes = callBreakSettings.Types;
+const callBreakPlayers = declareActions({
+  setCallbreakPlayers: fields<{ callBreakPlayers: CallHandsPlayers | null }>()('callBreakPlayers'),
+});
+export const CallBreakPlayersTypes = callBreakPlayers.Types;
+const callBreakGamePoint = declareActions({
+  setCallbreakGamePlayers: fields<{ gamePlayers: CallHandsPlayer[] | null }>()('gamePlayers'),
+  setCallbreakGameRound: fields<{ roundNumber: number | null }>()('roundNumber'),
+  setCallbreakCurrentGamePoint: fields<{ currentGamePoint: unknown }>()('currentGamePoint'),
+  setCallbreakOverallGamePoint: fields<{ overallGamePoint: CallHandsScoreTable | null }>()(
+    'overallGamePoint',
+  ),
+  setCallbreakOverallGamePointStatus: fields<{
+    overallGamePointStatus: CallHandsGameDetails[] | null;
+  }>()('overallGamePointStatus'),
+  calculateCallbreakGamePoint: fields<{ currentGameDetails: CallHandsGameDetails }>()(
+    'currentGameDetails',
+  ),
+  setCallbreakNewGameStartedAt: fields()(),
+});
+export const CallbreakGamePointTypes = callBreakGamePoint.Types;
+const callBreakLogs = declareActions({
+  setCallbreakGameLogs: fields<{ gameLogs: CallHandsScoreTable[] | null }>()('gameLogs'),
+});
+export const CallBreakGameLogsTypes = callBreakLogs.Types;
+
+export const {
+  checkCallBreakGameStatus,
+  checkCallBreakGameStatusSuccess,
+  checkCallBreakGameStatusFailure,
+} = callBreakScreen.creators;
+export const { setCallbreakSettings } = callBreakSettings.creators;
+export const { setCallbreakPlayers } = callBreakPlayers.creators;
+export const {
+  setCallbreakGamePlayers,
+  setCallbreakGameRound,
+  setCallbreakCurrentGamePoint,
+  setCallbreakOverallGamePoint,
+  setCallbreakOverallGamePointStatus,
+  calculateCallbreakGamePoint,
+  setCallbreakNewGameStartedAt,
+} = callBreakGamePoint.creators;
+export const { setCallbreakGameLogs } = callBreakLogs.creators;
+
+const kittiScreen = declareActions({
+  checkKittiGameStatus: fields()(),
+  checkKittiGameStatusSuccess: fields<{ status: boolean }>()('status'),
+  checkKittiGameStatusFailure: fields<{ error: unknown }>()('error'),
+  setKittiAds: fields<{ ads: unknown }>()('ads'),
+});
+export const KittiGameScreenTypes = kittiScreen.Types;
+const kittiSettings = declareActions({
+  setKittiSettings: fields<{ kittiSettings: CallHandsSettings }>()('kittiSettings'),
+});
+export const KittiSettingsTypes = kittiSettings.Types;
+const kittiPlayers = declareActions({
+  setKittiPlayers: fields<{ kittiPlayers: CallHandsPlayers | null }>()('kittiPlayers'),
+});
+export const KittiPlayersTypes = kittiPlayers.Types;
+const kittiGamePoint = declareActions({
+  setKittiGamePlayers: fields<{ gamePlayers: CallHandsPlayer[] | null }>()('gamePlayers'),
+  setKittiGameRound: fields<{ roundNumber: number | null }>()('roundNumber'),
+  setKittiCurrentGamePoint: fields<{ currentGamePoint: unknown }>()('currentGamePoint'),
+  setKittiOverallGamePoint: fields<{ overallGamePoint: CallHandsScoreTable | null }>()(
+    'overallGamePoint',
+  ),
+  setKittiOverallGamePointStatus: fields<{
+    overallGamePointStatus: CallHandsGameDetails[] | null;
+  }>()('overallGamePointStatus'),
+  calculateKittiGamePoint: fields<{ currentGameDetails: CallHandsGameDetails }>()(
+    'currentGameDetails',
+  ),
+  setKittiNewGameStartedAt: fields()(),
+});
+export const KittiGamePointTypes = kittiGamePoint.Types;
+const kittiLogs = declareActions({
+  setKittiGameLogs: fields<{ gameLogs: CallHandsScoreTable[] | null }>()('gameLogs'),
+});
+export const KittiGameLogsTypes = kittiLogs.Types;
+
+export const {
+  checkKittiGameStatus,
+  checkKittiGameStatusSuccess,
+  checkKittiGameStatusFailure,
+  setKittiAds,
+} = kittiScreen.creators;
+export const { setKittiSettings } = kittiSettings.creators;
+export const { setKittiPlayers } = kittiPlayers.creators;
+export const {
+  setKittiGamePlayers,
+  setKittiGameRound,
+  setKittiCurrentGamePoint,
+  setKittiOverallGamePoint,
+  setKittiOverallGamePointStatus,
+  calculateKittiGamePoint,
+  setKittiNewGameStartedAt,
+} = kittiGamePoint.creators;
+export const { setKittiGameLogs } = kittiLogs.creators;
+
+type Act = { type: string } & Record<string, unknown>;
+type AnyCreator = ((...args: any[]) => Act) & { type: string };
+
+/** One game's actions by role, so reducers, workflows and screens are written once for both. */
+export interface CallHandsActions {
+  checkGameStatus: AnyCreator;
+  checkGameStatusSuccess: (status?: boolean) => Act;
+  checkGameStatusFailure: (error?: unknown) => Act;
+  setSettings: (settings?: CallHandsSettings) => Act;
+  setPlayers: (players?: CallHandsPlayers | null) => Act;
+  setGamePlayers: (gamePlayers?: CallHandsPlayer[] | null) => Act;
+  setGameRound: (roundNumber?: number | null) => Act;
+  setCurrentGamePoint: (currentGamePoint?: unknown) => Act;
+  setOverallGamePoint: (overallGamePoint?: CallHandsScoreTable | null) => Act;
+  setOverallGamePointStatus: (status?: CallHandsGameDetails[] | null) => Act;
+  calculateGamePoint: ((details?: CallHandsGameDetails) => Act) & { type: string };
+  setNewGameStartedAt: () => Act;
+  setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => Act;
+  setAds?: (ads?: unknown) => Act;
+}
+
+export const callBreakActions: CallHandsActions = {
+  checkGameStatus: checkCallBreakGameStatus,
+  checkGameStatusSuccess: checkCallBreakGameStatusSuccess,
+  checkGameStatusFailure: checkCallBreakGameStatusFailure,
+  setSettings: setCallbreakSettings,
+  setPlayers: setCallbreakPlayers,
+  setGamePlayers: setCallbreakGamePlayers,
+  setGameRound: setCallbreakGameRound,
+  setCurrentGamePoint: setCallbreakCurrentGamePoint,
+  setOverallGamePoint: setCallbreakOverallGamePoint,
+  setOverallGamePointStatus: setCallbreakOverallGamePointStatus,
+  calculateGamePoint: calculateCallbreakGamePoint,
+  setNewGameStartedAt: setCallbreakNewGameStartedAt,
+  setGameLogs: setCallbreakGameLogs,
+};
+
+export const kittiActions: CallHandsActions = {
+  checkGameStatus: checkKittiGameStatus,
+  checkGameStatusSuccess: checkKittiGameStatusSuccess,
+  checkGameStatusFailure: checkKittiGameStatusFailure,
+  setSettings: setKittiSettings,
+  setPlayers: setKittiPlayers,
+  setGamePlayers: setKittiGamePlayers,
+  setGameRound: setKittiGameRound,
+  setCurrentGamePoint: setKittiCurrentGamePoint,
+  setOverallGamePoint: setKittiOverallGamePoint,
+  setOverallGamePointStatus: setKittiOverallGamePointStatus,
+  calculateGamePoint: calculateKittiGamePoint,
+  setNewGameStartedAt: setKittiNewGameStartedAt,
+  setGameLogs: setKittiGameLogs,
+  setAds: setKittiAds,
+};
+
+export interface CallHandsDashboardState {
+  isGameActive: boolean;
+  isLoading: boolean;
+  /** Kitti only; nothing reads it. */
+  ads?: unknown;
+  error: unknown;
+}
+
+export interface CallHandsGamePointState {
+  gameStartedAt: string | null;
+  currentGameDetails: CallHandsGameDetails | null;
+  gamePlayers: CallHandsPlayer[] | null;
+  currentGameRound: number | null;
+  nextGameRound: number | null;
+  currentGamePoint: unknown;
+  overallGamePoint: CallHandsScoreTable | null;
+  overallGamePointStatus: CallHandsGameDetails[] | null;
+}
+
+export interface CallHandsLogsState {
+  gameLogs: CallHandsScoreTable[] | null;
+}
+
+const gamePointInitialState: CallHandsGamePointState = {
+  gameStartedAt: null,
+  currentGameDetails: null,
+  gamePlayers: null,
+  currentGameRound: 1,
+  nextGameRound: null,
+  currentGamePoint: null,
+  overallGamePoint: null,
+  overallGamePointStatus: null,
+};
+
+/**
+ * The five reducers of one game. `settingsField` and `playersField` are the slice field names,
+ * which are also the payload field names of the settings and players actions.
+ */
+function makeCallHandsReducers<SF extends string, PF extends string>(
+  actions: CallHandsActions,
+  settingsField: SF,
+  playersField: PF,
+  withAds: boolean,
+) {
+  const t = (c: (...args: any[]) => Act) => c().type;
+  const types = {
+    check: actions.checkGameStatus.type,
+    success: t(actions.checkGameStatusSuccess),
+    failure: t(actions.checkGameStatusFailure),
+    settings: t(actions.setSettings),
+    players: t(actions.setPlayers),
+    gamePlayers: t(actions.setGamePlayers),
+    round: t(actions.setGameRound),
+    current: t(actions.setCurrentGamePoint),
+    overall: t(actions.setOverallGamePoint),
+    status: t(actions.setOverallGamePointStatus),
+    calculate: actions.calculateGamePoint.type,
+    startedAt: t(actions.setNewGameStartedAt),
+    logs: t(actions.setGameLogs),
+    ads: actions.setAds ? t(actions.setAds) : null,
+  };
+
+  const dashboardInitialState: CallHandsDashboardState = withAds
+    ? { isGameActive: false, isLoading: false, ads: null, error: null }
+    : { isGameActive: false, isLoading: false, error: null };
+
+  function dashboard(state = dashboardInitialState, action: Act): CallHandsDashboardState {
+    switch (action.type) {
+      case types.check:
+        return { ...state, isLoading: true };
+      case types.success:
+        return { ...state, isGameActive: action.status === true, isLoading: false, error: null };
+      case types.failure:
+        return { ...state, isLoading: false, error: action.error ?? null };
+      case types.ads:
+        return { ...state, ads: action.ads ?? null };
+      default:
+        return state;
+    }
+  }
+
+  type SettingsState = { [K in SF]: CallHandsSettings | null };
+  const settingsInitialState = { [settingsField]: null } as SettingsState;
+  function settings(state = settingsInitialState, action: Act): SettingsState {
+    if (action.type === types.settings)
+      return { ...state, [settingsField]: action[settingsField] ?? null };
+    return state;
+  }
+
+  type PlayersState = { [K in PF]: CallHandsPlayers | null };
+  const playersInitialState = { [playersField]: null } as PlayersState;
+  function players(state = playersInitialState, action: Act): PlayersState {
+    if (action.type === types.players)
+      return { ...state, [playersField]: action[playersField] ?? null };
+    return state;
+  }
+
+  function gamePoint(state = gamePointInitialState, action: Act): CallHandsGamePointState {
+    switch (action.type) {
+      case types.gamePlayers:
+        return { ...state, gamePlayers: (action.gamePlayers as CallHandsPlayer[]) ?? null };
+      case types.round: {
+        const n = typeof action.roundNumber === 'number' ? action.roundNumber : null;
+        return { ...state, currentGameRound: n, nextGameRound: n === null ? null : n + 1 };
+      }
+      case types.current:
+        return { ...state, currentGamePoint: action.currentGamePoint ?? null };
+      case types.overall:
+        return {
+          ...state,
+          overallGamePoint: (action.overallGamePoint as CallHandsScoreTable) ?? null,
+        };
+      case types.status:
+        return {
+          ...state,
+          overallGamePointStatus: (action.overallGamePointStatus as CallHandsGameDetails[]) ?? null,
+        };
+      case types.calculate:
+        return {
+          ...state,
+          currentGameDetails: (action.currentGameDetails as CallHandsGameDetails) ?? null,
+        };
+      case types.startedAt:
+        return { ...state, gameStartedAt: new Date().toISOString() };
+      default:
+        return state;
+    }
+  }
+
+  const logsInitialState: CallHandsLogsState = { gameLogs: null };
+  function logs(state = logsInitialState, action: Act): CallHandsLogsState {
+    if (action.type === types.logs)
+      return { ...state, gameLogs: (action.gameLogs as CallHandsScoreTable[]) ?? null };
+    return state;
+  }
+
+  return { dashboard, settings, players, gamePoint, logs };
+}
+
+export const callBreakReducers = makeCallHandsReducers(
+  callBreakActions,
+  'callbreakSettings',
+  'callBreakPlayers',
+  false,
+);
+export const kittiReducers = makeCallHandsReducers(
+  kittiActions,
+  'kittiSettings',
+  'kittiPlayers',
+  true,
+);
+
+export interface CallHandsSlices {
+  callBreakSettingsReducer: { callbreakSettings: CallHandsSettings | null };
+  callBreakGamePointReducer: CallHandsGamePointState;
+  kittiSettingsReducer: { kittiSettings: CallHandsSettings | null };
+  kittiGamePointReducer: CallHandsGamePointState;
+}
+
+const EMPTY_STATUS: CallHandsGameDetails[] = [];
+
+export const getCallBreakGameSettings = (state: CallHandsSlices) =>
+  state.callBreakSettingsReducer.callbreakSettings;
+export const getCallBreakOverallGamePoints = (state: CallHandsSlices) =>
+  state.callBreakGamePointReducer.overallGamePoint;
+export const getCallBreakGamePointStatus = (state: CallHandsSlices) =>
+  state.callBreakGamePointReducer.overallGamePointStatus ?? EMPTY_STATUS;
+export const getKittiGameSettings = (state: CallHandsSlices) =>
+  state.kittiSettingsReducer.kittiSettings;
+export const getKittiOverallGamePoints = (state: CallHandsSlices) =>
+  state.kittiGamePointReducer.overallGamePoint;
+export const getKittiGamePointStatus = (state: CallHandsSlices) =>
+  state.kittiGamePointReducer.overallGamePointStatus ?? EMPTY_STATUS;

@@ -1,0 +1,3 @@
+import type { WorkerSpec } from '../core/runner';
+
+export const callHandsWorkers: WorkerSpec[] = [];

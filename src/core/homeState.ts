@@ -1,0 +1,35 @@
+import { declareActions, fields, type ActionOf } from './actions';
+import type { GameId } from './vocabulary';
+
+const home = declareActions({
+  setSelectedGame: fields<{ selectedGame: GameId }>()('selectedGame'),
+  resetMarriage: fields()(),
+  resetCallbreak: fields()(),
+  resetKitti: fields()(),
+});
+export const HomeScreenTypes = home.Types;
+export const { setSelectedGame, resetMarriage, resetCallbreak, resetKitti } = home.creators;
+
+const startupGroup = declareActions({ startup: fields()() });
+export const StartupTypes = startupGroup.Types;
+export const { startup } = startupGroup.creators;
+
+export interface HomeState {
+  currentActiveGame: GameId | null;
+  error?: null;
+}
+export const homeInitialState: HomeState = { currentActiveGame: null, error: null };
+
+export function homeReducer(
+  state: HomeState = homeInitialState,
+  action: ActionOf<typeof home.creators> | { type: string },
+): HomeState {
+  if (setSelectedGame.match(action)) {
+    // The record is replaced whole: the stale `error` field goes away on purpose.
+    return { currentActiveGame: action.selectedGame ?? null };
+  }
+  return state;
+}
+
+export const getCurrentActiveGame = (state: { homeReducer: HomeState }) =>
+  state.homeReducer.currentActiveGame;

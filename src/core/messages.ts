@@ -1,0 +1,55 @@
+export type MessageKind = 'success' | 'error' | 'warning';
+
+export interface FlashMessage {
+  kind: MessageKind;
+  title: string;
+  description: string;
+}
+
+export interface MessageInput {
+  title: string;
+  description: string;
+}
+
+type Listener = (message: FlashMessage | null) => void;
+
+export const MESSAGE_DURATION_MS = 1500;
+
+const listeners = new Set<Listener>();
+let current: FlashMessage | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+function publish(message: FlashMessage | null) {
+  current = message;
+  listeners.forEach((listener) => listener(message));
+}
+
+// A new banner replaces the one shown: at a card table the latest problem is the one that matters.
+function show(kind: MessageKind, { title, description }: MessageInput) {
+  if (timer) clearTimeout(timer);
+  publish({ kind, title, description });
+  timer = setTimeout(() => {
+    timer = null;
+    publish(null);
+  }, MESSAGE_DURATION_MS);
+}
+
+export const ShowSuccessFlashMessage = (input: MessageInput) => show('success', input);
+export const ShowErrorFlashMessage = (input: MessageInput) => show('error', input);
+export const ShowWarningFlashMessage = (input: MessageInput) => show('warning', input);
+
+export function subscribeToMessages(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function getCurrentMessage(): FlashMessage | null {
+  return current;
+}
+
+export const SOMETHING_WENT_WRONG: MessageInput = {
+  title: 'Error!',
+  description: 'Something went wrong!',
+};

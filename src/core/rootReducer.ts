@@ -1,0 +1,56 @@
+import { combineReducers } from 'redux';
+
+import { homeReducer, HomeScreenTypes } from './homeState';
+import {
+  marriageDashboardReducer,
+  marriageGameLogsReducer,
+  marriageGamePointReducer,
+  marriagePlayersReducer,
+  marriagePointSettingsReducer,
+} from '../marriage/state';
+import { callBreakReducers, kittiReducers } from '../callhands/state';
+
+type AnyAction = { type: string };
+
+/** A slice of a reset group goes back to its initial value when the group's reset is dispatched. */
+function resettable<S>(reducer: (state: S | undefined, action: any) => S, resetType: string) {
+  return (state: S | undefined, action: AnyAction): S =>
+    action.type === resetType
+      ? reducer(undefined, { type: '@@scorelark/INIT' })
+      : reducer(state, action);
+}
+
+// The order of the slices is the order of the saved copy; keep it.
+export const sliceReducers = {
+  homeReducer,
+  marriageDashboardReducer: resettable(marriageDashboardReducer, HomeScreenTypes.RESET_MARRIAGE),
+  marriagePointSettingsReducer: resettable(
+    marriagePointSettingsReducer,
+    HomeScreenTypes.RESET_MARRIAGE,
+  ),
+  marriagePlayersReducer,
+  marriageGamePointReducer: resettable(marriageGamePointReducer, HomeScreenTypes.RESET_MARRIAGE),
+  marriageGameLogsReducer,
+  callBreakDashboardReducer: resettable(
+    callBreakReducers.dashboard,
+    HomeScreenTypes.RESET_CALLBREAK,
+  ),
+  callBreakSettingsReducer: callBreakReducers.settings,
+  callBreakPlayersReducer: callBreakReducers.players,
+  callBreakGamePointReducer: resettable(
+    callBreakReducers.gamePoint,
+    HomeScreenTypes.RESET_CALLBREAK,
+  ),
+  callBreakGameLogsReducer: callBreakReducers.logs,
+  kittiDashboardReducer: resettable(kittiReducers.dashboard, HomeScreenTypes.RESET_KITTI),
+  kittiSettingsReducer: kittiReducers.settings,
+  kittiPlayersReducer: kittiReducers.players,
+  kittiGamePointReducer: resettable(kittiReducers.gamePoint, HomeScreenTypes.RESET_KITTI),
+  kittiGameLogsReducer: kittiReducers.logs,
+};
+
+export type SliceKey = keyof typeof sliceReducers;
+export const SLICE_KEYS = Object.keys(sliceReducers) as SliceKey[];
+
+export const rootReducer = combineReducers(sliceReducers);
+export type RootState = ReturnType<typeof rootReducer>;

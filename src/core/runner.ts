@@ -1,0 +1,43 @@
+import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+
+export interface ActionLike {
+  type: string;
+  [field: string]: unknown;
+}
+
+/** A workflow worker and the action types it listens for. */
+export interface WorkerSpec {
+  name: string;
+  types: readonly string[];
+  worker: (action: any) => Generator<any, any, any>;
+}
+
+export function isolated(spec: WorkerSpec): Saga<[ActionLike]> {
+  return function* runIsolated(action: ActionLike) {
+    try {
+      yield call(spec.worker, action);
+    } catch (error) {
+      // An uncaught failure would otherwise climb to the root saga and stop every watcher with it;
+      // it ends this run only.
+      if (process.env.NODE_ENV !== 'test') {
+        console.warn(`Workflow ${spec.name} failed on ${action.type}`, error);
+      }
+    }
+  };
+}
+
+/**
+ * One `takeLatest` per listened type: a second action of a type cancels the first one's still
+ * waiting run, while runs of different types (even of one worker) never cancel each other.
+ */
+export function makeRootSaga(workers: readonly WorkerSpec[]) {
+  return function* rootSaga(): Generator<ForkEffect[], void, unknown> {
+    const effects: ForkEffect[] = [];
+    for (const spec of workers) {
+      const run = isolated(spec);
+      for (const type of spec.types) effects.push(takeLatest(type, run));
+    }
+    yield effects;
+  };
+}

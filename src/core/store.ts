@@ -1,0 +1,49 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import { freeze } from 'immer';
+
+import { persistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import { makeRootSaga, type WorkerSpec } from './runner';
+import { allWorkers } from './workers';
+
+type AnyAction = { type: string };
+
+// Outside production every state is frozen, so a screen or workflow that changes a stored record
+// in place fails loudly in tests instead of corrupting a match quietly.
+function freezing<S>(reducer: (state: S | undefined, action: AnyAction) => S) {
+  if (process.env.NODE_ENV === 'production') return reducer;
+  return (state: S | undefined, action: AnyAction) => freeze(reducer(state, action), true);
+}
+
+export function createAppStore(workers: readonly WorkerSpec[] = allWorkers) {
+  const sagaMiddleware = createSagaMiddleware();
+  const persisted = persistReducer(persistConfig, rootReducer as any);
+  const store = configureStore({
+    reducer: freezing(persisted) as unknown as typeof rootReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: false,
+        // Plain records only; the persistence actions carry callbacks by design.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      }).concat(sagaMiddleware),
+  });
+  const persistor = persistStore(store);
+  const task = sagaMiddleware.run(makeRootSaga(workers));
+  return { store, persistor, task };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };

@@ -1,0 +1,255 @@
+import { declareActions, fields } from '../core/actions';
+import type { FoulBonus, MarriageGameStatus } from '../core/vocabulary';
+
+export interface MarriageSettings {
+  seenPoint: string;
+  unseenPoint: string;
+  pointRate: string;
+  currency: string;
+  dublee: boolean;
+  dubleeBonusPoint: string;
+  dubleePointless: boolean;
+  murder: boolean;
+  kidnap: boolean;
+  foulPoint: string;
+  foulBonus: FoulBonus;
+  isEdit?: boolean;
+}
+
+export interface MarriagePlayers {
+  player1: string;
+  player2: string;
+  player3: string;
+  player4: string;
+  player5: string;
+  player6: string;
+}
+
+export interface MarriagePlayer {
+  label: string;
+  value: string;
+  winner: boolean;
+  gameStatus: MarriageGameStatus;
+  /** The maal points as typed; the murder rule writes the number 0. */
+  gamePoint: string | number;
+}
+
+export interface MarriageGameDetails {
+  winner?: string | null;
+  activeGameRound: number;
+  gameStartedAt?: string | null;
+  gamePlayers?: MarriagePlayer[];
+}
+
+export type TableCell = string | number;
+
+export interface MarriageCurrentGamePoint {
+  startedAt?: string | null;
+  gamePoints: TableCell[];
+  updatedAt: string;
+  tableHeader: string;
+  tableHead: TableCell[];
+  tableTitle: string;
+  tableData: number[][];
+  tableDataR: TableCell[][];
+  tableDataO: TableCell[][];
+  flexArr: number[];
+  tableTotalAmt: TableCell[];
+}
+
+export interface MarriageOverallGamePoint {
+  startedAt?: string | null;
+  updatedAt: string;
+  tableHeader: string;
+  tableHead: TableCell[];
+  tableTitle: number[];
+  tableData: number[][];
+  tableDataR: TableCell[][];
+  flexArr: number[];
+  tableTotalPoint: TableCell[];
+  tableTotalAmt?: TableCell[];
+}
+
+const dashboard = declareActions({
+  checkMarriageGameStatus: fields()(),
+  checkMarriageGameStatusSuccess: fields<{ status: boolean }>()('status'),
+  checkMarriageGameStatusFailure: fields<{ error: unknown }>()('error'),
+});
+export const MarriageDashboardScreenTypes = dashboard.Types;
+export const {
+  checkMarriageGameStatus,
+  checkMarriageGameStatusSuccess,
+  checkMarriageGameStatusFailure,
+} = dashboard.creators;
+
+const settings = declareActions({
+  setMarriagePointSettings: fields<{ marriagePointSettings: MarriageSettings }>()(
+    'marriagePointSettings',
+  ),
+});
+export const MarriagePointSettingsTypes = settings.Types;
+export const { setMarriagePointSettings } = settings.creators;
+
+const players = declareActions({
+  setMarriagePlayers: fields<{ marriagePlayers: MarriagePlayers | null }>()('marriagePlayers'),
+});
+export const MarriagePlayersTypes = players.Types;
+export const { setMarriagePlayers } = players.creators;
+
+const gamePoint = declareActions({
+  setMarriageGamePlayers: fields<{ gamePlayers: MarriagePlayer[] | null }>()('gamePlayers'),
+  setMarriageGameRound: fields<{ roundNumber: number | null }>()('roundNumber'),
+  setMarriageCurrentGamePoint: fields<{ currentGamePoint: MarriageCurrentGamePoint | null }>()(
+    'currentGamePoint',
+  ),
+  setMarriageOverallGamePoint: fields<{ overallGamePoint: MarriageOverallGamePoint | null }>()(
+    'overallGamePoint',
+  ),
+  setMarriageOverallGamePointStatus: fields<{
+    overallGamePointStatus: MarriageGameDetails[] | null;
+  }>()('overallGamePointStatus'),
+  calculateMarriageGamePoint: fields<{ currentGameDetails: MarriageGameDetails }>()(
+    'currentGameDetails',
+  ),
+  setMarriageNewGameStartedAt: fields()(),
+});
+export const MarriageGamePointTypes = gamePoint.Types;
+export const {
+  setMarriageGamePlayers,
+  setMarriageGameRound,
+  setMarriageCurrentGamePoint,
+  setMarriageOverallGamePoint,
+  setMarriageOverallGamePointStatus,
+  calculateMarriageGamePoint,
+  setMarriageNewGameStartedAt,
+} = gamePoint.creators;
+
+const logs = declareActions({
+  setMarriageGameLogs: fields<{ gameLogs: MarriageOverallGamePoint[] | null }>()('gameLogs'),
+});
+export const MarriageGameLogsTypes = logs.Types;
+export const { setMarriageGameLogs } = logs.creators;
+
+type AnyAction = { type: string };
+
+export interface MarriageDashboardState {
+  isGameActive: boolean;
+  isLoading: boolean;
+  error: unknown;
+}
+export const marriageDashboardInitialState: MarriageDashboardState = {
+  isGameActive: false,
+  isLoading: false,
+  error: null,
+};
+export function marriageDashboardReducer(
+  state = marriageDashboardInitialState,
+  action: AnyAction,
+): MarriageDashboardState {
+  if (checkMarriageGameStatus.match(action)) return { ...state, isLoading: true };
+  if (checkMarriageGameStatusSuccess.match(action))
+    return { ...state, isGameActive: action.status === true, isLoading: false, error: null };
+  if (checkMarriageGameStatusFailure.match(action))
+    return { ...state, isLoading: false, error: action.error ?? null };
+  return state;
+}
+
+export interface MarriagePointSettingsState {
+  marriagePointSettings: MarriageSettings | null;
+}
+export const marriagePointSettingsInitialState: MarriagePointSettingsState = {
+  marriagePointSettings: null,
+};
+export function marriagePointSettingsReducer(
+  state = marriagePointSettingsInitialState,
+  action: AnyAction,
+): MarriagePointSettingsState {
+  if (setMarriagePointSettings.match(action))
+    return { ...state, marriagePointSettings: action.marriagePointSettings ?? null };
+  return state;
+}
+
+export interface MarriagePlayersState {
+  marriagePlayers: MarriagePlayers | null;
+}
+export const marriagePlayersInitialState: MarriagePlayersState = { marriagePlayers: null };
+export function marriagePlayersReducer(
+  state = marriagePlayersInitialState,
+  action: AnyAction,
+): MarriagePlayersState {
+  if (setMarriagePlayers.match(action))
+    return { ...state, marriagePlayers: action.marriagePlayers ?? null };
+  return state;
+}
+
+export interface MarriageGamePointState {
+  gameStartedAt: string | null;
+  currentGameDetails: MarriageGameDetails | null;
+  gamePlayers: MarriagePlayer[] | null;
+  currentGameRound: number | null;
+  nextGameRound: number | null;
+  currentGamePoint: MarriageCurrentGamePoint | null;
+  overallGamePoint: MarriageOverallGamePoint | null;
+  overallGamePointStatus: MarriageGameDetails[] | null;
+}
+export const marriageGamePointInitialState: MarriageGamePointState = {
+  gameStartedAt: null,
+  currentGameDetails: null,
+  gamePlayers: null,
+  currentGameRound: 1,
+  nextGameRound: null,
+  currentGamePoint: null,
+  overallGamePoint: null,
+  overallGamePointStatus: null,
+};
+export function marriageGamePointReducer(
+  state = marriageGamePointInitialState,
+  action: AnyAction,
+): MarriageGamePointState {
+  if (setMarriageGamePlayers.match(action))
+    return { ...state, gamePlayers: action.gamePlayers ?? null };
+  if (setMarriageGameRound.match(action)) {
+    // A missing round number must clear the counters, never turn them into NaN.
+    const n = typeof action.roundNumber === 'number' ? action.roundNumber : null;
+    return { ...state, currentGameRound: n, nextGameRound: n === null ? null : n + 1 };
+  }
+  if (setMarriageCurrentGamePoint.match(action))
+    return { ...state, currentGamePoint: action.currentGamePoint ?? null };
+  if (setMarriageOverallGamePoint.match(action))
+    return { ...state, overallGamePoint: action.overallGamePoint ?? null };
+  if (setMarriageOverallGamePointStatus.match(action))
+    return { ...state, overallGamePointStatus: action.overallGamePointStatus ?? null };
+  if (calculateMarriageGamePoint.match(action))
+    return { ...state, currentGameDetails: action.currentGameDetails ?? null };
+  if (setMarriageNewGameStartedAt.match(action))
+    return { ...state, gameStartedAt: new Date().toISOString() };
+  return state;
+}
+
+export interface MarriageGameLogsState {
+  gameLogs: MarriageOverallGamePoint[] | null;
+}
+export const marriageGameLogsInitialState: MarriageGameLogsState = { gameLogs: null };
+export function marriageGameLogsReducer(
+  state = marriageGameLogsInitialState,
+  action: AnyAction,
+): MarriageGameLogsState {
+  if (setMarriageGameLogs.match(action)) return { ...state, gameLogs: action.gameLogs ?? null };
+  return state;
+}
+
+// One shared empty list keeps selectors referentially stable between renders.
+const EMPTY_LIST: MarriageGameDetails[] = [];
+
+interface MarriageSlices {
+  marriagePointSettingsReducer: MarriagePointSettingsState;
+  marriageGamePointReducer: MarriageGamePointState;
+  marriageGameLogsReducer: MarriageGameLogsState;
+}
+
+export const getMarriageGameSettings = (state: MarriageSlices) =>
+  state.marriagePointSettingsReducer.marriagePointSettings;
+export const getMarriageOverallGamePointStatus = (state: MarriageSlices): MarriageGameDetails[] =>
+  state.marriageGamePointReducer.overallGamePointStatus ?? EMPTY_LIST;
+export const getMarriageGameLogs = (state: MarriageSlices) =>
+  state.marriageGameLogsReducer.gameLogs;

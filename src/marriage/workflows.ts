@@ -1,0 +1,4 @@
+import type { WorkerSpec } from '../core/runner';
+
+export const marriageStartupWorkers: WorkerSpec[] = [];
+export const marriageWorkers: WorkerSpec[] = [];

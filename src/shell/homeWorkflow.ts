@@ -1,0 +1,3 @@
+import type { WorkerSpec } from '../core/runner';
+
+export const homeWorkers: WorkerSpec[] = [];

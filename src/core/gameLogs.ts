@@ -1,0 +1,20 @@
+export const MAX_GAME_LOGS = 6;
+
+interface Loggable {
+  startedAt?: string | null;
+}
+
+/**
+ * Files a finished match into the log list: newest first, at most six, never the same match twice
+ * (matches are told apart by their start time, an ISO text, compared by value). A match without a
+ * table leaves the list as it is.
+ */
+export function fileGameLog<T extends Loggable>(
+  logs: readonly T[] | null | undefined,
+  finished: T | null | undefined,
+): T[] {
+  const list = Array.isArray(logs) ? logs : [];
+  if (!finished) return [...list];
+  if (list.some((entry) => entry?.startedAt === finished.startedAt)) return [...list];
+  return [finished, ...list.slice(0, MAX_GAME_LOGS - 1)];
+}

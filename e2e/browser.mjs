@@ -33,7 +33,7 @@ let shared;
 
 export async function startBrowser() {
   if (shared) return shared;
-  const { server, url } = await serve({ root: 'dist' });
+  const { server, url } = await serve({ root: process.env.E2E_DIST ?? 'dist' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -58,7 +58,7 @@ export async function stopBrowser() {
 }
 
 /** A fresh page (new storage) at phone size; console errors are collected for the test to check. */
-export async function newPage() {
+export async function newPage({ path = '/' } = {}) {
   const { browser, url } = await startBrowser();
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   const page = await context.newPage();
@@ -67,6 +67,6 @@ export async function newPage() {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(url);
+  await page.goto(url + path.replace(/^\//, '/'));
   return { page, context, errors, url };
 }

@@ -1,4 +1,4 @@
-import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { all, call, takeLatest, type AllEffect, type ForkEffect } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 export interface ActionLike {
@@ -32,12 +32,14 @@ export function isolated(spec: WorkerSpec): Saga<[ActionLike]> {
  * waiting run, while runs of different types (even of one worker) never cancel each other.
  */
 export function makeRootSaga(workers: readonly WorkerSpec[]) {
-  return function* rootSaga(): Generator<ForkEffect[], void, unknown> {
+  return function* rootSaga(): Generator<AllEffect<ForkEffect>, void, unknown> {
     const effects: ForkEffect[] = [];
     for (const spec of workers) {
       const run = isolated(spec);
       for (const type of spec.types) effects.push(takeLatest(type, run));
     }
-    yield effects;
+    // `all`, not a bare array: redux-saga 1.x hands a yielded array straight back without starting
+    // its effects, which would leave every watcher unstarted.
+    yield all(effects);
   };
 }

@@ -33,7 +33,6 @@ const waitingWorker: WorkerSpec = {
 const recorder: WorkerSpec = {
   name: 'recorder',
   types: ['RECORDED'],
-  // eslint-disable-next-line require-yield
   *worker(action: { type: string; tag: string }) {
     log.push(`recorded ${action.tag}`);
   },
@@ -53,7 +52,6 @@ const failingWorker: WorkerSpec = {
 const failingAtOnce: WorkerSpec = {
   name: 'failing-at-once',
   types: ['FAIL_AT_ONCE'],
-  // eslint-disable-next-line require-yield
   *worker() {
     log.push('fail at once');
     throw new Error('failed before any wait');

@@ -39,6 +39,10 @@ export interface CallHandsGame {
   routes: CallHandsRoutes;
   /** The call every player starts a round with. */
   defaultCall: number;
+  /** How the game names itself in its header and dashboard titles ("CallBreak Settings"). */
+  title: 'CallBreak' | 'Kitti';
+  /** Header title of the players screen. */
+  playersTitle: string;
 }
 
 function routesFor(prefix: 'CallBreak' | 'Kitti'): CallHandsRoutes {
@@ -75,6 +79,8 @@ export const callBreakGame: CallHandsGame = {
   },
   routes: routesFor('CallBreak'),
   defaultCall: 1,
+  title: 'CallBreak',
+  playersTitle: 'Add Players',
 };
 
 export const kittiGame: CallHandsGame = {
@@ -96,6 +102,8 @@ export const kittiGame: CallHandsGame = {
   },
   routes: routesFor('Kitti'),
   defaultCall: 0,
+  title: 'Kitti',
+  playersTitle: 'Add Kitti Players',
 };
 
 export const callHandsGames = [callBreakGame, kittiGame] as const;

@@ -25,8 +25,11 @@ function publish(message: FlashMessage | null) {
 }
 
 // A new banner replaces the one shown: at a card table the latest problem is the one that matters.
-function show(kind: MessageKind, { title, description }: MessageInput) {
+function show(kind: MessageKind, input: MessageInput | undefined) {
   if (timer) clearTimeout(timer);
+  // A caller that hands over something odd still gets a banner, never a crash inside a workflow.
+  const title = typeof input?.title === 'string' ? input.title : '';
+  const description = typeof input?.description === 'string' ? input.description : '';
   publish({ kind, title, description });
   timer = setTimeout(() => {
     timer = null;

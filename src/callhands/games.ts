@@ -1,7 +1,28 @@
 // Call Break and Kitti as data: every workflow, header and screen of the family is written once and
 // reads what differs between the two games from these descriptors.
 import { GAMES, STORAGE_CONSTANTS } from '../core/vocabulary';
-import { callBreakActions, kittiActions, type CallHandsActions } from './state';
+import {
+  callBreakActions,
+  kittiActions,
+  type CallHandsActions,
+  type CallHandsSettings,
+} from './state';
+
+type Settings = CallHandsSettings | null | undefined;
+
+/** How the hands of one round must add up. */
+export type HandsRule =
+  /** Every hand of the deal is won by somebody: the total must be the limit exactly. */
+  | 'exactly'
+  /** Not every hand is played out: any total up to the limit, none included. */
+  | 'atMost';
+
+/** What the entry steppers allow for one player. */
+export interface EntryLimits {
+  minCall: number;
+  maxCall: number;
+  maxHands: number;
+}
 
 export interface CallHandsRoutes {
   stack: string;
@@ -28,6 +49,8 @@ export interface CallHandsGame {
   };
   /** Field of the settings slice, of the settings action and of a game details record. */
   settingsField: 'callbreakSettings' | 'kittiSettings';
+  /** The name under which the scoring engine takes the game's settings. */
+  engineSettingsName: 'callBreakGameSettings' | 'kittiGameSettings';
   /** Field of the players slice and of the players action. */
   playersField: 'callBreakPlayers' | 'kittiPlayers';
   actions: CallHandsActions;
@@ -43,6 +66,42 @@ export interface CallHandsGame {
   title: 'CallBreak' | 'Kitti';
   /** Header title of the players screen. */
   playersTitle: string;
+  handsRule: HandsRule;
+  /** The round's hand total that `handsRule` checks against under these settings. */
+  handLimit: (settings: Settings) => number;
+  entryLimits: (settings: Settings) => EntryLimits;
+  /** The calls entry note, after "Note:- ". */
+  callsNote: (settings: Settings) => string;
+  /** The hands entry note, after "Note:- "; null when the screen shows none. */
+  handsNote: string | null;
+  /** Unexpected scoring failures also go to the debug log. */
+  logsScoringFailures: boolean;
+}
+
+/** The message for a round total above the limit; the entry screen shows it while entering too. */
+export function tooManyHandsMessage(limit: number): string {
+  return `Total game point should not exceed ${limit} hands!`;
+}
+
+/** Why a round's hands are refused, or null when they add up under the game's rule. */
+export function handsError(
+  game: Pick<CallHandsGame, 'handsRule' | 'handLimit'>,
+  totalHands: number,
+  settings: Settings,
+): string | null {
+  const limit = game.handLimit(settings);
+  if (totalHands > limit) return tooManyHandsMessage(limit);
+  if (game.handsRule === 'exactly' && totalHands < limit) {
+    return `Total game point must be ${limit} hands!`;
+  }
+  return null;
+}
+
+const CALL_BREAK_HANDS = 13;
+
+/** 13-card Kitti deals four hands a round, 17-card Kitti five; no settings means 17-card. */
+function kittiHandLimit(settings: Settings): number {
+  return settings?.is13Kitti === true ? 4 : 5;
 }
 
 function routesFor(prefix: 'CallBreak' | 'Kitti'): CallHandsRoutes {
@@ -70,6 +129,7 @@ export const callBreakGame: CallHandsGame = {
     logs: 'callBreakGameLogsReducer',
   },
   settingsField: 'callbreakSettings',
+  engineSettingsName: 'callBreakGameSettings',
   playersField: 'callBreakPlayers',
   actions: callBreakActions,
   storage: {
@@ -81,6 +141,12 @@ export const callBreakGame: CallHandsGame = {
   defaultCall: 1,
   title: 'CallBreak',
   playersTitle: 'Add Players',
+  handsRule: 'exactly',
+  handLimit: () => CALL_BREAK_HANDS,
+  entryLimits: () => ({ minCall: 1, maxCall: 10, maxHands: 10 }),
+  callsNote: () => 'Min: "1" and Max: "10" hands/player',
+  handsNote: `Total game points must be ${CALL_BREAK_HANDS} hands`,
+  logsScoringFailures: false,
 };
 
 export const kittiGame: CallHandsGame = {
@@ -93,6 +159,7 @@ export const kittiGame: CallHandsGame = {
     logs: 'kittiGameLogsReducer',
   },
   settingsField: 'kittiSettings',
+  engineSettingsName: 'kittiGameSettings',
   playersField: 'kittiPlayers',
   actions: kittiActions,
   storage: {
@@ -104,6 +171,15 @@ export const kittiGame: CallHandsGame = {
   defaultCall: 0,
   title: 'Kitti',
   playersTitle: 'Add Kitti Players',
+  handsRule: 'atMost',
+  handLimit: kittiHandLimit,
+  entryLimits: (settings) => {
+    const limit = kittiHandLimit(settings);
+    return { minCall: 0, maxCall: limit, maxHands: limit };
+  },
+  callsNote: (settings) => `Min: "0" and Max: ${kittiHandLimit(settings)} hands/player`,
+  handsNote: null,
+  logsScoringFailures: true,
 };
 
 export const callHandsGames = [callBreakGame, kittiGame] as const;

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createMigrate,
-  getStoredState,
   type MigrationManifest,
   type PersistConfig,
+  type PersistedState,
+  type Storage,
 } from 'redux-persist';
 
 import { SLICE_KEYS, type RootState } from './rootReducer';
@@ -26,11 +27,18 @@ type RestoreListener = (problem: RestoreProblem) => void;
 export interface RestoreProblem {
   /** The key under which the copy that could not be read was kept. */
   keptAs: string;
+  /**
+   * The copy could not be set aside (storage refused it), so it was left where it was and this
+   * session saves nothing over it: the next start tries again.
+   */
+  savesPaused?: boolean;
 }
 
 let restoreProblem: RestoreProblem | null = null;
+let savesPaused = false;
 const restoreListeners = new Set<RestoreListener>();
 
+/** The problem met by the latest restore, or null when the saved copy was read whole. */
 export function getRestoreProblem() {
   return restoreProblem;
 }
@@ -42,55 +50,125 @@ export function onRestoreProblem(listener: RestoreListener): () => void {
   };
 }
 
+function report(problem: RestoreProblem) {
+  restoreProblem = problem;
+  restoreListeners.forEach((listener) => listener(problem));
+}
+
+async function freeKeyForKeptCopy(): Promise<string> {
+  const base = `${UNREADABLE_COPY_PREFIX}${new Date().toISOString()}`;
+  let key = base;
+  // Two bad restores within one millisecond must not put one kept copy over the other.
+  for (let n = 2; (await AsyncStorage.getItem(key)) != null; n++) key = `${base}-${n}`;
+  return key;
+}
+
+/**
+ * Copies the unreadable text to a key of its own before the store saves its fresh state over it.
+ * If that fails, the copy stays where it is and nothing is saved over it during this session.
+ */
 async function keepAside(raw: string | null): Promise<void> {
-  const keptAs = `${UNREADABLE_COPY_PREFIX}${new Date().toISOString()}`;
-  try {
-    if (raw != null) await AsyncStorage.setItem(keptAs, raw);
-  } finally {
-    restoreProblem = { keptAs };
-    restoreListeners.forEach((listener) => listener(restoreProblem!));
+  if (raw != null) {
+    try {
+      const keptAs = await freeKeyForKeptCopy();
+      await AsyncStorage.setItem(keptAs, raw);
+      report({ keptAs });
+      return;
+    } catch {
+      // fall through: leave the copy in place
+    }
   }
+  savesPaused = true;
+  report({ keptAs: STORAGE_KEY, savesPaused: true });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * Reads the saved copy. A copy that cannot be parsed, or that holds a slice that is not a record,
- * is kept aside under its own key: the app then starts from what could be read (or afresh), and the
- * shell tells the user their data was kept.
- */
-async function readSavedCopy(config: PersistConfig<RootState>): Promise<any> {
-  let state: Record<string, unknown> | undefined;
+function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof text !== 'string') return { ok: false };
   try {
-    state = (await getStoredState(config)) as Record<string, unknown> | undefined;
+    return { ok: true, value: JSON.parse(text) };
   } catch {
-    await keepAside(await AsyncStorage.getItem(STORAGE_KEY).catch(() => null));
-    return undefined;
+    return { ok: false };
   }
-  if (state === undefined) return undefined;
-  if (!isRecord(state)) {
-    await keepAside(await AsyncStorage.getItem(STORAGE_KEY));
-    return undefined;
-  }
-  const known = new Set<string>([...SLICE_KEYS, '_persist']);
-  const kept: Record<string, unknown> = {};
-  let damaged = false;
-  for (const [key, value] of Object.entries(state)) {
-    if (key === '_persist' || (known.has(key) && isRecord(value))) kept[key] = value;
-    else if (known.has(key)) damaged = true;
-  }
-  if (damaged) await keepAside(await AsyncStorage.getItem(STORAGE_KEY));
-  return kept;
 }
+
+const KNOWN_SLICES = new Set<string>(SLICE_KEYS);
+
+/**
+ * The saved copy is a JSON record whose fields are the slices, each a JSON text of a record. Every
+ * slice that reads as a record is taken; anything else (a broken text, a slice that is not a
+ * record, a field this version does not know) makes the copy damaged.
+ */
+function parseSavedCopy(raw: string): {
+  state: Record<string, unknown> | undefined;
+  damaged: boolean;
+} {
+  const outer = parseJson(raw);
+  if (!outer.ok || !isRecord(outer.value)) return { state: undefined, damaged: true };
+  const state: Record<string, unknown> = {};
+  let damaged = false;
+  for (const [key, text] of Object.entries(outer.value)) {
+    const inner = parseJson(text);
+    const readable = inner.ok && isRecord(inner.value);
+    if (readable && (key === '_persist' || KNOWN_SLICES.has(key))) state[key] = inner.value;
+    else damaged = true;
+  }
+  // A record that holds no slice at all is not a copy this app wrote.
+  if (!Object.keys(state).some((key) => KNOWN_SLICES.has(key)))
+    return { state: undefined, damaged };
+  return { state, damaged };
+}
+
+const runMigrations = createMigrate(migrations, { debug: false });
+
+/**
+ * Reads and migrates the saved copy. A copy that cannot be read whole is kept aside under its own
+ * key first: the app then starts from what could be read (or afresh), and the shell tells the user
+ * their data was kept. Resolves with undefined when there is nothing to restore.
+ */
+async function readSavedCopy(): Promise<PersistedState | undefined> {
+  restoreProblem = null;
+  savesPaused = false;
+  let raw: string | null;
+  try {
+    raw = await AsyncStorage.getItem(STORAGE_KEY);
+  } catch {
+    // Whatever is there could not even be read: leave it alone.
+    await keepAside(null);
+    return undefined;
+  }
+  if (raw == null || raw === '') return undefined;
+  const { state, damaged } = parseSavedCopy(raw);
+  if (damaged) await keepAside(raw);
+  if (!state) return undefined;
+  try {
+    return await runMigrations(state as PersistedState, PERSIST_VERSION);
+  } catch {
+    // A migration that fails must not let the fresh state be saved over the user's matches.
+    if (!damaged) await keepAside(raw);
+    return undefined;
+  }
+}
+
+// The saved store's own storage: while saves are paused, the copy that could not be kept aside is
+// never written over.
+const persistStorage: Storage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) =>
+    savesPaused && key === STORAGE_KEY ? Promise.resolve() : AsyncStorage.setItem(key, value),
+  removeItem: (key: string) =>
+    savesPaused && key === STORAGE_KEY ? Promise.resolve() : AsyncStorage.removeItem(key),
+};
 
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
-  storage: AsyncStorage,
+  storage: persistStorage,
   version: PERSIST_VERSION,
-  // Each saved slice replaces its slice whole; a missing slice keeps its initial value.
-  migrate: createMigrate(migrations, { debug: false }),
+  // Each saved slice replaces its slice whole (level-1 merge); a missing slice keeps its initial
+  // value. Migrations run inside the read, so a failing one is handled like an unreadable copy.
   getStoredState: readSavedCopy,
   timeout: 0,
 };

@@ -1,0 +1,235 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setSelectedGame } from './homeState';
+import {
+  getRestoreProblem,
+  migrations,
+  onRestoreProblem,
+  UNREADABLE_COPY_PREFIX,
+  type RestoreProblem,
+} from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import { createAppStore } from './store';
+import { GAMES } from './vocabulary';
+import { allWorkers } from './workers';
+import { setMarriageNewGameStartedAt, setMarriagePointSettings } from '../marriage/state';
+import { setCallbreakSettings } from '../callhands/state';
+
+const SAVED_KEY = 'persist:root';
+const initial = rootReducer(undefined, { type: '@@INIT' });
+
+const marriageSettings = {
+  seenPoint: '3',
+  unseenPoint: '10',
+  pointRate: '0.5',
+  currency: '£',
+  dublee: true,
+  dubleeBonusPoint: '5',
+  dubleePointless: false,
+  murder: false,
+  kidnap: false,
+  foulPoint: '15',
+  foulBonus: 'next' as const,
+};
+const callBreakSettings = { rate: '10', rounds: '5', currency: 'Rs.', doublePay: false };
+
+let running: { cancel(): void }[] = [];
+afterEach(() => {
+  running.forEach((task) => task.cancel());
+  running = [];
+});
+
+/** Starts the app's store as at launch and waits until the saved copy has been applied. */
+async function launch() {
+  const app = createAppStore(allWorkers);
+  running.push(app.task);
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+function slices(state: RootState) {
+  const { _persist, ...rest } = state as RootState & { _persist?: unknown };
+  return rest;
+}
+
+/** A saved copy in the shape the store writes: a JSON record of JSON texts, one per slice. */
+function savedCopy(fields: Record<string, unknown>) {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+async function keptCopies() {
+  const keys = await AsyncStorage.getAllKeys();
+  const kept = keys.filter((key) => key.startsWith(UNREADABLE_COPY_PREFIX));
+  return Promise.all(kept.map(async (key) => [key, await AsyncStorage.getItem(key)] as const));
+}
+
+describe('saved store', () => {
+  it('restores every slice after a restart, with "£", "Rs." and time stamps unchanged', async () => {
+    const first = await launch();
+    first.store.dispatch(setSelectedGame(GAMES.KITTI));
+    first.store.dispatch(setMarriagePointSettings(marriageSettings));
+    first.store.dispatch(setCallbreakSettings(callBreakSettings));
+    first.store.dispatch(setMarriageNewGameStartedAt());
+    await first.persistor.flush();
+    const before = first.store.getState();
+
+    const second = await launch();
+    const after = second.store.getState();
+    expect(slices(after)).toEqual(slices(before));
+    expect(after.homeReducer.currentActiveGame).toBe('kitti');
+    expect(after.marriagePointSettingsReducer).toMatchObject({
+      marriagePointSettings: { currency: '£' },
+    });
+    expect(after.callBreakSettingsReducer).toMatchObject({
+      callbreakSettings: { currency: 'Rs.' },
+    });
+    const startedAt = before.marriageGamePointReducer.gameStartedAt;
+    expect(typeof startedAt).toBe('string');
+    expect(after.marriageGamePointReducer.gameStartedAt === startedAt).toBe(true);
+    expect(getRestoreProblem()).toBeNull();
+  });
+
+  it('restores the other slices when the saved copy lacks one, and leaves that one initial', async () => {
+    const first = await launch();
+    first.store.dispatch(setSelectedGame(GAMES.MARRIAGE));
+    first.store.dispatch(setCallbreakSettings(callBreakSettings));
+    await first.persistor.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem(SAVED_KEY))!);
+    delete saved.callBreakSettingsReducer;
+    await AsyncStorage.setItem(SAVED_KEY, JSON.stringify(saved));
+
+    const { store } = await launch();
+    expect(store.getState().homeReducer.currentActiveGame).toBe('marriage');
+    expect(store.getState().callBreakSettingsReducer).toEqual(initial.callBreakSettingsReducer);
+    expect(getRestoreProblem()).toBeNull();
+  });
+
+  it('restores a copy saved before versions were recorded', async () => {
+    await AsyncStorage.setItem(
+      SAVED_KEY,
+      savedCopy({ homeReducer: { currentActiveGame: 'call_break', error: null } }),
+    );
+    const { store } = await launch();
+    expect(store.getState().homeReducer.currentActiveGame).toBe('call_break');
+    expect(getRestoreProblem()).toBeNull();
+  });
+
+  const readableHome = { currentActiveGame: 'kitti', error: null };
+  const persistMeta = { version: 1, rehydrated: true };
+  it.each<[string, string, string | null]>([
+    ['text that is not JSON', '{"homeReducer": "{\\"curr', null],
+    ['JSON that is not a record', '[1,2,3]', null],
+    ['a number', '5', null],
+    ['a record of none of the slices', savedCopy({ settings: { a: 1 } }), null],
+    [
+      'a slice that is not a record',
+      savedCopy({
+        homeReducer: readableHome,
+        marriageGameLogsReducer: 'oops',
+        _persist: persistMeta,
+      }),
+      'kitti',
+    ],
+    [
+      'a slice whose text is broken',
+      JSON.stringify({ homeReducer: JSON.stringify(readableHome), kittiSettingsReducer: '{x' }),
+      'kitti',
+    ],
+    [
+      'a slice that is a list',
+      savedCopy({
+        homeReducer: readableHome,
+        callBreakGameLogsReducer: [1],
+        _persist: persistMeta,
+      }),
+      'kitti',
+    ],
+  ])(
+    'starts from what could be read of %s and keeps the copy aside, untouched',
+    async (_what, raw, restoredGame) => {
+      await AsyncStorage.setItem(SAVED_KEY, raw);
+      const heard: RestoreProblem[] = [];
+      const stopListening = onRestoreProblem((problem) => heard.push(problem));
+
+      const { store, persistor } = await launch();
+      stopListening();
+      const state = store.getState();
+      expect(state.homeReducer.currentActiveGame).toBe(restoredGame);
+      expect(state.marriageGameLogsReducer).toEqual(initial.marriageGameLogsReducer);
+      expect(state.kittiSettingsReducer).toEqual(initial.kittiSettingsReducer);
+
+      const kept = await keptCopies();
+      expect(kept).toEqual([[expect.any(String), raw]]);
+      expect(getRestoreProblem()).toEqual({ keptAs: kept[0][0] });
+      expect(heard).toEqual([{ keptAs: kept[0][0] }]);
+
+      // Later saves go to the saved store's own key and never over the kept copy.
+      store.dispatch(setSelectedGame(GAMES.MARRIAGE));
+      await persistor.flush();
+      expect(await keptCopies()).toEqual(kept);
+      const next = await launch();
+      expect(next.store.getState().homeReducer.currentActiveGame).toBe('marriage');
+      expect(getRestoreProblem()).toBeNull();
+      expect(await keptCopies()).toEqual(kept);
+    },
+  );
+
+  it('keeps every unreadable copy when two bad restores follow each other', async () => {
+    await AsyncStorage.setItem(SAVED_KEY, 'first bad copy');
+    await launch();
+    await AsyncStorage.setItem(SAVED_KEY, 'second bad copy');
+    await launch();
+    const kept = (await keptCopies()).map(([, raw]) => raw).sort();
+    expect(kept).toEqual(['first bad copy', 'second bad copy']);
+  });
+
+  it('never saves over an unreadable copy that could not be kept aside', async () => {
+    await AsyncStorage.setItem(SAVED_KEY, 'not json');
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const realSetItem = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key.startsWith(UNREADABLE_COPY_PREFIX)
+        ? Promise.reject(new Error('storage full'))
+        : realSetItem(key, value),
+    );
+    try {
+      const { store, persistor } = await launch();
+      expect(getRestoreProblem()).toEqual({ keptAs: SAVED_KEY, savesPaused: true });
+      expect(store.getState().homeReducer).toEqual(initial.homeReducer);
+      store.dispatch(setSelectedGame(GAMES.KITTI));
+      await persistor.flush();
+      expect(await AsyncStorage.getItem(SAVED_KEY)).toBe('not json');
+    } finally {
+      setItem.mockImplementation(realSetItem);
+    }
+  });
+
+  it('keeps the copy aside rather than losing it when a migration fails', async () => {
+    const raw = savedCopy({ homeReducer: readableHome });
+    await AsyncStorage.setItem(SAVED_KEY, raw);
+    const original = migrations[1];
+    migrations[1] = () => {
+      throw new Error('bad migration');
+    };
+    try {
+      const { store } = await launch();
+      expect(store.getState().homeReducer).toEqual(initial.homeReducer);
+      expect((await keptCopies()).map(([, copy]) => copy)).toEqual([raw]);
+      expect(getRestoreProblem()).toEqual({
+        keptAs: expect.stringContaining(UNREADABLE_COPY_PREFIX),
+      });
+    } finally {
+      migrations[1] = original;
+    }
+  });
+});

@@ -1,10 +1,92 @@
-import { Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { Icon } from '../../components/Icon';
+import { ScoreTable } from '../../components/ScoreTable';
+import { colors, looks, spacing, textStyles } from '../../components/theme';
+import { useAppSelector } from '../../core/hooks';
+import { getMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
+import { ScreenFrame } from '../views/ScreenFrame';
+import { TABLE_PALETTE } from '../views/tablePalette';
+import { formatLogAge, formatLogDate, toggleOpenLog } from './gameLogs.logic';
+import { overallTableRows } from './scoreBoard.logic';
+
 export function MarriageGameLogsScreen() {
+  const gameLogs = useAppSelector(getMarriageGameLogs);
+  // The open entry belongs to the list it was opened in: a changed list starts all closed.
+  const [opened, setOpened] = useState<{ logs: unknown; key: string | null }>({
+    logs: gameLogs,
+    key: null,
+  });
+  const open = opened.logs === gameLogs ? opened.key : null;
+  const onToggle = useCallback(
+    (tapped: string | null | undefined) =>
+      setOpened((previous) => ({
+        logs: gameLogs,
+        key: toggleOpenLog(previous.logs === gameLogs ? previous.key : null, tapped),
+      })),
+    [gameLogs],
+  );
+
+  const logs = Array.isArray(gameLogs) ? gameLogs : [];
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>MarriageGameLogsScreen</Text>
-    </View>
+    <ScreenFrame>
+      {logs.map((log, index) => (
+        <LogEntry
+          key={`${log?.startedAt ?? 'unknown'}-${index}`}
+          log={log}
+          expanded={open === (log?.startedAt ?? '')}
+          onToggle={onToggle}
+        />
+      ))}
+    </ScreenFrame>
   );
 }
+
+interface LogEntryProps {
+  log: MarriageOverallGamePoint;
+  expanded: boolean;
+  onToggle: (tapped: string | null | undefined) => void;
+}
+
+const LogEntry = memo(function LogEntry({ log, expanded, onToggle }: LogEntryProps) {
+  const date = formatLogDate(log?.startedAt);
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Game of ${date}`}
+        accessibilityState={{ expanded }}
+        onPress={() => onToggle(log?.startedAt)}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        <View style={styles.headerText}>
+          <Text style={textStyles.label}>{date}</Text>
+          <Text style={textStyles.info}>{formatLogAge(log?.startedAt)}</Text>
+        </View>
+        <Icon
+          family="MaterialCommunityIcons"
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={26}
+          color={colors.darkGray}
+        />
+      </Pressable>
+      {expanded && log ? (
+        <ScoreTable rows={overallTableRows(log, TABLE_PALETTE, { withTitle: false })} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { ...looks.card, backgroundColor: colors.white, paddingHorizontal: 0, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.tableHeader,
+  },
+  headerText: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

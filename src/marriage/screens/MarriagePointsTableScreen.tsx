@@ -1,10 +1,18 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-// Placeholder until the screen is built.
+import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
+import { spacing, textStyles } from '../../components/theme';
+
 export function MarriagePointsTableScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>MarriagePointsTableScreen</Text>
-    </View>
+    <ImageBackgroundComponent>
+      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+        Marriage Point Table
+      </Text>
+    </ImageBackgroundComponent>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', marginTop: spacing.xxl },
+});

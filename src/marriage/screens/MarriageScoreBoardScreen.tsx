@@ -1,10 +1,105 @@
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Placeholder until the screen is built.
+import { CustomButtonS } from '../../components/CustomButtons';
+import { ScoreTable } from '../../components/ScoreTable';
+import { colors, spacing, textStyles } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { navigate } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { useInterstitial } from '../../shell/ads/interstitial';
+import { getMarriageGameSettings, setMarriageGameRound } from '../state';
+import { ScreenFrame } from '../views/ScreenFrame';
+import { TABLE_PALETTE } from '../views/tablePalette';
+import { TextLink } from '../views/TextLink';
+import {
+  currentTableRows,
+  getCurrentGameRound,
+  getGameMode,
+  overallTableRows,
+} from './scoreBoard.logic';
+
 export function MarriageScoreBoardScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const interstitial = useInterstitial();
+  const settings = useAppSelector(getMarriageGameSettings);
+  const current = useAppSelector((state) => state.marriageGamePointReducer.currentGamePoint);
+  const overall = useAppSelector((state) => state.marriageGamePointReducer.overallGamePoint);
+
+  const currentRows = useMemo(
+    () => (current ? currentTableRows(current, TABLE_PALETTE) : null),
+    [current],
+  );
+  const overallRows = useMemo(
+    () => (overall ? overallTableRows(overall, TABLE_PALETTE) : null),
+    [overall],
+  );
+  const currentFlex = useMemo(() => tableFlex(current?.flexArr), [current]);
+  const overallFlex = useMemo(() => tableFlex(overall?.flexArr), [overall]);
+
+  const onNextRound = async () => {
+    try {
+      const round = getCurrentGameRound(store.getState());
+      dispatch(setMarriageGameRound(round));
+      // An interstitial after every second game; a missing ad never holds up the table.
+      if (round % 2 === 0) await interstitial.show();
+    } catch (error) {
+      console.log(error);
+    }
+    navigate('MarriageGamePointsScreen');
+  };
+
+  const top = (
+    <Text style={[textStyles.label, styles.mode]} accessibilityRole="header">
+      {`GAME MODE:  ${getGameMode(settings)} `}
+    </Text>
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>MarriageScoreBoardScreen</Text>
-    </View>
+    <ScreenFrame top={top}>
+      {currentRows ? (
+        <ScoreTable rows={currentRows} flexArr={currentFlex} />
+      ) : (
+        <Text style={[textStyles.info, styles.empty]}>
+          No scored game to show. Enter the next game to start the tables again.
+        </Text>
+      )}
+      <TextLink
+        label="Settings summary"
+        onPress={() => navigate('MarriageSettingSummaryScreen')}
+        style={styles.summaryLink}
+      />
+      <View style={styles.buttons}>
+        <CustomButtonS
+          label="Edit Previous"
+          onPress={() => navigate('MarriageGamePointsScreen', { isPrevious: true })}
+        />
+        <CustomButtonS label="Next Round" onPress={onNextRound} />
+      </View>
+      {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
+    </ScreenFrame>
   );
 }
+
+/** The title column is wider than the players' columns; the tables give one weight per player. */
+function tableFlex(playerFlex: readonly number[] | undefined): number[] | undefined {
+  if (!Array.isArray(playerFlex) || playerFlex.length === 0) return undefined;
+  return [
+    1.6,
+    ...playerFlex.map((weight) => (typeof weight === 'number' && weight > 0 ? weight : 1)),
+  ];
+}
+
+const styles = StyleSheet.create({
+  mode: {
+    textAlign: 'center',
+    paddingVertical: spacing.md,
+    backgroundColor: colors.white,
+    color: colors.black,
+  },
+  empty: { textAlign: 'center', marginHorizontal: spacing.xl, marginVertical: spacing.xl },
+  summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg, marginTop: spacing.md },
+  buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+});

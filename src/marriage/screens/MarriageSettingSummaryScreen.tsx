@@ -1,10 +1,112 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Placeholder until the screen is built.
+import { CustomPointTextInput } from '../../components/CustomTextInputs';
+import { colors, looks, spacing, textStyles } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { ShowErrorFlashMessage } from '../../core/messages';
+import type { RootState } from '../../core/store';
+import { AboutFooter } from '../../shell/AboutFooter';
+import {
+  calculateMarriageGamePoint,
+  getMarriageGameSettings,
+  setMarriagePointSettings,
+} from '../state';
+import { ScreenFrame } from '../views/ScreenFrame';
+import { TextLink } from '../views/TextLink';
+import {
+  initialRateText,
+  INVALID_POINT_RATE,
+  isValidPointRate,
+  summaryRows,
+  type SummaryRow,
+} from './settingSummary.logic';
+
 export function MarriageSettingSummaryScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const settings = useAppSelector(getMarriageGameSettings);
+  const [rateText, setRateText] = useState(() => initialRateText(settings));
+  const [editing, setEditing] = useState(false);
+  const rows = summaryRows(settings);
+
+  const onLink = () => {
+    if (!isValidPointRate(rateText)) {
+      ShowErrorFlashMessage({ title: 'Error!', description: INVALID_POINT_RATE });
+      return;
+    }
+    setEditing(!editing);
+    const state = store.getState();
+    const current = getMarriageGameSettings(state);
+    // Without a match there is nothing to change the rate of.
+    if (!current) return;
+    dispatch(setMarriagePointSettings({ ...current, pointRate: rateText, isEdit: true }));
+    const lastGame = state.marriageGamePointReducer.currentGameDetails;
+    // "Done" scores the last game again, so every amount of both tables follows the new rate.
+    if (editing && lastGame) dispatch(calculateMarriageGamePoint(lastGame));
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>MarriageSettingSummaryScreen</Text>
+    <ScreenFrame>
+      <View style={styles.card}>
+        <Text style={[textStyles.subheading, styles.heading]} accessibilityRole="header">
+          Current game settings
+        </Text>
+        {rows.before.map(renderRow)}
+        <View style={styles.row}>
+          <Text style={textStyles.label}>Point Rate:</Text>
+          <View style={styles.rate}>
+            {editing ? (
+              <CustomPointTextInput
+                value={rateText}
+                onChangeText={setRateText}
+                autoFocus
+                accessibilityLabel="Point rate"
+                inputContainerStyle={styles.rateInput}
+              />
+            ) : (
+              <Text style={[textStyles.label, styles.value]}>{settings?.pointRate ?? ''}</Text>
+            )}
+            <TextLink label={editing ? 'Done' : 'Edit'} onPress={onLink} style={styles.link} />
+          </View>
+        </View>
+        {rows.after.map(renderRow)}
+      </View>
+      <AboutFooter />
+    </ScreenFrame>
+  );
+}
+
+function renderRow({ label, value }: SummaryRow) {
+  return (
+    <View key={label} style={styles.row}>
+      <Text style={textStyles.label}>{label}</Text>
+      <Text style={[textStyles.label, styles.value]} accessibilityLabel={`${label} ${value}`}>
+        {value}
+      </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    ...looks.card,
+    backgroundColor: colors.white,
+    paddingVertical: spacing.md,
+    marginVertical: spacing.md,
+  },
+  heading: { textAlign: 'center', marginBottom: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.system,
+  },
+  value: { color: colors.darkGray, fontWeight: '500' },
+  rate: { flexDirection: 'row', alignItems: 'center' },
+  rateInput: { width: 64 },
+  link: { marginLeft: spacing.md },
+});

@@ -1,0 +1,152 @@
+// How the Marriage tables are laid out and coloured. The tables themselves come from the scoring
+// workflow; these functions only turn them into rows for the shared ScoreTable.
+
+import type {
+  MarriageCurrentGamePoint,
+  MarriageGameDetails,
+  MarriageOverallGamePoint,
+  MarriageSettings,
+  TableCell,
+} from '../state';
+
+type Cell = TableCell | null | undefined;
+
+export type Tone = 'negative' | 'positive' | 'neutral' | undefined;
+
+/** The colours a tone stands for; the screen passes the theme's. */
+export interface TablePalette {
+  negative: string;
+  positive: string;
+  /** 0 and empty cells of body rows. */
+  neutral: string;
+}
+
+export interface TableRow {
+  key: string;
+  cells: Cell[];
+  variant: 'title' | 'head' | 'body' | 'footer';
+  colors?: (string | undefined)[];
+  wrap?: boolean;
+}
+
+export function getGameMode(
+  settings: Pick<MarriageSettings, 'murder' | 'kidnap'> | null | undefined,
+) {
+  if (settings?.murder) return 'Murder';
+  if (settings?.kidnap) return 'Kidnap';
+  return 'Classic';
+}
+
+interface GamePointSlice {
+  marriageGamePointReducer: { overallGamePointStatus: MarriageGameDetails[] | null };
+}
+
+/**
+ * The number of the last scored game. Falls back to 1 when nothing was scored (a saved store that
+ * lost its match still opens the board from the dashboard's round counter).
+ */
+export function getCurrentGameRound(state: GamePointSlice): number {
+  const scored = state.marriageGamePointReducer.overallGamePointStatus;
+  const last = Array.isArray(scored) && scored.length > 0 ? scored[scored.length - 1] : undefined;
+  const round = last?.activeGameRound;
+  return typeof round === 'number' && Number.isFinite(round) ? round : 1;
+}
+
+function isBlank(value: Cell): boolean {
+  return value == null || value === '' || value === 0;
+}
+
+/** A cell's sign decides its colour; texts are read as the number they hold. */
+export function signTone(value: Cell): Tone {
+  if (isBlank(value)) return 'neutral';
+  const n = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(n) || n === 0) return 'neutral';
+  return n < 0 ? 'negative' : 'positive';
+}
+
+export type RowKind = 'result' | 'points' | 'footer';
+
+/**
+ * Tones of one row. The first cell is the row's title and keeps the row's title style unless it is
+ * blank. Points rows only grey out blanks; footer rows draw blanks in their own title style.
+ */
+export function rowTones(cells: readonly Cell[], kind: RowKind): Tone[] {
+  return cells.map((value, index) => {
+    if (index === 0) return isBlank(value) && kind !== 'footer' ? 'neutral' : undefined;
+    if (kind === 'points') return isBlank(value) ? 'neutral' : undefined;
+    const tone = signTone(value);
+    return kind === 'footer' && tone === 'neutral' ? undefined : tone;
+  });
+}
+
+function colored(cells: readonly Cell[], kind: RowKind, palette: TablePalette) {
+  return rowTones(cells, kind).map((tone) => (tone ? palette[tone] : undefined));
+}
+
+function list<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function resultRows(
+  rows: readonly (readonly Cell[])[] | null | undefined,
+  prefix: string,
+  palette: TablePalette,
+  wrap: boolean,
+): TableRow[] {
+  return list(rows).map((cells, index) => ({
+    key: `${prefix}-${index}`,
+    cells: [...list(cells)],
+    variant: 'body',
+    colors: colored(list(cells), 'result', palette),
+    wrap,
+  }));
+}
+
+function footerRow(key: string, cells: readonly Cell[], palette: TablePalette, wrap: boolean) {
+  return {
+    key,
+    cells: [...cells],
+    variant: 'footer' as const,
+    colors: colored(cells, 'footer', palette),
+    wrap,
+  };
+}
+
+export function currentTableRows(
+  table: MarriageCurrentGamePoint,
+  palette: TablePalette,
+): TableRow[] {
+  const rows: TableRow[] = [
+    { key: 'title', cells: [table.tableHeader], variant: 'title' },
+    { key: 'head', cells: [...list(table.tableHead)], variant: 'head' },
+  ];
+  const points = list(table.gamePoints);
+  if (points.length > 0) {
+    rows.push({
+      key: 'points',
+      cells: [...points],
+      variant: 'body',
+      colors: colored(points, 'points', palette),
+    });
+  }
+  rows.push(...resultRows(table.tableDataR, 'result', palette, true));
+  rows.push(footerRow('amount', list(table.tableTotalAmt), palette, true));
+  return rows;
+}
+
+/** The overall table; logs show it without its title row. */
+export function overallTableRows(
+  table: MarriageOverallGamePoint,
+  palette: TablePalette,
+  { withTitle = true }: { withTitle?: boolean } = {},
+): TableRow[] {
+  const rows: TableRow[] = [];
+  if (withTitle) rows.push({ key: 'title', cells: [table.tableHeader], variant: 'title' });
+  rows.push({ key: 'head', cells: [...list(table.tableHead)], variant: 'head' });
+  rows.push(...resultRows(table.tableDataR, 'result', palette, false));
+  rows.push(footerRow('total', list(table.tableTotalPoint), palette, false));
+  if (Array.isArray(table.tableTotalAmt)) {
+    rows.push(footerRow('amount', table.tableTotalAmt, palette, true));
+  }
+  return rows;
+}

@@ -1,0 +1,100 @@
+// The settings form and the start of a new match.
+
+import { fileGameLog } from '../../core/gameLogs';
+import { resetMarriage } from '../../core/homeState';
+import { getItemFromStore, saveItem } from '../../core/localStorage';
+import {
+  currency_options,
+  foul_bonus_options,
+  STORAGE_CONSTANTS,
+  type FoulBonus,
+} from '../../core/vocabulary';
+import {
+  setMarriageGameLogs,
+  setMarriageNewGameStartedAt,
+  setMarriagePointSettings,
+  type MarriageOverallGamePoint,
+  type MarriageSettings,
+} from '../state';
+
+export type SettingsForm = Omit<MarriageSettings, 'isEdit'>;
+
+/** A new match always starts from these values, not from the last match's settings. */
+export function initialSettingsForm(): SettingsForm {
+  return {
+    seenPoint: '3',
+    unseenPoint: '10',
+    pointRate: '5',
+    currency: currency_options[0].value,
+    dublee: true,
+    dubleeBonusPoint: '5',
+    dubleePointless: true,
+    murder: true,
+    kidnap: false,
+    foulPoint: '15',
+    foulBonus: foul_bonus_options[0].value as FoulBonus,
+  };
+}
+
+export type SettingsField = keyof SettingsForm;
+
+/**
+ * One field changed, with its coupled fields: murder and kidnap exclude each other, and a match
+ * without dublee has no dublee point rule (it may still be switched on by hand afterwards).
+ */
+export function changeSetting<F extends SettingsField>(
+  form: SettingsForm,
+  field: F,
+  value: SettingsForm[F],
+): SettingsForm {
+  const next = { ...form, [field]: value };
+  if (field === 'murder') next.kidnap = false;
+  if (field === 'kidnap') next.murder = false;
+  if (field === 'dublee' && value === false) next.dubleePointless = false;
+  return next;
+}
+
+/** The record as the workflow and the saved copies expect it: exactly these fields, in order. */
+export function toSettingsRecord(form: SettingsForm): MarriageSettings {
+  return {
+    seenPoint: form.seenPoint,
+    unseenPoint: form.unseenPoint,
+    pointRate: form.pointRate,
+    currency: form.currency,
+    dublee: form.dublee,
+    dubleeBonusPoint: form.dubleeBonusPoint,
+    dubleePointless: form.dubleePointless,
+    murder: form.murder,
+    kidnap: form.kidnap,
+    foulPoint: form.foulPoint,
+    foulBonus: form.foulBonus,
+  };
+}
+
+interface StoreLike {
+  dispatch: (action: { type: string }) => unknown;
+  getState: () => {
+    marriageGamePointReducer: { overallGamePoint: MarriageOverallGamePoint | null };
+  };
+}
+
+/**
+ * "Continue": file the match being left into the logs, then start the new one. The reset clears
+ * the start time and the settings, so both are set after it. A failing step ends the sequence
+ * without a message; what was done stays done.
+ */
+export async function startNewMatch(store: StoreLike, form: SettingsForm): Promise<void> {
+  const key = STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG;
+  const saved = await getItemFromStore<MarriageOverallGamePoint[]>(key);
+  const logs = fileGameLog(
+    Array.isArray(saved) ? saved : [],
+    store.getState().marriageGamePointReducer.overallGamePoint,
+  );
+  // Not waited for: the local store runs its operations in order, so the reset workflow's removals
+  // and any later read of the logs come after this save.
+  saveItem(key, logs).catch((error: unknown) => console.warn('Saving the game logs failed', error));
+  store.dispatch(setMarriageGameLogs(logs));
+  store.dispatch(resetMarriage());
+  store.dispatch(setMarriageNewGameStartedAt());
+  store.dispatch(setMarriagePointSettings(toSettingsRecord(form)));
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, looks, spacing, textStyles } from '../../components/theme';
+
+/** A white card with a heading, for the reference screens' text. */
+export function ProseCard({ heading, children }: { heading: string; children?: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={[textStyles.aboutHeader, styles.heading]} accessibilityRole="header">
+        {heading}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function ProseSection({
+  title,
+  paragraphs,
+}: {
+  title: string;
+  paragraphs: readonly string[];
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={textStyles.aboutTitle}>{title}</Text>
+      {paragraphs.map((paragraph) => (
+        <Text
+          key={paragraph}
+          style={[textStyles.aboutDescription, textStyles.textJustify, styles.paragraph]}
+        >
+          {paragraph}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...looks.card,
+    backgroundColor: colors.white,
+    paddingVertical: spacing.lg,
+    marginVertical: spacing.md,
+  },
+  heading: { textAlign: 'center', marginBottom: spacing.md },
+  section: { marginTop: spacing.md },
+  paragraph: { marginTop: spacing.xs, lineHeight: 22 },
+});

@@ -5,3 +5,58 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
+
+type MockAdListener = (payload?: unknown) => void;
+
+// The ad network is native only. The mock banner renders a plain view that carries the props, so
+// tests can fire its load events; the mock interstitial never has an ad unless a test loads one.
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class InterstitialAd {
+    loaded = false;
+    adUnitId: string;
+    listeners = new Map<string, MockAdListener[]>();
+    load = jest.fn();
+    show = jest.fn(() => Promise.resolve());
+    removeAllListeners = jest.fn(() => this.listeners.clear());
+    destroy = jest.fn();
+    addAdEventListener = jest.fn((type: string, listener: MockAdListener) => {
+      this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+      return () => undefined;
+    });
+    constructor(adUnitId: string) {
+      this.adUnitId = adUnitId;
+    }
+    static instances: InterstitialAd[] = [];
+    static createForAdRequest = jest.fn((adUnitId: string) => {
+      const ad = new InterstitialAd(adUnitId);
+      InterstitialAd.instances.push(ad);
+      return ad;
+    });
+  }
+  const BannerAd = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'banner-ad', ...props });
+  const setRequestConfiguration = jest.fn(() => Promise.resolve());
+  const mobileAds = () => ({
+    setRequestConfiguration,
+    initialize: jest.fn(() => Promise.resolve([])),
+  });
+  return {
+    __esModule: true,
+    default: mobileAds,
+    BannerAd,
+    BannerAdSize: { BANNER: 'BANNER', LARGE_BANNER: 'LARGE_BANNER' },
+    InterstitialAd,
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+    TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' },
+  };
+});
+
+// Icons wait for their font before drawing; in tests the fonts count as loaded, so glyphs render
+// at once (and no late state update lands outside act).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,0 +1,126 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, looks, spacing, textStyles } from './theme';
+
+type CardProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'disabled'> & {
+  style?: StyleProp<ViewStyle>;
+};
+
+export interface CustomButtonProps extends CardProps {
+  label: string;
+  onPress?: () => void;
+}
+
+export interface CustomButtonDProps extends CustomButtonProps {
+  disabled?: boolean;
+}
+
+interface BaseProps extends CustomButtonDProps {
+  height: number;
+  labelStyle: TextStyle;
+  pressedOpacity: number;
+  frame?: ViewStyle;
+}
+
+function BaseButton({
+  label,
+  onPress,
+  disabled = false,
+  height,
+  labelStyle,
+  pressedOpacity,
+  frame,
+  style,
+  accessibilityLabel,
+  ...rest
+}: BaseProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      {...rest}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) onPress?.();
+      }}
+      style={({ pressed }) => [
+        styles.button,
+        { height },
+        frame,
+        disabled && styles.disabled,
+        pressed && !disabled && { opacity: pressedOpacity, transform: [{ scale: 0.96 }] },
+        style,
+      ]}
+    >
+      <Text style={[labelStyle, styles.label]} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The main action of a form ("Continue", "Start Game", "Calculate"). */
+export function CustomButton(props: CustomButtonProps) {
+  return (
+    <BaseButton
+      {...props}
+      height={60}
+      labelStyle={textStyles.body}
+      pressedOpacity={0.7}
+      frame={styles.main}
+    />
+  );
+}
+
+/** Half-width button; two of them share a row. */
+export function CustomButtonS(props: CustomButtonProps) {
+  return (
+    <BaseButton
+      {...props}
+      height={50}
+      labelStyle={textStyles.buttonText}
+      pressedOpacity={0.7}
+      frame={styles.small}
+    />
+  );
+}
+
+/** The dashboards' large buttons; one may be shown but not usable (no match to continue). */
+export function CustomButtonD(props: CustomButtonDProps) {
+  return (
+    <BaseButton
+      {...props}
+      height={70}
+      labelStyle={textStyles.body}
+      pressedOpacity={0.9}
+      frame={styles.dashboard}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    ...looks.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  label: { color: colors.white, textAlign: 'center' },
+  main: {
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xl,
+  },
+  small: { flex: 1, marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+  dashboard: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
+  disabled: { opacity: 0.7 },
+});

@@ -1,0 +1,374 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigate } from '../core/navigation';
+import { Icon, type GlyphNames } from './Icon';
+import { colors, looks, spacing, textStyles } from './theme';
+
+// ---------------------------------------------------------------------------------------------
+// Status icons
+
+export interface StatusIconItem {
+  gameStatus?: string | null;
+  winner?: boolean | null;
+}
+
+export interface StatusIcon {
+  name: GlyphNames['MaterialCommunityIcons'];
+  color: string;
+}
+
+const UNKNOWN_STATUS: StatusIcon = { name: 'cards', color: colors.lightGray };
+
+const STATUS_ICONS: Record<string, StatusIcon> = {
+  unseen: { name: 'cards', color: colors.lightGray },
+  seen: { name: 'cards-playing-outline', color: colors.green1 },
+  dublee: { name: 'cards-playing-outline', color: colors.green1 },
+  foul: { name: 'account-remove', color: colors.warnColor },
+  hold: { name: 'account-clock', color: colors.lightGray },
+};
+
+/** The icon of a player row: the winner's trophy outranks any status. */
+export function getStatusIcon(item: StatusIconItem | null | undefined): StatusIcon {
+  if (item?.winner === true) return { name: 'trophy', color: colors.yellow };
+  const status = item?.gameStatus;
+  // Own keys only: a status such as "constructor" must not reach Object.prototype.
+  if (typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_ICONS, status)) {
+    return STATUS_ICONS[status];
+  }
+  return UNKNOWN_STATUS;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Card frames
+
+interface ClearCardProps {
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+function ClearCard({ height, style, children, testID }: ClearCardProps) {
+  return (
+    <View style={[styles.card, styles.clear, { minHeight: height }, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** Removes a trailing colon so a form label ("Seen Point:") reads well inside another label. */
+function spokenName(label: string): string {
+  return label.replace(/\s*:\s*$/, '');
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface CustomCardHomeProps {
+  label: string;
+  info?: string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** A red card of the home screen: a game or a page to open. */
+export function CustomCardHome({ label, info, onPress, accessibilityLabel }: CustomCardHomeProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={info}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, styles.red, styles.home, pressed && styles.pressedCard]}
+    >
+      <Text style={[textStyles.body, styles.onRed]} numberOfLines={1}>
+        {` ${label}`}
+      </Text>
+      {info ? (
+        <Text style={[textStyles.info, styles.onRed, styles.homeInfo]} numberOfLines={2}>
+          {` ${info}`}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export interface CustomCardProps {
+  label: string;
+  showInfo?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A settings row: label, optional help mark, and the control at the right end. */
+export function CustomCard({ label, showInfo = false, children, style }: CustomCardProps) {
+  return (
+    <ClearCard height={70} style={style}>
+      <View style={styles.row}>
+        <View style={styles.labelWithInfo}>
+          <Text style={[textStyles.label, styles.shrink]} numberOfLines={2}>
+            {label}
+          </Text>
+          {showInfo ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Help on ${spokenName(label)}`}
+              hitSlop={10}
+              onPress={() => navigate('MarriageInstructionScreen')}
+              style={({ pressed }) => [styles.helpIcon, pressed && styles.pressedIcon]}
+            >
+              <Icon
+                family="MaterialCommunityIcons"
+                name="help-circle"
+                size={21}
+                color={colors.lightGray}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.content}>{children}</View>
+      </View>
+    </ClearCard>
+  );
+}
+
+export interface CustomCardFormProps {
+  label: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A form row: label on the left, the control on the right. */
+export function CustomCardForm({ label, children, style }: CustomCardFormProps) {
+  return (
+    <ClearCard height={80} style={style}>
+      <View style={styles.row}>
+        <Text style={[textStyles.label, styles.shrink]} numberOfLines={2}>
+          {label}
+        </Text>
+        <View style={styles.content}>{children}</View>
+      </View>
+    </ClearCard>
+  );
+}
+
+export interface CustomCardFormStepperProps {
+  label: string;
+  value: number | null | undefined;
+  _onChange: (value: number) => void;
+  minValue?: number;
+  maxValue?: number;
+  /** What the stepper sets, for screen readers ("Call of Ram"); the label when not given. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The next value of a stepper, or null when the press would leave the limits. A value that is
+ * not a whole number yet (nothing entered) counts as the lower limit.
+ */
+export function stepValue(
+  value: number | null | undefined,
+  delta: 1 | -1,
+  minValue: number,
+  maxValue: number,
+): number | null {
+  const current =
+    typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : minValue;
+  const next = current + delta;
+  return next < minValue || next > maxValue ? null : next;
+}
+
+/** A row with a whole-number stepper (calls and hands). */
+export function CustomCardFormStepper({
+  label,
+  value,
+  _onChange,
+  minValue = 0,
+  maxValue = 10,
+  accessibilityLabel,
+  children,
+  style,
+}: CustomCardFormStepperProps) {
+  const name = accessibilityLabel ?? spokenName(label);
+  const shown = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : minValue;
+  const down = stepValue(value, -1, minValue, maxValue);
+  const up = stepValue(value, 1, minValue, maxValue);
+  return (
+    <ClearCard height={80} style={style}>
+      <View style={styles.row}>
+        <Text
+          style={[textStyles.label, styles.stepperLabel]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.9}
+        >
+          {label}
+        </Text>
+        <View style={styles.stepper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Decrease ${name}`}
+            accessibilityState={{ disabled: down === null }}
+            onPress={() => {
+              if (down !== null) _onChange(down);
+            }}
+            style={({ pressed }) => [
+              styles.stepperButton,
+              styles.stepperMinus,
+              down === null && styles.stepperAtLimit,
+              pressed && down !== null && styles.pressedIcon,
+            ]}
+          >
+            <Icon family="MaterialCommunityIcons" name="minus" size={20} color={colors.black} />
+          </Pressable>
+          <Text
+            style={[textStyles.label, styles.stepperValue]}
+            accessibilityLabel={`${name}: ${shown}`}
+            accessibilityLiveRegion="polite"
+          >
+            {shown}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Increase ${name}`}
+            accessibilityState={{ disabled: up === null }}
+            onPress={() => {
+              if (up !== null) _onChange(up);
+            }}
+            style={({ pressed }) => [
+              styles.stepperButton,
+              styles.stepperPlus,
+              up === null && styles.stepperAtLimit,
+              pressed && up !== null && styles.pressedIcon,
+            ]}
+          >
+            <Icon family="MaterialCommunityIcons" name="plus" size={20} color={colors.black} />
+          </Pressable>
+        </View>
+        <View style={styles.stepperContent}>{children}</View>
+      </View>
+    </ClearCard>
+  );
+}
+
+export interface CustomCardHCenterProps {
+  label: string;
+  item: StatusIconItem | null | undefined;
+  _handleIconPress?: () => void;
+  opacity?: number;
+  /** Names the icon button; "Status of <label>" when not given. */
+  iconAccessibilityLabel?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A player row of the Marriage round entry: name, status icon button, then the fields. */
+export function CustomCardHCenter({
+  label,
+  item,
+  _handleIconPress,
+  opacity = 1,
+  iconAccessibilityLabel,
+  children,
+  style,
+}: CustomCardHCenterProps) {
+  const icon = getStatusIcon(item);
+  return (
+    <ClearCard height={70} style={[{ opacity }, style]}>
+      <View style={styles.row}>
+        <Text
+          style={[textStyles.label, styles.hCenterLabel]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {label}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={iconAccessibilityLabel ?? `Status of ${label}`}
+          accessibilityValue={{ text: item?.winner ? 'winner' : (item?.gameStatus ?? undefined) }}
+          hitSlop={8}
+          onPress={_handleIconPress}
+          style={({ pressed }) => [styles.statusIcon, pressed && styles.pressedIcon]}
+        >
+          <Icon
+            family="MaterialCommunityIcons"
+            name={icon.name}
+            size={25}
+            color={icon.color}
+            testID="status-icon"
+          />
+        </Pressable>
+        <View style={styles.content}>{children}</View>
+      </View>
+    </ClearCard>
+  );
+}
+
+export interface CustomCardVerticalProps {
+  label: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A card with a centred title between two award trophies and its content below. */
+export function CustomCardVertical({ label, children, style }: CustomCardVerticalProps) {
+  return (
+    <ClearCard height={100} style={[styles.vertical, style]}>
+      <View style={styles.verticalTitle}>
+        <Icon family="MaterialCommunityIcons" name="trophy-award" size={18} color={colors.yellow} />
+        <Text style={[textStyles.label, styles.verticalLabel]} numberOfLines={1}>
+          {label}
+        </Text>
+        <Icon family="MaterialCommunityIcons" name="trophy-award" size={18} color={colors.yellow} />
+      </View>
+      <View style={styles.verticalContent}>{children}</View>
+    </ClearCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...looks.card },
+  clear: { backgroundColor: colors.white },
+  red: { backgroundColor: colors.baseColor },
+  pressedCard: { opacity: 0.85 },
+  pressedIcon: { opacity: 0.6 },
+  home: { height: 80, paddingHorizontal: spacing.lg },
+  onRed: { color: colors.white },
+  homeInfo: { marginTop: 2, opacity: 0.92 },
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1, minHeight: 0 },
+  shrink: { flexShrink: 1 },
+  labelWithInfo: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: spacing.sm },
+  helpIcon: { marginLeft: spacing.sm, padding: 2 },
+  content: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  stepperLabel: { width: '30%' },
+  stepper: {
+    width: 110,
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    marginLeft: spacing.sm,
+    backgroundColor: colors.background,
+  },
+  stepperButton: {
+    width: 36,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepperMinus: { backgroundColor: colors.grayR },
+  stepperPlus: { backgroundColor: colors.grayP },
+  stepperAtLimit: { opacity: 0.45 },
+  stepperValue: { flex: 1, textAlign: 'center', fontSize: 17 },
+  stepperContent: { flex: 1, marginLeft: spacing.sm, flexDirection: 'row', alignItems: 'center' },
+  hCenterLabel: { width: 80 },
+  statusIcon: { marginHorizontal: spacing.sm, padding: 4 },
+  vertical: { paddingVertical: spacing.md, justifyContent: 'flex-start' },
+  verticalTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  verticalLabel: { marginHorizontal: spacing.sm, textAlign: 'center' },
+  verticalContent: { marginTop: spacing.sm, alignItems: 'center' },
+});

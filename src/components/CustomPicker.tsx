@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Option } from '../core/vocabulary';
+import { Icon } from './Icon';
+import { colors, images, spacing, textStyles } from './theme';
+
+export interface CustomPickerProps {
+  placeholder?: string;
+  options?: readonly Option[] | null;
+  value?: string | null;
+  _handleOnChange: (value: string) => void;
+  pickerContainerStyle?: StyleProp<ViewStyle>;
+  isTrophy?: boolean;
+  /** Names the field ("Status of Ram", "Round winner"); the placeholder when not given. */
+  accessibilityLabel?: string;
+}
+
+/** The label shown for `value`, or undefined when no option carries it. */
+export function chosenLabel(
+  options: readonly Option[] | null | undefined,
+  value: string | null | undefined,
+): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  return options?.find((option) => option.value === value)?.label;
+}
+
+// The full-screen sheet covers the status bar area on iOS, which has no inset context here.
+const SHEET_TOP = Platform.OS === 'ios' ? 48 : 0;
+
+/** A choice field that opens the whole list of options over the screen. */
+export function CustomPicker({
+  placeholder,
+  options,
+  value,
+  _handleOnChange,
+  pickerContainerStyle,
+  isTrophy = false,
+  accessibilityLabel,
+}: CustomPickerProps) {
+  const [open, setOpen] = useState(false);
+  const list = options ?? [];
+  const shown = chosenLabel(list, value);
+  const name = accessibilityLabel ?? placeholder ?? 'Choose';
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityValue={{ text: shown ?? placeholder }}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.field, pickerContainerStyle, pressed && styles.pressed]}
+      >
+        <Text
+          style={[styles.fieldText, shown === undefined && styles.placeholder]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+        >
+          {shown ?? placeholder ?? ''}
+        </Text>
+        <Image
+          source={images.icons.chevronDown}
+          style={styles.chevron}
+          tintColor={colors.darkGray}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+      <Modal
+        visible={open}
+        animationType="slide"
+        presentationStyle="fullScreen"
+        onRequestClose={() => setOpen(false)}
+      >
+        <View style={styles.sheet}>
+          <View style={styles.sheetHeader}>
+            <Text style={[textStyles.subheading, styles.sheetTitle]} numberOfLines={1}>
+              {placeholder ?? accessibilityLabel ?? ''}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={() => setOpen(false)}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            data={list as Option[]}
+            keyExtractor={(option, index) => `${option.value}-${index}`}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item }) => {
+              const selected = item.value === value;
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  accessibilityState={{ selected }}
+                  onPress={() => {
+                    setOpen(false);
+                    _handleOnChange(item.value);
+                  }}
+                  style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                >
+                  <Text
+                    style={[textStyles.optionList, styles.rowText]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    minimumFontScale={0.9}
+                  >
+                    {item.label}
+                  </Text>
+                  {selected ? (
+                    isTrophy ? (
+                      <Icon
+                        family="MaterialCommunityIcons"
+                        name="trophy"
+                        size={25}
+                        color={colors.yellow}
+                      />
+                    ) : (
+                      <Icon
+                        family="MaterialCommunityIcons"
+                        name="check"
+                        size={25}
+                        color={colors.baseColor}
+                      />
+                    )
+                  ) : null}
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: 70,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grayR,
+    backgroundColor: colors.background,
+  },
+  pressed: { opacity: 0.7 },
+  fieldText: {
+    ...textStyles.label,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+  placeholder: { color: colors.lightGray, fontWeight: '500' },
+  chevron: { width: 14, height: 14, marginLeft: 4 },
+  sheet: { flex: 1, backgroundColor: colors.white, paddingTop: SHEET_TOP },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.baseColor,
+  },
+  sheetTitle: { flex: 1, color: colors.white, fontSize: 18 },
+  close: { paddingVertical: 6, paddingHorizontal: 10, borderRadius: 14 },
+  closeText: { ...textStyles.headingRightText },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+  },
+  rowPressed: { backgroundColor: colors.tableHeader },
+  rowText: { maxWidth: 250, flexShrink: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.system },
+});

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, textStyles } from './theme';
+
+/** Points and settings are at most three characters: "999", "2.5", "-10". */
+export const SHORT_NUMBER_MAX_LENGTH = 3;
+
+export const NUMBER_INVALID_HINT = 'Number is invalid';
+
+// maxLength stops typing, but a paste or an autofill can still hand over a longer text on some
+// platforms; cutting here keeps a fourth character out in every case.
+function limited(onChangeText: ((text: string) => void) | undefined, maxLength: number) {
+  return (text: string) => onChangeText?.(text.slice(0, maxLength));
+}
+
+type PassedOn = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'maxLength'>;
+
+export interface CustomNumberTextInputProps {
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+/** A short number field for settings; says so below itself once its text has been emptied. */
+export function CustomNumberTextInput({
+  value,
+  onChangeText,
+  inputContainerStyle,
+  accessibilityLabel,
+}: CustomNumberTextInputProps) {
+  // Checked on change, not on render: a field that starts empty is not an error until touched.
+  const [invalid, setInvalid] = useState(false);
+  const cut = limited(onChangeText, SHORT_NUMBER_MAX_LENGTH);
+  return (
+    <View style={[styles.numberContainer, inputContainerStyle]}>
+      <TextInput
+        value={value ?? ''}
+        onChangeText={(text) => {
+          setInvalid(text.length === 0);
+          cut(text);
+        }}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        maxLength={SHORT_NUMBER_MAX_LENGTH}
+        placeholderTextColor={colors.grayP}
+        underlineColorAndroid="transparent"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={invalid ? NUMBER_INVALID_HINT : undefined}
+        style={[styles.input, invalid && styles.inputInvalid]}
+      />
+      {invalid ? (
+        <Text style={styles.hint} numberOfLines={1} accessibilityLiveRegion="polite">
+          {NUMBER_INVALID_HINT}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface CustomPointTextInputProps extends PassedOn {
+  placeholder?: string;
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The points field of a player row; other input properties (such as `editable`) pass through. */
+export function CustomPointTextInput({
+  placeholder,
+  value,
+  onChangeText,
+  inputContainerStyle,
+  editable,
+  ...rest
+}: CustomPointTextInputProps) {
+  return (
+    <View style={[styles.pointContainer, inputContainerStyle]}>
+      <TextInput
+        placeholder={placeholder}
+        placeholderTextColor={colors.grayP}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        underlineColorAndroid="transparent"
+        {...rest}
+        editable={editable}
+        value={value ?? ''}
+        onChangeText={limited(onChangeText, SHORT_NUMBER_MAX_LENGTH)}
+        maxLength={SHORT_NUMBER_MAX_LENGTH}
+        style={[styles.input, editable === false && styles.inputDisabled]}
+      />
+    </View>
+  );
+}
+
+export interface CustomTextInputProps extends PassedOn {
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A free text field (player names). */
+export function CustomTextInput({
+  value,
+  onChangeText,
+  inputContainerStyle,
+  ...rest
+}: CustomTextInputProps) {
+  return (
+    <View style={[styles.textContainer, inputContainerStyle]}>
+      <TextInput
+        placeholderTextColor={colors.grayP}
+        underlineColorAndroid="transparent"
+        autoCorrect={false}
+        {...rest}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  numberContainer: { width: 50, alignItems: 'center' },
+  pointContainer: { width: 120 },
+  textContainer: { width: 140 },
+  input: {
+    ...textStyles.label,
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    height: 40,
+    paddingHorizontal: 6,
+    paddingVertical: 0,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grayR,
+    backgroundColor: colors.background,
+  },
+  inputInvalid: { borderColor: colors.errorColor },
+  inputDisabled: { opacity: 0.6 },
+  hint: {
+    ...textStyles.info,
+    fontSize: 11,
+    color: colors.errorColor,
+    marginTop: 2,
+    width: 110,
+    textAlign: 'center',
+  },
+});

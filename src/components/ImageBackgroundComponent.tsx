@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from './theme';
+
+export interface ImageBackgroundComponentProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The background picture behind a screen. It is sized to the window, not to the screen's view,
+ * so it neither stretches when the keyboard shrinks the view nor scrolls with the content.
+ */
+export function ImageBackgroundComponent({ children, style }: ImageBackgroundComponentProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.fill, style]}>
+      <Image
+        source={images.images.bg}
+        resizeMode="cover"
+        style={[styles.picture, { width, height }]}
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+});

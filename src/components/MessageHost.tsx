@@ -1,0 +1,74 @@
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { getCurrentMessage, subscribeToMessages, type MessageKind } from '../core/messages';
+import { colors, spacing, textStyles } from './theme';
+
+const BACKGROUND: Record<MessageKind, string> = {
+  success: colors.green1,
+  error: colors.errorColor,
+  warning: colors.warnColor,
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Draws the message service's banner over the top of the window. It lets touches through, so a
+ * banner never blocks the header button under it during its short life.
+ */
+export function MessageHost() {
+  const message = useSyncExternalStore(subscribeToMessages, getCurrentMessage, getCurrentMessage);
+  const insets = useContext(SafeAreaInsetsContext);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!message) return;
+    slide.setValue(0);
+    Animated.timing(slide, { toValue: 1, duration: 180, useNativeDriver }).start();
+  }, [message, slide]);
+
+  if (!message) return null;
+  return (
+    <View pointerEvents="none" style={styles.host}>
+      <Animated.View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+        testID={`flash-${message.kind}`}
+        style={[
+          styles.banner,
+          {
+            backgroundColor: BACKGROUND[message.kind],
+            paddingTop: (insets?.top ?? 0) + spacing.md,
+            opacity: slide,
+            transform: [
+              { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] }) },
+            ],
+          },
+        ]}
+      >
+        <Text style={styles.title}>{message.title}</Text>
+        {message.description ? <Text style={styles.description}>{message.description}</Text> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+  banner: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+    alignItems: 'center',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  title: { ...textStyles.label, color: colors.white, textAlign: 'center' },
+  description: {
+    ...textStyles.info,
+    fontSize: 14,
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,117 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+
+export const colors = {
+  // Colours that carry a meaning: screens and the message banners refer to them by name.
+  baseColor: '#AF1919',
+  errorColor: '#E63B2E',
+  warnColor: '#FF963C',
+  green1: '#148F2D',
+  yellow: '#ffc247',
+  white: '#ffffff',
+  lightGray: '#9b9b9b',
+  grayP: '#D0D0D0',
+
+  // Decoration.
+  black: '#1E1E1E',
+  darkGray: '#4A4A4A',
+  grayText: '#6B6B6B',
+  grayR: '#E8E8E8',
+  system: '#E3E3E8',
+  /** Background of list and log headers. */
+  tableHeader: '#F7ECEC',
+  /** Cell lines of the score tables. */
+  tableBorder: '#E2D6D6',
+  /** Zero and empty values in the score tables. */
+  neutral: '#5E5E5E',
+  /** A slightly darker red for pressed and title surfaces. */
+  baseDark: '#8C1212',
+  switchTrackOn: '#E08A8A',
+  switchTrackOff: '#D0D0D0',
+  background: '#F6F4F4',
+  overlay: 'rgba(0, 0, 0, 0.35)',
+  translucentWhite: 'rgba(255, 255, 255, 0.2)',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+export const radius = {
+  card: 12,
+  button: 12,
+  pill: 24,
+} as const;
+
+// One family everywhere; on the web the page's system stack keeps the look of a native app.
+const fontFamily = Platform.select({
+  web: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+  default: undefined,
+});
+
+function text(fontSize: number, fontWeight: TextStyle['fontWeight'], color: string): TextStyle {
+  return fontFamily ? { fontFamily, fontSize, fontWeight, color } : { fontSize, fontWeight, color };
+}
+
+export const textStyles = {
+  heading: text(24, '700', colors.black),
+  subheading: text(20, '700', colors.black),
+  headingInfo: text(15, '500', colors.darkGray),
+  body: text(18, '600', colors.black),
+  buttonText: text(16, '600', colors.white),
+  info: text(13, '400', colors.darkGray),
+  label: text(16, '600', colors.black),
+  optionList: text(17, '500', colors.black),
+  aboutHeader: text(22, '700', colors.baseColor),
+  aboutTitle: text(18, '700', colors.black),
+  aboutDescription: text(15, '400', colors.darkGray),
+  aboutInfo: text(12, '400', colors.lightGray),
+  rateUsText: text(16, '600', colors.baseColor),
+  headingRightText: text(14, '600', colors.white),
+  textJustify: { textAlign: 'justify' } as TextStyle,
+} satisfies Record<string, TextStyle>;
+
+export type TextStyleName = keyof typeof textStyles;
+
+/** The two base looks the kit builds on. */
+export const looks = {
+  card: {
+    borderRadius: radius.card,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.xs + 2,
+    paddingHorizontal: spacing.lg,
+    justifyContent: 'center',
+    ...Platform.select<ViewStyle>({
+      web: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
+      default: {
+        elevation: 2,
+        shadowColor: '#000',
+        shadowOpacity: 0.12,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 1 },
+      },
+    }),
+  },
+  button: {
+    borderRadius: radius.button,
+    backgroundColor: colors.baseColor,
+  },
+} satisfies Record<string, ViewStyle>;
+
+export const images = {
+  logos: {
+    logo: require('../assets/sklr_logo.png'),
+  },
+  images: {
+    bg: require('../assets/sklr_bg.png'),
+  },
+  icons: {
+    chevronDown: require('../assets/chevron_down.png'),
+  },
+} as const;

@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useRef } from 'react';
+import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+
+import { appConfig } from '../config';
+
+export interface Interstitial {
+  /** Resolves once the request to show has been handled; rejects when no ad is loaded. */
+  show(): Promise<void>;
+}
+
+// Emulators count as test devices, so development never serves real ads.
+mobileAds()
+  .setRequestConfiguration({ testDeviceIdentifiers: ['EMULATOR'] })
+  .catch((error: unknown) => console.warn('Ad configuration failed', error));
+
+/**
+ * An interstitial for a score board: requested when the screen is created, released (listeners
+ * and the native ad) when it closes. One loaded ad can be shown once.
+ */
+export function useInterstitial(): Interstitial {
+  const adRef = useRef<InterstitialAd | null>(null);
+
+  useEffect(() => {
+    let ad: InterstitialAd;
+    try {
+      ad = InterstitialAd.createForAdRequest(appConfig.ads.InterstitialAdUnitId);
+      ad.addAdEventListener(AdEventType.ERROR, (error) =>
+        console.warn('Interstitial ad failed', error),
+      );
+      ad.load();
+    } catch (error) {
+      console.warn('Interstitial ad failed', error);
+      return undefined;
+    }
+    adRef.current = ad;
+    return () => {
+      adRef.current = null;
+      ad.removeAllListeners();
+      ad.destroy();
+    };
+  }, []);
+
+  return useMemo<Interstitial>(
+    () => ({
+      show: async () => {
+        const ad = adRef.current;
+        if (!ad || !ad.loaded) throw new Error('no ad loaded');
+        await ad.show();
+      },
+    }),
+    [],
+  );
+}

@@ -1,10 +1,8 @@
-import { Text, View } from 'react-native';
+import { useCallHandsGame } from '../GameContext';
+import { screenDataFor } from '../views/gameScreens';
+import { ReferenceCard } from '../views/ReferenceCard';
 
-// Placeholder until the screen is built.
 export function CallHandsGameAboutScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>GameAboutScreen</Text>
-    </View>
-  );
+  const data = screenDataFor(useCallHandsGame());
+  return <ReferenceCard heading={data.aboutHeading} sections={data.aboutSections} centred />;
 }

@@ -1,10 +1,63 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
-export function CallHandsGameCallsScreen() {
+import { CustomButton } from '../../components/CustomButtons';
+import { CustomCardFormStepper } from '../../components/CustomCards';
+import { colors, spacing, textStyles } from '../../components/theme';
+import { navigate } from '../../core/navigation';
+import type { CallHandsScreenProps } from '../../core/routes';
+import { getTotalGameCalls } from '../engine';
+import { CallHandsFrame } from '../views/CallHandsFrame';
+import { useEntry } from '../views/useEntry';
+
+export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
+  const { game, settings, gamePlayers, activeGameRound, record, change } = useEntry(props);
+  const limits = game.entryLimits(settings);
+  const totalGameCalls = getTotalGameCalls(gamePlayers) ?? 0;
+
+  const onSave = () => {
+    record(gamePlayers);
+    navigate(game.routes.points);
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>GameCallsScreen</Text>
-    </View>
+    <CallHandsFrame>
+      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+        {`Game Round: ${activeGameRound}`}
+      </Text>
+      <Text style={[textStyles.subheading, styles.heading]}>Enter players &apos;Calls&apos;</Text>
+      <Text style={[textStyles.info, styles.note]}>{`Note:- ${game.callsNote(settings)}`}</Text>
+      {gamePlayers.map((player) => (
+        <CustomCardFormStepper
+          key={player.value}
+          label={player.label}
+          value={player.gameCall}
+          minValue={limits.minCall}
+          maxValue={limits.maxCall}
+          accessibilityLabel={`call for ${player.label}`}
+          _onChange={(value) => change(player, 'gameCall', value)}
+        >
+          <Text style={textStyles.info}>hands.</Text>
+        </CustomCardFormStepper>
+      ))}
+      <View style={styles.band}>
+        <Text style={textStyles.body} accessibilityLabel={`Total calls: ${totalGameCalls} hands`}>
+          {`Total calls: ${totalGameCalls}  hands `}
+        </Text>
+      </View>
+      <CustomButton label="Save" onPress={onSave} />
+    </CallHandsFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', marginTop: spacing.md },
+  note: { textAlign: 'center', marginVertical: spacing.sm, marginHorizontal: spacing.lg },
+  band: {
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    paddingVertical: spacing.md,
+    borderRadius: 12,
+    backgroundColor: colors.tableHeader,
+  },
+});

@@ -1,10 +1,89 @@
-import { Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { Icon } from '../../components/Icon';
+import { ScoreTable } from '../../components/ScoreTable';
+import { colors, looks, spacing, textStyles } from '../../components/theme';
+import { useAppSelector } from '../../core/hooks';
+import { useCallHandsGame } from '../GameContext';
+import type { CallHandsScoreTable } from '../state';
+import { CallHandsFrame } from '../views/CallHandsFrame';
+import { elapsedSince, logItems, longDateTime, toggleLogItem } from '../views/logs';
+import { scoreTableRows } from '../views/scoreBoard';
+import { selectGameLogs, selectSettings } from '../views/selectors';
+import { tableColors } from '../views/tableColors';
+
 export function CallHandsGameLogsScreen() {
+  const game = useCallHandsGame();
+  const gameLogs = useAppSelector((state) => selectGameLogs(state, game));
+  const settings = useAppSelector((state) => selectSettings(state, game));
+  // Rebuilt, all closed, whenever the logs change (React's "adjust state on a prop change").
+  const [items, setItems] = useState(() => logItems(gameLogs));
+  const [shownLogs, setShownLogs] = useState(gameLogs);
+  if (shownLogs !== gameLogs) {
+    setShownLogs(gameLogs);
+    setItems(logItems(gameLogs));
+  }
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>GameLogsScreen</Text>
-    </View>
+    <CallHandsFrame>
+      {items.map(({ entry, isExpanded }, index) => (
+        <View key={entry.startedAt ?? `log-${index}`} style={styles.item}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Match of ${longDateTime(entry.startedAt)}`}
+            accessibilityState={{ expanded: isExpanded }}
+            onPress={() => setItems((previous) => toggleLogItem(previous, entry.startedAt))}
+            style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+          >
+            <View style={styles.when}>
+              <Text style={textStyles.label}>{longDateTime(entry.startedAt)}</Text>
+              <Text style={textStyles.info}>{elapsedSince(entry.startedAt)}</Text>
+            </View>
+            <Icon
+              family="MaterialCommunityIcons"
+              name={isExpanded ? 'chevron-up' : 'chevron-down'}
+              size={26}
+              color={colors.darkGray}
+            />
+          </Pressable>
+          {isExpanded ? <LogTable entry={entry} settings={settings} /> : null}
+        </View>
+      ))}
+    </CallHandsFrame>
   );
 }
+
+function LogTable({
+  entry,
+  settings,
+}: {
+  entry: CallHandsScoreTable;
+  settings: Parameters<typeof scoreTableRows>[1]['settings'];
+}) {
+  // A match left before its last round has no positions; its rows then stay empty.
+  const rows = useMemo(
+    () =>
+      scoreTableRows(entry, {
+        withPositions: (entry.tablePlayerStatus?.length ?? 0) > 0,
+        settings,
+        colors: tableColors,
+      }),
+    [entry, settings],
+  );
+  return <ScoreTable rows={rows} />;
+}
+
+const styles = StyleSheet.create({
+  item: { marginVertical: spacing.xs },
+  header: {
+    ...looks.card,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.8 },
+  when: { flex: 1 },
+});

@@ -1,10 +1,99 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
-export function CallHandsGamePointsScreen() {
+import { CustomButton } from '../../components/CustomButtons';
+import { CustomCardFormStepper } from '../../components/CustomCards';
+import { colors, spacing, textStyles } from '../../components/theme';
+import { ShowErrorFlashMessage } from '../../core/messages';
+import type { CallHandsScreenProps } from '../../core/routes';
+import { getCurrentGameInfo } from '../engine';
+import type { CallHandsGameDetails } from '../state';
+import { handsOverLimitMessage, isHandsTotalWrong } from '../views/entry';
+import { CallHandsFrame } from '../views/CallHandsFrame';
+import { useEntry } from '../views/useEntry';
+
+export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
+  const { game, dispatch, settings, gameStartedAt, gamePlayers, activeGameRound, change } =
+    useEntry(props);
+  const limits = game.entryLimits(settings);
+  const gameInfo = getCurrentGameInfo(gamePlayers);
+  const totalCalls = gameInfo.totalGameCalls ?? 0;
+  const totalHands = gameInfo.totalGamePoints ?? 0;
+  const overLimit = handsOverLimitMessage(game, totalHands, settings);
+
+  // Warned each time the values are derived, so every further press past the limit says so again;
+  // the values are still taken, and "Calculate" refuses them.
+  useEffect(() => {
+    if (overLimit) ShowErrorFlashMessage({ title: 'Error!', description: overLimit });
+  }, [overLimit, gamePlayers, activeGameRound]);
+
+  const onCalculate = () => {
+    const currentGameDetails = {
+      activeGameRound,
+      gameStartedAt,
+      gamePlayers,
+      [game.settingsField]: settings,
+    } as CallHandsGameDetails;
+    dispatch(game.actions.calculateGamePoint(currentGameDetails));
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>GamePointsScreen</Text>
-    </View>
+    <CallHandsFrame>
+      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+        {`Game Round: ${activeGameRound}`}
+      </Text>
+      <View style={styles.band}>
+        <View style={styles.column}>
+          <Text style={textStyles.headingInfo}>Total calls</Text>
+          <Text style={textStyles.body} accessibilityLabel={`Total calls: ${totalCalls} hands`}>
+            {`${totalCalls}  hands `}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={textStyles.headingInfo}>Total point</Text>
+          <Text
+            style={[
+              textStyles.body,
+              isHandsTotalWrong(game, totalHands, settings) && { color: colors.errorColor },
+            ]}
+            accessibilityLabel={`Total point: ${totalHands} hands`}
+          >
+            {`${totalHands}  hands `}
+          </Text>
+        </View>
+      </View>
+      <Text style={[textStyles.subheading, styles.heading]}>Enter current game hands (points)</Text>
+      {gamePlayers.map((player) => (
+        <CustomCardFormStepper
+          key={player.value}
+          label={player.label}
+          value={player.gamePoint}
+          minValue={0}
+          maxValue={limits.maxHands}
+          accessibilityLabel={`hands for ${player.label}`}
+          _onChange={(value) => change(player, 'gamePoint', value)}
+        >
+          <Text style={textStyles.info}>{`out of   ${player.gameCall}`}</Text>
+        </CustomCardFormStepper>
+      ))}
+      {game.handsNote ? (
+        <Text style={[textStyles.info, styles.note]}>{`Note:- ${game.handsNote}`}</Text>
+      ) : null}
+      <CustomButton label="Calculate" onPress={onCalculate} />
+    </CallHandsFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', marginTop: spacing.md },
+  note: { textAlign: 'center', marginTop: spacing.md, marginHorizontal: spacing.lg },
+  band: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    paddingVertical: spacing.md,
+    borderRadius: 12,
+    backgroundColor: colors.tableHeader,
+  },
+  column: { flex: 1, alignItems: 'center' },
+});

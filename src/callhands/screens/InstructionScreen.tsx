@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
+import { useCallHandsGame } from '../GameContext';
+import { screenDataFor } from '../views/gameScreens';
+import { ReferenceCard } from '../views/ReferenceCard';
 
-// Placeholder until the screen is built.
 export function CallHandsInstructionScreen() {
+  const game = useCallHandsGame();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>InstructionScreen</Text>
-    </View>
+    <ReferenceCard heading="Rules in this app" sections={screenDataFor(game).instructionSections} />
   );
 }

@@ -1,10 +1,108 @@
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Switch } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Placeholder until the screen is built.
+import { CustomButton } from '../../components/CustomButtons';
+import { CustomCard } from '../../components/CustomCards';
+import { CustomPicker } from '../../components/CustomPicker';
+import { CustomNumberTextInput } from '../../components/CustomTextInputs';
+import { colors } from '../../components/theme';
+import { useAppDispatch } from '../../core/hooks';
+import type { RootState } from '../../core/store';
+import { currency_options } from '../../core/vocabulary';
+import { useCallHandsGame } from '../GameContext';
+import { CallHandsFrame } from '../views/CallHandsFrame';
+import { screenDataFor } from '../views/gameScreens';
+import { selectSettings } from '../views/selectors';
+import {
+  initialSettingsForm,
+  settingsRecord,
+  startNewMatch,
+  type SettingsForm,
+} from '../views/settings';
+
 export function CallHandsSettingsScreen() {
+  const game = useCallHandsGame();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // Taken from the store once: what is typed here is not overwritten while the screen is open.
+  const [form, setForm] = useState<SettingsForm>(() =>
+    initialSettingsForm(selectSettings(store.getState(), game)),
+  );
+  // One "Continue" at a time: two runs would both read the old logs, and the second would save
+  // them back without the match the first one filed.
+  const busy = useRef(false);
+
+  const set =
+    <F extends keyof SettingsForm>(field: F) =>
+    (value: SettingsForm[F]) =>
+      setForm((previous) => ({ ...previous, [field]: value }));
+
+  const onContinue = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await startNewMatch({ game, dispatch, getState: store.getState }, settingsRecord(form, game));
+    } catch (error) {
+      console.warn('Starting a new match stopped', error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const toggle = (label: string, value: boolean, onChange: (on: boolean) => void) => (
+    <CustomCard label={label}>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityRole="switch"
+        accessibilityLabel={label.replace(/:$/, '')}
+        trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
+        thumbColor={value ? colors.baseColor : colors.white}
+      />
+    </CustomCard>
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>SettingsScreen</Text>
-    </View>
+    <CallHandsFrame>
+      <CustomCard label="Rate:">
+        <CustomNumberTextInput
+          value={form.rate}
+          onChangeText={set('rate')}
+          accessibilityLabel="Rate"
+          inputContainerStyle={styles.number}
+        />
+      </CustomCard>
+      <CustomCard label="No. of Rounds:">
+        <CustomNumberTextInput
+          value={form.rounds}
+          onChangeText={set('rounds')}
+          accessibilityLabel="No. of Rounds"
+          inputContainerStyle={styles.number}
+        />
+      </CustomCard>
+      <CustomCard label="Currency:">
+        <CustomPicker
+          placeholder="Select Currency"
+          options={currency_options}
+          value={form.currency}
+          _handleOnChange={set('currency')}
+          accessibilityLabel="Currency"
+        />
+      </CustomCard>
+      {toggle('Double pay on minus:', form.doublePay, set('doublePay'))}
+      {screenDataFor(game).variantSwitches ? (
+        <>
+          {toggle('13 Kitti:', form.is13Kitti, set('is13Kitti'))}
+          {/* The two variants exclude each other: this switch is the other one, reversed. */}
+          {toggle('17 Kitti:', !form.is13Kitti, (on) => set('is13Kitti')(!on))}
+        </>
+      ) : null}
+      <CustomButton label="Continue" onPress={onContinue} />
+    </CallHandsFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  number: { width: 70 },
+});

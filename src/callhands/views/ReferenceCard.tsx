@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, looks, spacing, textStyles } from '../../components/theme';
+import { AboutFooter } from '../../shell/AboutFooter';
+import { AdBanner } from '../../shell/ads/AdBanner';
+import type { TextSection } from './referenceTexts';
+
+interface ReferenceCardProps {
+  heading: string;
+  sections: readonly TextSection[];
+  /** Section headings centred (about the game) or left-aligned (the numbered rules). */
+  centred?: boolean;
+}
+
+/** A card of reading text, then the About footer and the banner. */
+export function ReferenceCard({ heading, sections, centred = false }: ReferenceCardProps) {
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={[textStyles.aboutHeader, styles.heading]} accessibilityRole="header">
+            {heading}
+          </Text>
+          {sections.map((section) => (
+            <Section key={section.heading} heading={section.heading} centred={centred}>
+              {section.paragraphs.map((paragraph) => (
+                <Text key={paragraph} style={[textStyles.aboutDescription, styles.paragraph]}>
+                  {paragraph}
+                </Text>
+              ))}
+            </Section>
+          ))}
+        </View>
+        <AboutFooter />
+      </ScrollView>
+      <View style={styles.banner}>
+        <AdBanner />
+      </View>
+    </View>
+  );
+}
+
+function Section({
+  heading,
+  centred,
+  children,
+}: {
+  heading: string;
+  centred: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={[textStyles.aboutTitle, centred && styles.centred]} accessibilityRole="header">
+        {heading}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: spacing.md },
+  card: {
+    ...looks.card,
+    backgroundColor: colors.white,
+    paddingVertical: spacing.lg,
+  },
+  heading: { textAlign: 'center', marginBottom: spacing.sm },
+  section: { marginTop: spacing.md },
+  centred: { textAlign: 'center' },
+  paragraph: { ...textStyles.textJustify, marginTop: spacing.xs, lineHeight: 21 },
+  banner: { alignItems: 'center' },
+});

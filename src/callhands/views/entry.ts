@@ -1,0 +1,88 @@
+// The rules of the calls and hands entry screens, kept out of the components so they can be read
+// and tested on their own.
+import { tooManyHandsMessage, type CallHandsGame } from '../games';
+import type { CallHandsGameDetails, CallHandsPlayer, CallHandsSettings } from '../state';
+
+export interface EntrySource {
+  /** `gamePlayers` of the game point slice: the round being entered. */
+  storedPlayers: CallHandsPlayer[] | null | undefined;
+  nextGameRound: number | null | undefined;
+  /** `overallGamePointStatus`: one record per scored round, in round order. */
+  scoredRounds: CallHandsGameDetails[] | null | undefined;
+  isPrevious: boolean | undefined;
+}
+
+export interface EntryView {
+  gamePlayers: CallHandsPlayer[];
+  activeGameRound: number;
+}
+
+const NO_PLAYERS: CallHandsPlayer[] = [];
+
+function lastScored(scoredRounds: EntrySource['scoredRounds']): CallHandsGameDetails | undefined {
+  return Array.isArray(scoredRounds) && scoredRounds.length > 0
+    ? scoredRounds[scoredRounds.length - 1]
+    : undefined;
+}
+
+/**
+ * The round the entry screens are filling in. Normally the score board's "Next Round" has set it.
+ * Once "New Game" has cleared it, the finished match's rounds stay stored until the settings are
+ * confirmed; counting from 1 again then would let a correction made through "Edit Previous" be
+ * scored as round 1 and rebuild the whole table from that one round. So while rounds are stored
+ * and no next round is set, the round being entered is the last one scored: a correction replaces
+ * it and every earlier round is kept. (Before "Next Round" of a running match the same rule gives
+ * the round just scored, which is what a correction there means too.)
+ */
+export function entryCurrentRound(
+  nextGameRound: EntrySource['nextGameRound'],
+  scoredRounds: EntrySource['scoredRounds'],
+): number {
+  if (typeof nextGameRound === 'number') return nextGameRound;
+  const last = lastScored(scoredRounds);
+  return typeof last?.activeGameRound === 'number' ? last.activeGameRound : 1;
+}
+
+/** What the entry screens show: the round being entered, or in previous mode the last scored one. */
+export function deriveEntry(source: EntrySource): EntryView {
+  let gamePlayers = source.storedPlayers ?? NO_PLAYERS;
+  let activeGameRound = entryCurrentRound(source.nextGameRound, source.scoredRounds);
+  const last = source.isPrevious ? lastScored(source.scoredRounds) : undefined;
+  if (last) {
+    if (typeof last.activeGameRound === 'number') activeGameRound = last.activeGameRound;
+    if (Array.isArray(last.gamePlayers)) gamePlayers = last.gamePlayers;
+  }
+  return { gamePlayers, activeGameRound };
+}
+
+/** A new list in which one player (found by `value`) has the new call or hands; records are shared. */
+export function withPlayerValue(
+  players: readonly CallHandsPlayer[],
+  value: string,
+  field: 'gameCall' | 'gamePoint',
+  next: number,
+): CallHandsPlayer[] {
+  return players.map((player) => (player.value === value ? { ...player, [field]: next } : player));
+}
+
+type Settings = CallHandsSettings | null | undefined;
+type HandsGame = Pick<CallHandsGame, 'handsRule' | 'handLimit'>;
+
+/** Whether the total of hands is drawn in the error colour: it would not be accepted as it stands. */
+export function isHandsTotalWrong(game: HandsGame, total: number, settings: Settings): boolean {
+  const limit = game.handLimit(settings);
+  return game.handsRule === 'exactly' ? total !== limit : total > limit;
+}
+
+/**
+ * The warning shown while entering once the hands add up to more than a round deals; a total still
+ * short of the limit is only coloured, since the next stepper press may complete it.
+ */
+export function handsOverLimitMessage(
+  game: HandsGame,
+  total: number,
+  settings: Settings,
+): string | null {
+  const limit = game.handLimit(settings);
+  return total > limit ? tooManyHandsMessage(limit) : null;
+}

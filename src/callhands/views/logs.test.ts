@@ -1,0 +1,40 @@
+import type { CallHandsScoreTable } from '../state';
+import { elapsedSince, logItems, longDateTime, toggleLogItem } from './logs';
+
+const entry = (startedAt: string) => ({ startedAt }) as CallHandsScoreTable;
+const logs = [entry('2026-01-03T10:00:00.000Z'), entry('2026-01-02T10:00:00.000Z')];
+
+describe('log items', () => {
+  it('start collapsed, and an absent list is empty', () => {
+    expect(logItems(logs).map((item) => item.isExpanded)).toEqual([false, false]);
+    expect(logItems(null)).toEqual([]);
+  });
+
+  it('open one at a time; tapping the open item closes it', () => {
+    const [first, second] = logs.map((log) => log.startedAt);
+    const one = toggleLogItem(logItems(logs), first);
+    expect(one.map((item) => item.isExpanded)).toEqual([true, false]);
+    const other = toggleLogItem(one, second);
+    expect(other.map((item) => item.isExpanded)).toEqual([false, true]);
+    expect(toggleLogItem(other, second).map((item) => item.isExpanded)).toEqual([false, false]);
+  });
+});
+
+describe('dates', () => {
+  it('writes the long form on the 12-hour clock', () => {
+    // Built from local parts so the test holds in every time zone.
+    const local = new Date(2025, 8, 4, 20, 30).toISOString();
+    expect(longDateTime(local)).toBe('Thu, Sep 4, 2025 8:30 PM');
+  });
+
+  it('words the elapsed time', () => {
+    const now = new Date('2026-01-01T12:00:00.000Z');
+    expect(elapsedSince('2026-01-01T11:59:55.000Z', now)).toBe('a few seconds ago');
+    expect(elapsedSince('2026-01-01T10:00:00.000Z', now)).toBe('2 hours ago');
+  });
+
+  it('shows nothing for a missing or broken start time', () => {
+    expect(longDateTime(null)).toBe('');
+    expect(elapsedSince('not a date')).toBe('');
+  });
+});

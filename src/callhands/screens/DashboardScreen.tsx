@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { navigate } from '../../core/navigation';
+import { DashboardFrame } from '../../shell/DashboardFrame';
+import { useCallHandsGame } from '../GameContext';
+
+export function CallHandsDashboardScreen() {
+  const game = useCallHandsGame();
+  const { routes: r, slices, actions } = game;
+  const dispatch = useAppDispatch();
+  const isGameActive = useAppSelector((state) => state[slices.dashboard].isGameActive);
+  const hasScoredRound = useAppSelector(
+    (state) => (state[slices.gamePoint].overallGamePointStatus?.length ?? 0) > 0,
+  );
+  const hasLogs = useAppSelector((state) => (state[slices.logs].gameLogs?.length ?? 0) > 0);
+
+  // Once per dashboard created: every rebuild of the stack on the dashboard reloads the players
+  // saved at "Start Game", so the next round starts from the default calls.
+  useEffect(() => {
+    dispatch(actions.checkGameStatus());
+  }, [dispatch, actions]);
+
+  const continueGame = () => {
+    if (hasScoredRound) {
+      dispatch(actions.checkGameStatus());
+      navigate(r.scoreBoard);
+    } else {
+      navigate(r.calls);
+    }
+  };
+
+  return (
+    <DashboardFrame
+      title={`${game.title} Point Calculator`}
+      buttons={[
+        { label: 'New Game', onPress: () => navigate(r.settings) },
+        { label: 'Continue Game', onPress: continueGame, shown: isGameActive },
+        { label: 'Previous game logs', onPress: () => navigate(r.logs), shown: hasLogs },
+        { label: 'Instructions', onPress: () => navigate(r.instruction) },
+        { label: 'About the game', onPress: () => navigate(r.about) },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+import type { ReactElement } from 'react';
+
+import { removeItem } from '../core/localStorage';
+import { goBack, navigate, navigateAndReset } from '../core/navigation';
+import { STORAGE_CONSTANTS } from '../core/vocabulary';
+import {
+  confirmAndClearLogs,
+  getFocusedRoute,
+  HeaderBackButton,
+  HeaderDashboardButton,
+  HeaderEmpty,
+  HeaderHomeButton,
+  HeaderTextButton,
+  type FocusedRoute,
+  type StackRouteEntry,
+} from '../shell/headerFrame';
+import type { MarriagePlayers, MarriageOverallGamePoint } from './state';
+
+const DASHBOARD = 'MarriageDashboardScreen';
+
+const TITLES = new Map<string, string>(
+  Object.entries({
+    MarriageDashboardScreen: 'Marriage',
+    MarriageSettingsScreen: 'Settings',
+    MarriagePlayersScreen: 'Add Players',
+    MarriageGamePointsScreen: 'Game Points',
+    MarriageScoreBoardScreen: 'Marriage Score Board',
+    MarriagePointsTableScreen: 'Marriage Point Table',
+    MarriageInstructionScreen: 'Marriage Instruction',
+    MarriageAboutGameScreen: 'About game',
+    MarriageSettingSummaryScreen: 'Marriage Settings',
+    MarriageGameLogsScreen: 'Previous logs',
+  }),
+);
+
+// A stack that has just been pushed has not reported its screen yet; it is on its dashboard.
+function focusedOf(route: StackRouteEntry): FocusedRoute {
+  const focused = getFocusedRoute(route);
+  return focused.name === 'MarriagePCStack' ? { ...focused, name: DASHBOARD } : focused;
+}
+
+export function getMarriageHeaderTitle(route: StackRouteEntry): string {
+  return TITLES.get(focusedOf(route).name) ?? 'Marriage';
+}
+
+function backAction({ name, params }: FocusedRoute): () => void {
+  switch (name) {
+    case DASHBOARD:
+      return () => navigate('HomeScreen');
+    case 'MarriageGamePointsScreen':
+      // Only the entry opened by "Start Game" goes back to the players; any other way in
+      // (dashboard, "Next Round", the score board) leads back to the dashboard.
+      return params.isNewGame === true ? goBack : () => navigate(DASHBOARD);
+    case 'MarriageScoreBoardScreen':
+      return () => navigate('MarriageGamePointsScreen', { isPrevious: true });
+    default:
+      return goBack;
+  }
+}
+
+export function getMarriageHeaderLeftHandler(route: StackRouteEntry): ReactElement {
+  return <HeaderBackButton onPress={backAction(focusedOf(route))} />;
+}
+
+export interface MarriageHeaderRightArgs {
+  route: StackRouteEntry;
+  nextGameRound: number | null | undefined;
+  setMarriagePlayers: (marriagePlayers?: MarriagePlayers | null) => void;
+  setMarriageGameLogs: (gameLogs?: MarriageOverallGamePoint[] | null) => void;
+}
+
+const showDashboard = () => navigate(DASHBOARD);
+const homeButton = () => <HeaderHomeButton onPress={() => navigateAndReset('HomeScreen')} />;
+const dashboardButton = () => <HeaderDashboardButton onPress={showDashboard} />;
+
+export function getMarriageHeaderRightHandler({
+  route,
+  nextGameRound,
+  setMarriagePlayers,
+  setMarriageGameLogs,
+}: MarriageHeaderRightArgs): ReactElement {
+  const { name, params } = focusedOf(route);
+  switch (name) {
+    case 'MarriageSettingsScreen':
+      return (
+        <HeaderTextButton label="Help" onPress={() => navigate('MarriageInstructionScreen')} />
+      );
+    case 'MarriagePlayersScreen':
+      return (
+        <HeaderTextButton
+          label="Clear"
+          onPress={() => {
+            setMarriagePlayers();
+            if (typeof params._resetPlayers === 'function') params._resetPlayers();
+          }}
+        />
+      );
+    case 'MarriageGamePointsScreen':
+      return typeof nextGameRound === 'number' && nextGameRound > 0 ? (
+        <HeaderTextButton label="Score" onPress={() => navigate('MarriageScoreBoardScreen')} />
+      ) : (
+        dashboardButton()
+      );
+    case 'MarriageScoreBoardScreen':
+    case 'MarriageSettingSummaryScreen':
+      return dashboardButton();
+    case 'MarriagePointsTableScreen':
+    case 'MarriageInstructionScreen':
+    case 'MarriageAboutGameScreen':
+      return <HeaderEmpty />;
+    case 'MarriageGameLogsScreen':
+      return (
+        <HeaderTextButton
+          label="Clear logs"
+          onPress={() =>
+            void confirmAndClearLogs({
+              clearStoreLogs: () => setMarriageGameLogs(),
+              showDashboard,
+              removeSavedLogs: () => removeItem(STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG),
+            })
+          }
+        />
+      );
+    default:
+      // The dashboard, and any screen this table does not know.
+      return homeButton();
+  }
+}

@@ -1,0 +1,57 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ImageBackgroundComponent } from '../components/ImageBackgroundComponent';
+import { colors, images, radius, spacing } from '../components/theme';
+import { AboutFooter } from './AboutFooter';
+import { AdBanner } from './ads/AdBanner';
+
+/** About Us and Send Feedback: a clear card over the background, the footer, then the banner. */
+export function AboutFrame({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <ImageBackgroundComponent>
+      {focused ? <StatusBar style="light" /> : null}
+      <View style={styles.card}>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <View style={styles.logoBox}>
+            <Image
+              source={images.logos.logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          {children}
+        </ScrollView>
+      </View>
+      <View style={styles.footer}>
+        <AboutFooter />
+      </View>
+      <AdBanner />
+    </ImageBackgroundComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: spacing.lg,
+    marginBottom: spacing.sm,
+    borderRadius: radius.card,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    overflow: 'hidden',
+  },
+  column: { padding: spacing.lg, alignItems: 'stretch' },
+  logoBox: {
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    padding: spacing.sm,
+    marginBottom: spacing.md,
+  },
+  logo: { width: 110, height: 110 },
+  footer: { paddingBottom: spacing.sm },
+});

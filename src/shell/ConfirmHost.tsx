@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButtonS } from '../components/CustomButtons';
+import { colors, radius, spacing, textStyles } from '../components/theme';
+import { subscribeToConfirm, type ConfirmRequest } from '../core/confirm';
+
+/** Draws the confirm service's questions where the platform has no alert dialog (the web). */
+export function ConfirmHost() {
+  const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  useEffect(() => subscribeToConfirm(setRequest), []);
+  if (!request) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      // Escape and the back key must not answer the question: only the two buttons do.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View
+          style={styles.dialog}
+          accessibilityRole="alert"
+          accessibilityLabel={request.title}
+          aria-modal
+        >
+          <Text style={[textStyles.subheading, styles.title]}>{request.title}</Text>
+          <Text style={[textStyles.headingInfo, styles.message]}>{request.message}</Text>
+          <View style={styles.buttons}>
+            <CustomButtonS
+              label="Cancel"
+              style={styles.cancel}
+              onPress={() => request.settle(false)}
+            />
+            <CustomButtonS label="OK" onPress={() => request.settle(true)} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.sm,
+  },
+  title: { textAlign: 'center', marginBottom: spacing.sm },
+  message: { textAlign: 'center', marginHorizontal: spacing.sm, marginBottom: spacing.lg },
+  buttons: { flexDirection: 'row' },
+  cancel: { backgroundColor: colors.lightGray },
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { colors, radius, spacing, textStyles } from '../components/theme';
+import { ShowErrorFlashMessage } from '../core/messages';
+import { Feedback, feedbackMailLink } from './about';
+import { openLink } from './openLink';
+import { AboutFrame } from './AboutFrame';
+
+export function FeedbackScreen() {
+  const [feedback, setFeedback] = useState('');
+
+  // Only a truly empty text is refused; what was written stays after sending.
+  const send = () => {
+    if (feedback.length === 0) {
+      ShowErrorFlashMessage({
+        title: 'Error!',
+        description: 'Please enter a valid feedback/suggestion!',
+      });
+      return;
+    }
+    void openLink(feedbackMailLink(feedback));
+  };
+
+  return (
+    <AboutFrame>
+      <Text
+        style={[textStyles.aboutTitle, styles.title]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        Add Feedback/Suggestions
+      </Text>
+      <TextInput
+        accessibilityLabel="Feedback"
+        style={[textStyles.aboutDescription, styles.input]}
+        placeholder="Write something.."
+        placeholderTextColor={colors.lightGray}
+        multiline
+        textAlignVertical="top"
+        value={feedback}
+        onChangeText={setFeedback}
+      />
+      <Feedback label="Send feedback" _handleOnPress={send} />
+    </AboutFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: spacing.md },
+  input: {
+    minHeight: 160,
+    borderWidth: 1,
+    borderColor: colors.grayP,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+});

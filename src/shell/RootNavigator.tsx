@@ -1,0 +1,186 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useStore } from 'react-redux';
+
+import { CallBreakPCStack, KittiPCStack } from '../callhands/CallHandsStack';
+import {
+  getCallBreakHeaderLeftHandler,
+  getCallBreakHeaderRightHandler,
+  getCallBreakHeaderTitle,
+  getKittiHeaderLeftHandler,
+  getKittiHeaderRightHandler,
+  getKittiHeaderTitle,
+} from '../callhands/header';
+import {
+  setCallbreakGameLogs,
+  setCallbreakPlayers,
+  setKittiGameLogs,
+  setKittiPlayers,
+  type CallHandsPlayers,
+  type CallHandsScoreTable,
+} from '../callhands/state';
+import { colors } from '../components/theme';
+import { getCurrentActiveGame } from '../core/homeState';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { navigationRef } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import type { RootState } from '../core/store';
+import {
+  getMarriageHeaderLeftHandler,
+  getMarriageHeaderRightHandler,
+  getMarriageHeaderTitle,
+} from '../marriage/header';
+import { MarriagePCStack } from '../marriage/MarriageStack';
+import {
+  setMarriageGameLogs,
+  setMarriagePlayers,
+  type MarriageOverallGamePoint,
+  type MarriagePlayers,
+} from '../marriage/state';
+import { AboutUsScreen } from './AboutUsScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { getCurrentGameRoute, navigationStyles, type StackRouteEntry } from './headerFrame';
+import { HomeScreen } from './HomeScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// White behind the header's rounded corners and under every screen.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: colors.white,
+    card: colors.baseColor,
+    primary: colors.white,
+  },
+};
+
+type ScreenRoute = { key: string; name: string; params?: object };
+
+/**
+ * The stack's root entry together with the stack's own state. React Navigation keeps a nested
+ * state out of the route object it hands to `options`, so it is looked up in the root state.
+ */
+function stackEntry(route: ScreenRoute, rootState: NavigationState | undefined): StackRouteEntry {
+  const inRoot = rootState?.routes.find((candidate) => candidate.key === route.key);
+  return { key: route.key, name: route.name, params: route.params, state: inRoot?.state as never };
+}
+
+/**
+ * The root stack. Game stacks get their bar from their game's header functions, asked again on
+ * every change of the screen shown inside them, of its params (the route entry changes) and of the
+ * three round counters (this component re-renders).
+ */
+export function RootNavigator({ onReady }: { onReady?: () => void }) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  // Only the first route follows the game chosen last; later choices navigate.
+  const [initialRouteName] = useState(() =>
+    getCurrentGameRoute(getCurrentActiveGame(store.getState())),
+  );
+  const marriageNextRound = useAppSelector((s) => s.marriageGamePointReducer.nextGameRound);
+  const callBreakNextRound = useAppSelector((s) => s.callBreakGamePointReducer.nextGameRound);
+  const kittiNextRound = useAppSelector((s) => s.kittiGamePointReducer.nextGameRound);
+
+  const readyOnce = useRef(false);
+  // Runs after the first screen's own mount steps (a dashboard's status check).
+  const handleReady = useCallback(() => {
+    if (readyOnce.current) return;
+    readyOnce.current = true;
+    SplashScreen.hideAsync().catch(() => undefined);
+    onReady?.();
+  }, [onReady]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={handleReady}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigationStyles}>
+        <Stack.Screen
+          name="HomeScreen"
+          component={HomeScreen}
+          // Its own header's home button can leave Home under Home: never offer a way back.
+          options={{ title: 'Point Calculator', headerBackVisible: false, headerLeft: () => null }}
+        />
+        <Stack.Screen
+          name="MarriagePCStack"
+          component={MarriagePCStack}
+          options={({ route, navigation }) => {
+            const entry = stackEntry(route, navigation.getState());
+            return {
+              title: getMarriageHeaderTitle(entry),
+              gestureEnabled: false,
+              headerLeft: () => getMarriageHeaderLeftHandler(entry),
+              headerRight: () =>
+                getMarriageHeaderRightHandler({
+                  route: entry,
+                  nextGameRound: marriageNextRound,
+                  setMarriagePlayers: (players?: MarriagePlayers | null) =>
+                    dispatch(setMarriagePlayers(players)),
+                  setMarriageGameLogs: (logs?: MarriageOverallGamePoint[] | null) =>
+                    dispatch(setMarriageGameLogs(logs)),
+                }),
+            };
+          }}
+        />
+        <Stack.Screen
+          name="CallBreakPCStack"
+          component={CallBreakPCStack}
+          options={({ route, navigation }) => {
+            const entry = stackEntry(route, navigation.getState());
+            return {
+              title: getCallBreakHeaderTitle(entry),
+              gestureEnabled: false,
+              headerLeft: () => getCallBreakHeaderLeftHandler(entry),
+              headerRight: () =>
+                getCallBreakHeaderRightHandler({
+                  route: entry,
+                  nextGameRound: callBreakNextRound,
+                  setCallbreakPlayers: (players?: CallHandsPlayers | null) =>
+                    dispatch(setCallbreakPlayers(players)),
+                  setCallBreakGameLogs: (logs?: CallHandsScoreTable[] | null) =>
+                    dispatch(setCallbreakGameLogs(logs)),
+                }),
+            };
+          }}
+        />
+        <Stack.Screen
+          name="KittiPCStack"
+          component={KittiPCStack}
+          options={({ route, navigation }) => {
+            const entry = stackEntry(route, navigation.getState());
+            return {
+              title: getKittiHeaderTitle(entry),
+              gestureEnabled: false,
+              headerLeft: () => getKittiHeaderLeftHandler(entry),
+              headerRight: () =>
+                getKittiHeaderRightHandler({
+                  route: entry,
+                  nextGameRound: kittiNextRound,
+                  setKittiPlayers: (players?: CallHandsPlayers | null) =>
+                    dispatch(setKittiPlayers(players)),
+                  setKittiGameLogs: (logs?: CallHandsScoreTable[] | null) =>
+                    dispatch(setKittiGameLogs(logs)),
+                }),
+            };
+          }}
+        />
+        <Stack.Screen
+          name="AboutUsScreen"
+          component={AboutUsScreen}
+          options={{ title: 'About Us' }}
+        />
+        <Stack.Screen
+          name="FeedbackScreen"
+          component={FeedbackScreen}
+          options={{ title: 'Send Feedback' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

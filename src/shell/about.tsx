@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { Pressable, Share, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../components/Icon';
+import { colors, radius, spacing, textStyles } from '../components/theme';
+import { ShowSuccessFlashMessage } from '../core/messages';
+import { appConfig } from './config';
+import { openLink } from './openLink';
+
+const SHARE_TITLE = 'Scorelark (SKLR)';
+const SHARE_TEXT = 'Check out this awesome "Scorelark" app!';
+
+/** The feedback mail; subject and body are percent-encoded so "&", "#", "?" and line breaks survive. */
+export function feedbackMailLink(feedback: string): string {
+  return (
+    `mailto:${appConfig.feedbackMail}` +
+    `?cc=${encodeURIComponent(appConfig.feedbackMailCopy)}` +
+    `&subject=${encodeURIComponent('SKLR Feedback')}` +
+    `&body=${encodeURIComponent(feedback)}`
+  );
+}
+
+export function RateUs() {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Rate us"
+      onPress={() => void openLink(appConfig.storeLink)}
+      style={styles.rate}
+    >
+      <Text
+        style={[textStyles.rateUsText, styles.center]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        ★ Liked our app? Please rate us! ★
+      </Text>
+    </Pressable>
+  );
+}
+
+export async function shareAppLink(): Promise<void> {
+  try {
+    const message = `${SHARE_TEXT} ${appConfig.storeLink}`;
+    const result = await Share.share(
+      { title: SHARE_TITLE, message },
+      { subject: SHARE_TITLE, dialogTitle: SHARE_TITLE },
+    );
+    if (result.action === Share.sharedAction) {
+      ShowSuccessFlashMessage({ title: 'Success!', description: 'App link shared successfully!' });
+    }
+  } catch (error) {
+    // A dismissed or failed share shows nothing.
+    console.log(error);
+  }
+}
+
+function PillButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
+      <Text style={[textStyles.buttonText, styles.pillText]} numberOfLines={1}>
+        {label}
+      </Text>
+      {icon}
+    </Pressable>
+  );
+}
+
+export function ShareApp() {
+  return (
+    <PillButton
+      label="Share app link"
+      icon={<Icon family="Ionicons" name="share-social-outline" size={20} color={colors.white} />}
+      onPress={() => void shareAppLink()}
+    />
+  );
+}
+
+export function Feedback({ label, _handleOnPress }: { label: string; _handleOnPress: () => void }) {
+  return (
+    <PillButton
+      label={label}
+      icon={<Icon family="MaterialIcons" name="feedback" size={20} color={colors.white} />}
+      onPress={_handleOnPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rate: { paddingVertical: spacing.md, paddingHorizontal: spacing.sm },
+  center: { textAlign: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: colors.baseColor,
+    borderRadius: radius.pill,
+    paddingVertical: spacing.sm + 2,
+    paddingHorizontal: spacing.xl,
+    marginVertical: spacing.sm,
+    minWidth: 200,
+    justifyContent: 'center',
+  },
+  pillText: { marginRight: spacing.sm },
+  pressed: { opacity: 0.75 },
+});

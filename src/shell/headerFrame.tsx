@@ -1,0 +1,232 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+
+import { Icon } from '../components/Icon';
+import { colors } from '../components/theme';
+import { confirm } from '../core/confirm';
+import type { GameRouteParams, RootStackParamList } from '../core/routes';
+import { GAMES } from '../core/vocabulary';
+
+/** The root route to open at launch for the game chosen last. */
+export function getCurrentGameRoute(game?: unknown): keyof RootStackParamList {
+  switch (game) {
+    case GAMES.MARRIAGE:
+      return 'MarriagePCStack';
+    case GAMES.CALL_BREAK:
+      return 'CallBreakPCStack';
+    case GAMES.KITTI:
+      return 'KittiPCStack';
+    default:
+      return 'HomeScreen';
+  }
+}
+
+/**
+ * A game stack's entry in the root history, with the stack's own state when it has reported one.
+ * The header functions read the focused inner screen and its params from it.
+ */
+export interface StackRouteEntry {
+  key?: string;
+  name: string;
+  params?: object;
+  state?: {
+    index?: number;
+    routes: readonly { name: string; params?: object }[];
+  };
+}
+
+export interface FocusedRoute {
+  name: string;
+  params: GameRouteParams;
+}
+
+/** The screen shown inside a game stack; the stack's own name until the stack has reported one. */
+export function getFocusedRoute(entry: StackRouteEntry): FocusedRoute {
+  const name = getFocusedRouteNameFromRoute(entry as never);
+  if (!name) return { name: entry.name, params: {} };
+  const routes = entry.state?.routes ?? [];
+  const index = entry.state?.index ?? routes.length - 1;
+  const focused = routes[index];
+  return { name, params: (focused?.name === name && (focused.params as GameRouteParams)) || {} };
+}
+
+// ---- Header controls ----------------------------------------------------------------------------
+
+export const headerRightTextBtn = StyleSheet.create({
+  chip: {
+    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  text: { color: colors.white, fontSize: 14, fontWeight: '600' },
+});
+
+export function HeaderTextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [headerRightTextBtn.chip, pressed && styles.pressed]}
+    >
+      <Text style={headerRightTextBtn.text} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function HeaderIconButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+/** The back chevron: the standard back button, and the game headers' own (which may not go back). */
+export function HeaderBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderIconButton
+      label="Back"
+      icon={<Icon family="Ionicons" name="chevron-back" size={30} color={colors.white} />}
+      onPress={onPress}
+    />
+  );
+}
+
+export function HeaderHomeButton({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderIconButton
+      label="Home"
+      icon={<Icon family="Ionicons" name="home" size={24} color={colors.white} />}
+      onPress={onPress}
+    />
+  );
+}
+
+export function HeaderDashboardButton({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderIconButton
+      label="Dashboard"
+      icon={<Icon family="AntDesign" name="menufold" size={22} color={colors.white} />}
+      onPress={onPress}
+    />
+  );
+}
+
+/** An empty slot that still keeps the title centred. */
+export function HeaderEmpty() {
+  return <View style={styles.empty} />;
+}
+
+// ---- The bar ------------------------------------------------------------------------------------
+
+/**
+ * One bar for every platform, so the rounded corners, the centred title and the rule "no back
+ * button unless the route allows one" look and behave the same on phones and on the web.
+ */
+export function AppHeader({ navigation, options, back }: NativeStackHeaderProps) {
+  const title = typeof options.title === 'string' ? options.title : '';
+  let left: ReactNode = null;
+  if (typeof options.headerLeft === 'function') {
+    left = options.headerLeft({ tintColor: colors.white, canGoBack: back != null });
+  } else if (back && options.headerBackVisible !== false) {
+    left = <HeaderBackButton onPress={() => navigation.goBack()} />;
+  }
+  const right =
+    typeof options.headerRight === 'function'
+      ? options.headerRight({ tintColor: colors.white, canGoBack: back != null })
+      : null;
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.side, styles.left]}>{left}</View>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+export const navigationStyles: NativeStackNavigationOptions = {
+  header: (props) => <AppHeader {...props} />,
+  contentStyle: { backgroundColor: colors.white },
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.baseColor,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    paddingHorizontal: 8,
+    zIndex: 1,
+  },
+  side: { width: 96, flexDirection: 'row', alignItems: 'center' },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  iconButton: { padding: 6, borderRadius: 20 },
+  pressed: { opacity: 0.6 },
+  empty: { width: 1, height: 1 },
+});
+
+// ---- Shared header steps ------------------------------------------------------------------------
+
+export const CLEAR_LOGS_TITLE = 'Confirm';
+export const CLEAR_LOGS_MESSAGE = 'Are you sure you want to clear all previous game logs?';
+
+/**
+ * "Clear logs": after "OK" the store's logs go first, so the dashboard shown next already hides
+ * "Previous game logs"; the saved copy goes last. A failed removal is not reported: the logs the
+ * user sees are already gone.
+ */
+export async function confirmAndClearLogs({
+  clearStoreLogs,
+  showDashboard,
+  removeSavedLogs,
+}: {
+  clearStoreLogs: () => void;
+  showDashboard: () => void;
+  removeSavedLogs: () => Promise<void>;
+}): Promise<void> {
+  const ok = await confirm(CLEAR_LOGS_TITLE, CLEAR_LOGS_MESSAGE);
+  if (!ok) return;
+  clearStoreLogs();
+  showDashboard();
+  try {
+    await removeSavedLogs();
+  } catch (error) {
+    console.log(error);
+  }
+}

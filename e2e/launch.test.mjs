@@ -7,7 +7,7 @@ after(stopBrowser);
 
 test('the web build opens and shows the app without console errors', async () => {
   const { page, context, errors } = await newPage();
-  await page.getByText('Scorelark').first().waitFor({ timeout: 30000 });
+  await page.getByRole('heading', { name: 'Point Calculator' }).waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -74,8 +74,8 @@ export interface CallHandsGame {
   callsNote: (settings: Settings) => string;
   /** The hands entry note, after "Note:- "; null when the screen shows none. */
   handsNote: string | null;
-  /** Unexpected scoring failures also go to the debug log. */
-  logsScoringFailures: boolean;
+  /** Unexpected workflow failures also go to the debug log. */
+  logsUnexpectedFailures: boolean;
 }
 
 /** The message for a round total above the limit; the entry screen shows it while entering too. */
@@ -146,7 +146,7 @@ export const callBreakGame: CallHandsGame = {
   entryLimits: () => ({ minCall: 1, maxCall: 10, maxHands: 10 }),
   callsNote: () => 'Min: "1" and Max: "10" hands/player',
   handsNote: `Total game points must be ${CALL_BREAK_HANDS} hands`,
-  logsScoringFailures: false,
+  logsUnexpectedFailures: false,
 };
 
 export const kittiGame: CallHandsGame = {
@@ -179,7 +179,7 @@ export const kittiGame: CallHandsGame = {
   },
   callsNote: (settings) => `Min: "0" and Max: ${kittiHandLimit(settings)} hands/player`,
   handsNote: null,
-  logsScoringFailures: true,
+  logsUnexpectedFailures: true,
 };
 
 export const callHandsGames = [callBreakGame, kittiGame] as const;

@@ -329,7 +329,7 @@ describe('unexpected failures while scoring', () => {
     expect(errors()).toEqual([message]);
     expect(gamePoint(store, game).overallGamePoint).toBeNull();
     expect(navigateAndReset).not.toHaveBeenCalled();
-    const logged = message === 'Something went wrong!' && game.logsScoringFailures;
+    const logged = message === 'Something went wrong!' && game.logsUnexpectedFailures;
     expect(log).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 
@@ -381,6 +381,26 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
     expect(navigate).not.toHaveBeenCalled();
     expect(await getItemFromStore(game.storage.players)).toBeNull();
     expect(gamePoint(store, game).gamePlayers).toBeNull();
+  });
+
+  it('says something went wrong when the players cannot be saved', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The storage mock is a shared jest.fn: fail the players key only, and put it back afterwards.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === game.storage.players ? Promise.reject(new Error('disk full')) : original(key, value),
+    );
+    try {
+      const store = await startStore();
+      store.dispatch(game.actions.setPlayers(typed('Ram', 'Hari')));
+      await settle();
+      expect(gamePoint(store, game).gamePlayers).toBeNull();
+    } finally {
+      setItem.mockImplementation(original);
+    }
+    expect(errors()).toEqual(['Something went wrong!']);
+    expect(log).toHaveBeenCalledTimes(game.logsUnexpectedFailures ? 1 : 0);
   });
 
   it('opens the players screen for complete settings and saves them', async () => {

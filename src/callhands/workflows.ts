@@ -120,6 +120,11 @@ function withScoredRound(
 export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
   const { actions, routes, storage } = game;
 
+  function somethingWentWrong(workflow: string, error: unknown) {
+    if (game.logsUnexpectedFailures) console.log(`${game.id} ${workflow} failed`, error);
+    ShowErrorFlashMessage(SOMETHING_WENT_WRONG);
+  }
+
   function* checkGameStatus() {
     let saved: unknown;
     try {
@@ -167,8 +172,8 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       yield call(saveItem, storage.players, players);
       yield put(actions.setGamePlayers(players));
       yield put(actions.checkGameStatus());
-    } catch {
-      ShowErrorFlashMessage(SOMETHING_WENT_WRONG);
+    } catch (error) {
+      somethingWentWrong('players', error);
     }
   }
 
@@ -216,8 +221,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       yield put(actions.setOverallGamePointStatus(status));
       navigateAndReset(routes.scoreBoard, undefined, routes.dashboard);
     } catch (error) {
-      if (game.logsScoringFailures) console.log(`${game.id} scoring failed`, error);
-      ShowErrorFlashMessage(SOMETHING_WENT_WRONG);
+      somethingWentWrong('scoring', error);
     }
   }
 

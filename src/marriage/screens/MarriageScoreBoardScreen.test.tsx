@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../components/theme';
+import { navigate } from '../../core/navigation';
+import {
+  setMarriageCurrentGamePoint,
+  setMarriageOverallGamePoint,
+  setMarriageOverallGamePointStatus,
+  setMarriagePointSettings,
+  type MarriageCurrentGamePoint,
+  type MarriageOverallGamePoint,
+} from '../state';
+import { renderWithStore } from '../views/testing';
+import { MarriageScoreBoardScreen } from './MarriageScoreBoardScreen';
+import { initialSettingsForm, toSettingsRecord } from './settings.logic';
+
+jest.mock('../../core/navigation', () => ({
+  navigate: jest.fn(),
+  navigateAndReset: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const mockShow = jest.fn<Promise<void>, []>();
+jest.mock('../../shell/ads/interstitial', () => ({
+  useInterstitial: () => ({ show: mockShow }),
+}));
+
+const current: MarriageCurrentGamePoint = {
+  startedAt: '2026-12-23T09:00:00.000Z',
+  gamePoints: ['G.Pnt', '20', '', 0],
+  updatedAt: '2026-12-23T09:10:00.000Z',
+  tableHeader: 'Current Game ( 2 )',
+  tableHead: ['Rnd.', 'Ram', 'Hari', 'Sita'],
+  tableTitle: 'T.Point',
+  tableData: [[0.2, -0.2, 0]],
+  tableDataR: [['Points     (Win/Loss)', 0.2, -0.2, 0]],
+  tableDataO: [[2, 0.2, -0.2, 0]],
+  flexArr: [1, 1, 1],
+  tableTotalAmt: ['T.Amt. \n(Rs. 5/pt)', 1, -1, 0],
+};
+
+const overall: MarriageOverallGamePoint = {
+  startedAt: current.startedAt,
+  updatedAt: current.updatedAt,
+  tableHeader: 'Overall Games',
+  tableHead: ['Rnd.', 'Ram', 'Hari', 'Sita'],
+  tableTitle: [1, 2],
+  tableData: [
+    [0.1, -0.1, 0],
+    [0.2, -0.2, 0],
+  ],
+  tableDataR: [
+    [1, 0.1, -0.1, 0],
+    [2, 0.2, -0.2, 0],
+  ],
+  flexArr: [1, 1, 1],
+  tableTotalPoint: ['T.Pnts.', 0.1 + 0.2, -0.1 - 0.2, 0],
+  tableTotalAmt: ['T.Amt. \n(Rs. 5/pt)', 1.5, -1.5, 0],
+};
+
+function setUp({ withTables = true, round = 2 } = {}) {
+  const app = renderWithStore(<MarriageScoreBoardScreen />);
+  act(() => {
+    app.store.dispatch(
+      setMarriagePointSettings(
+        toSettingsRecord({ ...initialSettingsForm(), murder: false, kidnap: true }),
+      ),
+    );
+    if (withTables) {
+      app.store.dispatch(setMarriageCurrentGamePoint(current));
+      app.store.dispatch(setMarriageOverallGamePoint(overall));
+      app.store.dispatch(
+        setMarriageOverallGamePointStatus(
+          Array.from({ length: round }, (_, i) => ({ activeGameRound: i + 1, gamePlayers: [] })),
+        ),
+      );
+    }
+  });
+  return app;
+}
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const colorsOf = (text: string) =>
+  screen.getAllByText(text).map((node) => StyleSheet.flatten(node.props.style).color);
+
+beforeEach(() => {
+  mockShow.mockReset();
+  (navigate as jest.Mock).mockClear();
+});
+
+describe('score board', () => {
+  it('shows the game mode and every number in its shortest exact form, coloured by sign', () => {
+    setUp();
+    expect(screen.getByText('GAME MODE:  Kidnap ')).toBeTruthy();
+    // The unrounded total of 0.1 and 0.2 keeps all its digits.
+    expect(colorOf('0.30000000000000004')).toBe(colors.green1);
+    expect(colorOf('-0.30000000000000004')).toBe(colors.errorColor);
+    expect(colorsOf('-0.2')).toEqual([colors.errorColor, colors.errorColor]);
+    expect(colorsOf('1.5')).toEqual([colors.green1]);
+    // The points row: typed texts plain, 0 and empty grey.
+    expect(colorOf('20')).not.toBe(colors.green1);
+    // Zeros: grey in result rows, the footer's own style in totals and amounts.
+    const zeros = colorsOf('0');
+    expect(zeros.filter((color) => color === colors.neutral).length).toBeGreaterThanOrEqual(3);
+    expect(zeros).not.toContain(colors.green1);
+    expect(zeros).not.toContain(colors.errorColor);
+    expect(screen.getAllByText('T.Amt. \n(Rs. 5/pt)')).toHaveLength(2);
+  });
+
+  it('"Next Round" after an odd game opens the next entry at once, without an ad', async () => {
+    const { store } = setUp({ round: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen'));
+    expect(mockShow).not.toHaveBeenCalled();
+    expect(store.getState().marriageGamePointReducer.nextGameRound).toBe(4);
+  });
+
+  it('"Next Round" after an even game waits for the ad, and goes on when there is none', async () => {
+    setUp({ round: 2 });
+    let finish!: () => void;
+    mockShow.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
+    await act(async () => undefined);
+    expect(mockShow).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen');
+
+    (navigate as jest.Mock).mockClear();
+    mockShow.mockRejectedValueOnce(new Error('no ad loaded'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen'));
+    log.mockRestore();
+  });
+
+  it('opens the round entry in previous-round mode and the settings summary', () => {
+    setUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Previous' }));
+    expect(navigate).toHaveBeenLastCalledWith('MarriageGamePointsScreen', { isPrevious: true });
+    fireEvent.press(screen.getByRole('link', { name: 'Settings summary' }));
+    expect(navigate).toHaveBeenLastCalledWith('MarriageSettingSummaryScreen');
+  });
+
+  it('opens without tables (a store that lost its match) and still leads on to game 1', async () => {
+    const { store } = setUp({ withTables: false });
+    expect(screen.queryByText('Overall Games')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen'));
+    expect(store.getState().marriageGamePointReducer.nextGameRound).toBe(2);
+    expect(mockShow).not.toHaveBeenCalled();
+  });
+});

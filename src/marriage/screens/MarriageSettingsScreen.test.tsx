@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { STORAGE_CONSTANTS } from '../../core/vocabulary';
+import { setMarriageOverallGamePoint, type MarriageOverallGamePoint } from '../state';
+import { renderWithStore, routeProps } from '../views/testing';
+import { MarriagePlayersScreen } from './MarriagePlayersScreen';
+import { MarriageSettingsScreen } from './MarriageSettingsScreen';
+
+const LOGS_KEY = STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG;
+
+const table = (startedAt: string): MarriageOverallGamePoint => ({
+  startedAt,
+  updatedAt: startedAt,
+  tableHeader: 'Overall Games',
+  tableHead: ['Rnd.', 'A', 'B'],
+  tableTitle: [1],
+  tableData: [[5, -5]],
+  tableDataR: [[1, 5, -5]],
+  flexArr: [1, 1],
+  tableTotalPoint: ['T.Pnts.', 5, -5],
+});
+
+const switchValue = (name: string) => screen.getByRole('switch', { name }).props.value;
+
+describe('settings screen', () => {
+  it('keeps Murder and Kidnap exclusive and drops Dublee Point less with Dublee', () => {
+    renderWithStore(<MarriageSettingsScreen />);
+    expect([switchValue('Murder'), switchValue('Kidnap')]).toEqual([true, false]);
+    fireEvent(screen.getByRole('switch', { name: 'Kidnap' }), 'valueChange', true);
+    expect([switchValue('Murder'), switchValue('Kidnap')]).toEqual([false, true]);
+    fireEvent(screen.getByRole('switch', { name: 'Kidnap' }), 'valueChange', false);
+    expect([switchValue('Murder'), switchValue('Kidnap')]).toEqual([false, false]);
+
+    fireEvent(screen.getByRole('switch', { name: 'Dublee' }), 'valueChange', false);
+    expect(switchValue('Dublee Point less')).toBe(false);
+    fireEvent(screen.getByRole('switch', { name: 'Dublee Point less' }), 'valueChange', true);
+    expect([switchValue('Dublee'), switchValue('Dublee Point less')]).toEqual([false, true]);
+  });
+
+  it('"Continue" files the match being left (six logs stay six) and submits the form', async () => {
+    const saved = Array.from({ length: 6 }, (_, i) => table(`2026-01-0${i + 1}T00:00:00.000Z`));
+    await AsyncStorage.setItem(LOGS_KEY, JSON.stringify(saved));
+    const { store } = renderWithStore(<MarriageSettingsScreen />);
+    act(() => {
+      store.dispatch(setMarriageOverallGamePoint(table('2026-12-23T09:00:00.000Z')));
+    });
+
+    fireEvent.changeText(screen.getByLabelText('Point Rate'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.press(screen.getByRole('button', { name: 'GBP' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    await waitFor(() =>
+      expect(store.getState().marriagePointSettingsReducer.marriagePointSettings).not.toBeNull(),
+    );
+    const state = store.getState();
+    const logs = state.marriageGameLogsReducer.gameLogs!;
+    expect(logs.map((log) => log.startedAt)).toEqual([
+      '2026-12-23T09:00:00.000Z',
+      ...saved.slice(0, 5).map((log) => log.startedAt),
+    ]);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(LOGS_KEY))!)).toEqual(logs),
+    );
+    expect(state.marriageGamePointReducer.overallGamePoint).toBeNull();
+    expect(state.marriagePointSettingsReducer.marriagePointSettings).toMatchObject({
+      pointRate: '10',
+      currency: '£',
+      murder: true,
+      foulBonus: 'next',
+    });
+  });
+});
+
+describe('players screen', () => {
+  it('offers the last names, registers its reset on the route and submits all six fields', () => {
+    const props = routeProps('MarriagePlayersScreen');
+    const { store } = renderWithStore(<MarriagePlayersScreen {...props} />);
+    expect(screen.getByLabelText('Player 1').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByLabelText('Player 1'), 'Ram');
+    fireEvent.changeText(screen.getByLabelText('Player 4'), ' Hari ');
+    fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+    expect(store.getState().marriagePlayersReducer.marriagePlayers).toEqual({
+      player1: 'Ram',
+      player2: '',
+      player3: '',
+      player4: ' Hari ',
+      player5: '',
+      player6: '',
+    });
+
+    act(() => props.route.params._resetPlayers());
+    expect(screen.getByLabelText('Player 1').props.value).toBe('');
+    expect(screen.getByLabelText('Player 4').props.value).toBe('');
+  });
+
+  it('starts from the names of the previous match', () => {
+    const first = renderWithStore(
+      <MarriagePlayersScreen {...routeProps('MarriagePlayersScreen')} />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Player 2'), 'Sita');
+    fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+    first.unmount();
+
+    render(
+      <Provider store={first.store}>
+        <MarriagePlayersScreen {...routeProps('MarriagePlayersScreen')} />
+      </Provider>,
+    );
+    expect(screen.getByLabelText('Player 2').props.value).toBe('Sita');
+  });
+});

@@ -1,0 +1,26 @@
+// Test helpers for the Marriage screens: a real store without workflows and bare route props.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../core/store';
+
+export function renderWithStore(
+  element: ReactElement,
+  workers: Parameters<typeof createAppStore>[0] = [],
+) {
+  const app = createAppStore(workers);
+  const screen = render(<Provider store={app.store}>{element}</Provider>);
+  return { ...screen, ...app };
+}
+
+/** The route and navigation props a stack screen gets; `setParams` merges like the real one. */
+export function routeProps<P extends object>(name: string, params?: P) {
+  const route = { key: `${name}-1`, name, params };
+  const navigation = {
+    setParams: jest.fn((next: Partial<P>) => {
+      route.params = { ...(route.params ?? {}), ...next } as P;
+    }),
+  };
+  return { route, navigation } as unknown as { route: any; navigation: any };
+}

@@ -164,9 +164,16 @@ export interface CustomCardFormStepperProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The whole number a stepper shows: nothing entered yet shows the lower limit. */
+function shownStep(value: number | null | undefined, minValue: number, maxValue: number): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return minValue;
+  return Math.min(maxValue, Math.max(minValue, Math.round(value)));
+}
+
 /**
  * The next value of a stepper, or null when the press would leave the limits. A value that is
- * not a whole number yet (nothing entered) counts as the lower limit.
+ * not a number yet (nothing entered) counts as the lower limit, one outside the limits as the
+ * nearest limit.
  */
 export function stepValue(
   value: number | null | undefined,
@@ -174,9 +181,7 @@ export function stepValue(
   minValue: number,
   maxValue: number,
 ): number | null {
-  const current =
-    typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : minValue;
-  const next = current + delta;
+  const next = shownStep(value, minValue, maxValue) + delta;
   return next < minValue || next > maxValue ? null : next;
 }
 
@@ -192,7 +197,7 @@ export function CustomCardFormStepper({
   style,
 }: CustomCardFormStepperProps) {
   const name = accessibilityLabel ?? spokenName(label);
-  const shown = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : minValue;
+  const shown = shownStep(value, minValue, maxValue);
   const down = stepValue(value, -1, minValue, maxValue);
   const up = stepValue(value, 1, minValue, maxValue);
   return (
@@ -293,13 +298,7 @@ export function CustomCardHCenter({
           onPress={_handleIconPress}
           style={({ pressed }) => [styles.statusIcon, pressed && styles.pressedIcon]}
         >
-          <Icon
-            family="MaterialCommunityIcons"
-            name={icon.name}
-            size={25}
-            color={icon.color}
-            testID="status-icon"
-          />
+          <Icon family="MaterialCommunityIcons" name={icon.name} size={25} color={icon.color} />
         </Pressable>
         <View style={styles.content}>{children}</View>
       </View>

@@ -1,0 +1,114 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import {
+  CustomNumberTextInput,
+  CustomPointTextInput,
+  CustomTextInput,
+  NUMBER_INVALID_HINT,
+} from './CustomTextInputs';
+
+// Controlled like the screens use them: the field shows what the parent kept.
+function Harness({
+  kind,
+  initial = '',
+  onChange,
+}: {
+  kind: 'number' | 'point';
+  initial?: string;
+  onChange: (text: string) => void;
+}) {
+  const [value, setValue] = useState(initial);
+  const onChangeText = (text: string) => {
+    onChange(text);
+    setValue(text);
+  };
+  return kind === 'number' ? (
+    <CustomNumberTextInput value={value} onChangeText={onChangeText} accessibilityLabel="Rate" />
+  ) : (
+    <CustomPointTextInput
+      value={value}
+      onChangeText={onChangeText}
+      accessibilityLabel="Points for Ram"
+      placeholder="Points"
+    />
+  );
+}
+
+describe.each([
+  ['number', 'Rate'],
+  ['point', 'Points for Ram'],
+] as const)('%s field length limit', (kind, label) => {
+  it('refuses a fourth typed character', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    render(<Harness kind={kind} onChange={onChange} />);
+    await user.type(screen.getByLabelText(label), '1234');
+    expect(screen.getByLabelText(label).props.value).toBe('123');
+    expect(onChange).not.toHaveBeenCalledWith('1234');
+  });
+
+  it('cuts a pasted long text to three characters', () => {
+    const onChange = jest.fn();
+    render(<Harness kind={kind} onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText(label), '98765');
+    expect(onChange).toHaveBeenLastCalledWith('987');
+    expect(screen.getByLabelText(label).props.value).toBe('987');
+  });
+});
+
+describe('CustomNumberTextInput hint', () => {
+  it('is not shown for an untouched field, even an empty one', () => {
+    render(<Harness kind="number" onChange={jest.fn()} />);
+    expect(screen.queryByText(NUMBER_INVALID_HINT)).toBeNull();
+  });
+
+  it('shows as soon as the text becomes empty and goes once a character is typed', () => {
+    const onChange = jest.fn();
+    render(<Harness kind="number" initial="10" onChange={onChange} />);
+    const field = screen.getByLabelText('Rate');
+    fireEvent.changeText(field, '1');
+    expect(screen.queryByText(NUMBER_INVALID_HINT)).toBeNull();
+    fireEvent.changeText(field, '');
+    expect(screen.getByText(NUMBER_INVALID_HINT)).toBeTruthy();
+    expect(onChange).toHaveBeenLastCalledWith('');
+    fireEvent.changeText(field, '5');
+    expect(screen.queryByText(NUMBER_INVALID_HINT)).toBeNull();
+  });
+
+  it('does not filter characters: the screens check what was typed', () => {
+    const onChange = jest.fn();
+    render(<Harness kind="number" onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText('Rate'), 'a-.');
+    expect(onChange).toHaveBeenLastCalledWith('a-.');
+  });
+});
+
+describe('property pass-through', () => {
+  it('CustomPointTextInput passes editable on', () => {
+    render(
+      <CustomPointTextInput
+        value="12"
+        onChangeText={jest.fn()}
+        editable={false}
+        accessibilityLabel="Points for Ram"
+      />,
+    );
+    expect(screen.getByLabelText('Points for Ram').props.editable).toBe(false);
+  });
+
+  it('CustomTextInput has no length limit and keeps its placeholder', () => {
+    const onChange = jest.fn();
+    render(
+      <CustomTextInput
+        value=""
+        onChangeText={onChange}
+        placeholder="Add Player 1"
+        accessibilityLabel="Player 1"
+      />,
+    );
+    expect(screen.getByPlaceholderText('Add Player 1')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Player 1'), 'A very long player name');
+    expect(onChange).toHaveBeenLastCalledWith('A very long player name');
+  });
+});

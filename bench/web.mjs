@@ -1,0 +1,361 @@
+// Prints figures for the web build: cold start against a blank Expo app, JS shipped at start and
+// the frames a screen change takes. It measures, it does not judge: nothing here fails on a figure.
+//
+//   npm run bench:web                    builds both apps into /tmp, 5 alternating runs each
+//   BENCH_RUNS=9 npm run bench:web       more runs
+//   BENCH_APP_DIST=/tmp/x npm run bench:web   reuse an existing web export of the app
+//   BENCH_BLANK_DIST=/tmp/y ...          reuse an existing export of the blank app
+//   BENCH_KEEP=1 ...                     keep the temporary folders (their paths are printed)
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from '../scripts/serve.mjs';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const PHONE = { width: 390, height: 844 };
+const GOALS = { ratio: 1.1, gzipKB: 200, frames: 2 };
+const ABOUT_CONTROL = 'About us';
+const ABOUT_HEADER = 'About Us';
+
+const work = mkdtempSync(join(tmpdir(), 'scorelark-bench-'));
+const cleanUp = [];
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv))
+      throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist.`);
+    return fromEnv;
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}
+
+function exportWeb(projectDir, outDir) {
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0 || !existsSync(join(outDir, 'index.html'))) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`Web export of ${projectDir} failed.`);
+  }
+  return Date.now() - started;
+}
+
+/**
+ * A blank Expo app on the same expo / react-native-web as the app: a folder in /tmp whose
+ * node_modules is this repository's, so both builds use exactly the same packages.
+ */
+function makeBlankApp() {
+  const dir = join(work, 'blank-app');
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const deps = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')).dependencies;
+  const pick = [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+  ];
+  const files = {
+    'package.json': JSON.stringify(
+      {
+        name: 'blank',
+        version: '1.0.0',
+        private: true,
+        main: 'index.ts',
+        dependencies: Object.fromEntries(pick.map((name) => [name, deps[name]])),
+      },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }),
+    'index.ts':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+    'App.tsx': [
+      "import { Text, View } from 'react-native';",
+      '',
+      'export default function App() {',
+      '  return (',
+      "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      '      <Text>Blank</Text>',
+      '    </View>',
+      '  );',
+      '}',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  return dir;
+}
+
+// Runs in the page before its own scripts. Every animation frame it looks for the first text in
+// the root and, once asked, for a given visible text; a message posted from that frame lands
+// after the frame was painted, which is the time taken as "shown".
+function pageProbe() {
+  const probe = {
+    frames: 0,
+    firstText: null,
+    firstTextAt: null,
+    waitFor: null,
+    inputFrame: null,
+    shownFrame: null,
+  };
+  window.__bench = probe;
+
+  function visible(el) {
+    const rect = el.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) return false;
+    if (rect.bottom <= 0 || rect.right <= 0 || rect.top >= innerHeight || rect.left >= innerWidth)
+      return false;
+    let opacity = 1;
+    for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      opacity *= Number(style.opacity);
+    }
+    return opacity > 0.5;
+  }
+
+  function hasVisibleText(text) {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() === text && node.parentElement && visible(node.parentElement))
+        return true;
+    }
+    return false;
+  }
+
+  const afterPaint = (callback) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(null);
+  };
+
+  function tick() {
+    probe.frames += 1;
+    if (probe.firstText === null) {
+      const root = document.getElementById('root');
+      const text = root ? root.innerText.trim() : '';
+      if (text) {
+        probe.firstText = text.split('\n')[0].slice(0, 40);
+        afterPaint(() => {
+          probe.firstTextAt = performance.now();
+        });
+      }
+    }
+    if (
+      probe.waitFor &&
+      probe.inputFrame !== null &&
+      probe.shownFrame === null &&
+      hasVisibleText(probe.waitFor)
+    ) {
+      probe.shownFrame = probe.frames;
+    }
+    requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+  addEventListener(
+    'pointerdown',
+    () => {
+      if (probe.waitFor && probe.inputFrame === null) probe.inputFrame = probe.frames;
+    },
+    true,
+  );
+}
+
+async function coldStart(browser, url, { collectScripts = false, aboutFrames = false } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const scripts = [];
+  if (collectScripts) {
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script')
+        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    });
+  }
+  await page.addInitScript(pageProbe);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench && window.__bench.firstTextAt !== null, null, {
+    timeout: 60000,
+    polling: 50,
+  });
+  const probe = await page.evaluate(() => ({ ...window.__bench }));
+  const result = { ms: probe.firstTextAt, text: probe.firstText, errors };
+  if (collectScripts) {
+    await page.waitForLoadState('load');
+    const bodies = await Promise.all(scripts);
+    result.jsRaw = bodies.reduce((sum, body) => sum + body.length, 0);
+    result.jsGzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
+  }
+  if (aboutFrames) result.frames = await screenChange(page);
+  await context.close();
+  return result;
+}
+
+/** Frames from pressing "About us" on the home screen until the About Us header shows. */
+async function screenChange(page) {
+  const byRole = page.getByRole('button', { name: ABOUT_CONTROL, exact: true });
+  const byText = page.getByText(ABOUT_CONTROL, { exact: true });
+  let control = null;
+  const until = Date.now() + 5000;
+  while (!control && Date.now() < until) {
+    if (await byRole.count()) control = byRole.first();
+    else if (await byText.count()) control = byText.first();
+    else await page.waitForTimeout(100);
+  }
+  if (!control) return { skipped: `no "${ABOUT_CONTROL}" control on the first screen yet` };
+  await page.evaluate((text) => {
+    window.__bench.waitFor = text;
+  }, ABOUT_HEADER);
+  await control.click();
+  try {
+    await page.waitForFunction(() => window.__bench.shownFrame !== null, null, {
+      timeout: 5000,
+      polling: 'raf',
+    });
+  } catch {
+    return { skipped: `pressing "${ABOUT_CONTROL}" did not show "${ABOUT_HEADER}" within 5 s` };
+  }
+  const { inputFrame, shownFrame } = await page.evaluate(() => window.__bench);
+  return { count: shownFrame - inputFrame };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const verdict = (ok) => (ok ? 'within goal' : 'OVER GOAL');
+const spread = (values, format) =>
+  `median ${format(median(values))} (min ${format(Math.min(...values))}, max ${format(Math.max(...values))})`;
+
+async function main() {
+  let appDist = process.env.BENCH_APP_DIST;
+  let blankDist = process.env.BENCH_BLANK_DIST;
+  if (!appDist) {
+    appDist = join(work, 'app-dist');
+    console.log(`Building the app's web export into ${appDist} ...`);
+    console.log(`  built in ${ms(exportWeb(repo, appDist))}`);
+  }
+  if (!blankDist) {
+    blankDist = join(work, 'blank-dist');
+    const blankApp = makeBlankApp();
+    console.log(`Building a blank Expo web app into ${blankDist} ...`);
+    console.log(`  built in ${ms(exportWeb(blankApp, blankDist))}`);
+  }
+
+  const app = await serve({ root: appDist });
+  const blank = await serve({ root: blankDist });
+  cleanUp.push(
+    () => app.server.close(),
+    () => blank.server.close(),
+  );
+  const executablePath = findChromium();
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  cleanUp.push(() => browser.close());
+
+  // One warm-up of each, not counted: the first launch of a page pays for disk caches.
+  await coldStart(browser, blank.url);
+  await coldStart(browser, app.url);
+
+  const appRuns = [];
+  const blankRuns = [];
+  for (let i = 0; i < RUNS; i++) {
+    // Alternating, so drift of the machine's load falls on both alike.
+    blankRuns.push(await coldStart(browser, blank.url));
+    appRuns.push(await coldStart(browser, app.url, { collectScripts: i === 0, aboutFrames: true }));
+  }
+
+  const appMs = appRuns.map((run) => run.ms);
+  const blankMs = blankRuns.map((run) => run.ms);
+  const ratio = median(appMs) / median(blankMs);
+  const { jsRaw, jsGzip } = appRuns[0];
+  const frames = appRuns.map((run) => run.frames);
+  const counted = frames.filter((f) => typeof f.count === 'number').map((f) => f.count);
+  const errors = appRuns.flatMap((run) => run.errors);
+
+  console.log('');
+  console.log(
+    `Scorelark web benchmark: ${RUNS} alternating cold starts each, ${PHONE.width}x${PHONE.height}, ${executablePath}`,
+  );
+  console.log(`  cold start, app   (first text "${appRuns[0].text}"): ${spread(appMs, ms)}`);
+  console.log(`  cold start, blank (first text "${blankRuns[0].text}"): ${spread(blankMs, ms)}`);
+  console.log(
+    `  cold start ratio app/blank: ${ratio.toFixed(2)}  (goal <= ${GOALS.ratio}: ${verdict(ratio <= GOALS.ratio)})`,
+  );
+  console.log(
+    `  JS loaded at start by the app: ${kB(jsGzip)} gzip, ${kB(jsRaw)} raw  (goal <= ${GOALS.gzipKB} kB gzip: ${verdict(jsGzip <= GOALS.gzipKB * 1000)})`,
+  );
+  if (counted.length) {
+    const m = median(counted);
+    console.log(
+      `  screen change "${ABOUT_CONTROL}" -> "${ABOUT_HEADER}": median ${m} frames (runs: ${counted.join(', ')})  (goal <= ${GOALS.frames}: ${verdict(m <= GOALS.frames)})`,
+    );
+  } else {
+    console.log(`  screen change: skipped, ${frames[0].skipped}`);
+  }
+  if (errors.length)
+    console.log(
+      `  console errors in the app: ${errors.length} (first: ${errors[0].slice(0, 200)})`,
+    );
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(`Benchmark failed: ${error.message}`);
+  process.exitCode = 1;
+} finally {
+  for (const step of cleanUp.reverse()) await step();
+  if (process.env.BENCH_KEEP) console.log(`Temporary folders kept in ${work}`);
+  else rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,288 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { InterstitialAd } from 'react-native-google-mobile-ads';
+
+import { navigate } from '../../core/navigation';
+import { createAppStore } from '../../core/store';
+import { allWorkers } from '../../core/workers';
+import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
+import type { CallHandsGameDetails, CallHandsPlayer, CallHandsScoreTable } from '../state';
+import { renderScreen, routeProps } from '../views/testing';
+import { CallHandsGameLogsScreen } from './GameLogsScreen';
+import { CallHandsPlayersScreen } from './PlayersScreen';
+import { CallHandsScoreBoardScreen } from './ScoreBoardScreen';
+import { CallHandsSettingsScreen } from './SettingsScreen';
+
+jest.mock('../../core/navigation', () => ({
+  navigate: jest.fn(),
+  navigateAndReset: jest.fn(),
+  goBack: jest.fn(),
+}));
+const navigated = navigate as jest.Mock;
+beforeEach(() => navigated.mockClear());
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+type Json = { type: string; children?: (Json | string)[] | null };
+/** Every text drawn, in screen order, so a table row can be checked as a run of cells. */
+function drawnTexts(): string[] {
+  const out: string[] = [];
+  const walk = (node: Json | string | null | undefined) => {
+    if (!node || typeof node === 'string') return;
+    if (node.type === 'Text') {
+      out.push((node.children ?? []).filter((c) => typeof c === 'string').join(''));
+      return;
+    }
+    node.children?.forEach(walk);
+  };
+  const tree = screen.toJSON() as Json | Json[] | null;
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  return out;
+}
+const hasRow = (cells: string[]) => {
+  const texts = drawnTexts();
+  return texts.some((_, i) => cells.every((cell, j) => texts[i + j] === cell));
+};
+
+describe('settings', () => {
+  it('keeps the two Kitti variants opposite and sends the chosen one', async () => {
+    const { store, task } = renderScreen(kittiGame, <CallHandsSettingsScreen />);
+    const on = (label: string) => screen.getByLabelText(label).props.value;
+    expect([on('13 Kitti'), on('17 Kitti')]).toEqual([true, false]);
+
+    fireEvent(screen.getByLabelText('13 Kitti'), 'valueChange', false);
+    expect([on('13 Kitti'), on('17 Kitti')]).toEqual([false, true]);
+    fireEvent(screen.getByLabelText('17 Kitti'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('17 Kitti'), 'valueChange', true);
+    expect([on('13 Kitti'), on('17 Kitti')]).toEqual([false, true]);
+
+    press('Continue');
+    await waitFor(() =>
+      expect(store.getState().kittiSettingsReducer.kittiSettings).toEqual({
+        rate: '100',
+        rounds: '5',
+        currency: 'Rs.',
+        doublePay: true,
+        is13Kitti: false,
+      }),
+    );
+    expect(navigated).toHaveBeenCalledWith(kittiGame.routes.players);
+    task.cancel();
+  });
+
+  it('offers saved Call Break settings as saved, without variant switches', () => {
+    const app = createAppStore(allWorkers);
+    app.store.dispatch(
+      callBreakGame.actions.setSettings({
+        rate: '5',
+        rounds: '3',
+        currency: '$',
+        doublePay: false,
+      }),
+    );
+    const { task } = renderScreen(callBreakGame, <CallHandsSettingsScreen />, app);
+    expect(screen.getByLabelText('Rate').props.value).toBe('5');
+    expect(screen.getByLabelText('No. of Rounds').props.value).toBe('3');
+    expect(screen.getByLabelText('Double pay on minus').props.value).toBe(false);
+    expect(screen.queryByLabelText('13 Kitti')).toBeNull();
+    task.cancel();
+  });
+});
+
+describe('players', () => {
+  it('offers the last names, and the header Clear empties them through _resetPlayers', () => {
+    const app = createAppStore(allWorkers);
+    app.store.dispatch(
+      callBreakGame.actions.setPlayers({
+        player1: 'Ram',
+        player2: '',
+        player3: 'Hari',
+        player4: '',
+      }),
+    );
+    const props = routeProps(callBreakGame.routes.players);
+    const { store, task } = renderScreen(callBreakGame, <CallHandsPlayersScreen {...props} />, app);
+    expect(screen.getByLabelText('Player 1').props.value).toBe('Ram');
+    expect(screen.getByLabelText('Player 3').props.value).toBe('Hari');
+
+    act(() => props.route.params._resetPlayers());
+    expect(screen.getByLabelText('Player 1').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Player 2'), ' Sita');
+    press('Start Game');
+    // As typed: not trimmed, empty names included.
+    expect(store.getState().callBreakPlayersReducer.callBreakPlayers).toEqual({
+      player1: '',
+      player2: ' Sita',
+      player3: '',
+      player4: '',
+    });
+    task.cancel();
+  });
+});
+
+// The three rounds of a Call Break match played out to the last round (A to D).
+const ROUNDS = [
+  { calls: [3, 2, 4, 1], hands: [4, 2, 5, 2] },
+  { calls: [4, 3, 2, 2], hands: [3, 5, 2, 3] },
+  { calls: [2, 2, 5, 3], hands: [7, 1, 3, 2] },
+];
+const SETTINGS = { rate: '100', rounds: '3', currency: 'Rs.', doublePay: true };
+const roundPlayers = (n: number): CallHandsPlayer[] =>
+  ['A', 'B', 'C', 'D'].map((name, i) => ({
+    label: name,
+    value: name,
+    gameCall: ROUNDS[n - 1].calls[i],
+    gamePoint: ROUNDS[n - 1].hands[i],
+  }));
+
+function scoreRounds(game: CallHandsGame, dispatch: (a: any) => void, upTo: number) {
+  dispatch(game.actions.setSettings(SETTINGS));
+  for (let n = 1; n <= upTo; n++) {
+    const details = {
+      activeGameRound: n,
+      gameStartedAt: '2026-12-23T09:00:00.000Z',
+      gamePlayers: roundPlayers(n),
+      [game.settingsField]: SETTINGS,
+    } as CallHandsGameDetails;
+    dispatch(game.actions.calculateGamePoint(details));
+  }
+}
+
+interface MockAd {
+  loaded: boolean;
+  show: jest.Mock;
+  removeAllListeners: jest.Mock;
+}
+
+function renderBoard(upTo: number, loadedAd = false) {
+  const rendered = renderScreen(callBreakGame, <CallHandsScoreBoardScreen />);
+  // The mock ad network keeps every interstitial it made; the newest is this screen's.
+  const made = (InterstitialAd as unknown as { instances: MockAd[] }).instances;
+  const ad = made[made.length - 1];
+  ad.loaded = loadedAd;
+  act(() => scoreRounds(callBreakGame, rendered.store.dispatch, upTo));
+  return { ...rendered, ad };
+}
+
+describe('score board', () => {
+  // A missing ad is logged by design; keep the test output clean.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing before a round is scored', () => {
+    const { toJSON, task } = renderScreen(callBreakGame, <CallHandsScoreBoardScreen />);
+    expect(toJSON()).toBeNull();
+    task.cancel();
+  });
+
+  it('before the last round: empty status and amounts rows, "Next Round" without an ad', async () => {
+    const { store, ad, task } = renderBoard(1, true);
+    expect(screen.getByText('Current Game Round: 1')).toBeTruthy();
+    expect(hasRow(['1', '3.1', '2', '4.1', '1.1'])).toBe(true);
+    expect(hasRow(['T.Pnts.', '3.1', '2.0', '4.1', '1.1'])).toBe(true);
+    expect(screen.queryByText('Status')).toBeNull();
+    expect(screen.queryByText(/^Rate/)).toBeNull();
+    expect(screen.queryByLabelText('New Game')).toBeNull();
+
+    press('Next Round');
+    await waitFor(() => expect(navigated).toHaveBeenCalledWith(callBreakGame.routes.calls));
+    expect(ad.show).not.toHaveBeenCalled();
+    expect(store.getState().callBreakGamePointReducer.nextGameRound).toBe(2);
+    task.cancel();
+  });
+
+  it('shows the interstitial after an even round before the next calls open', async () => {
+    const { ad, task } = renderBoard(2, true);
+    const order: string[] = [];
+    ad.show.mockImplementation(async () => {
+      order.push('ad');
+    });
+    navigated.mockImplementation((name: string) => order.push(name));
+
+    press('Next Round');
+    await waitFor(() => expect(order).toEqual(['ad', callBreakGame.routes.calls]));
+    navigated.mockReset();
+    task.cancel();
+  });
+
+  it('at the last round: positions and amounts, and "New Game" goes on without an ad', async () => {
+    const { store, ad, unmount, task } = renderBoard(3);
+    expect(screen.getByText('Current Game Round: 3')).toBeTruthy();
+    expect(hasRow(['3', '2.5', '-2', '-5', '-3'])).toBe(true);
+    expect(hasRow(['Status', '2nd', 'Winner', '3rd', '4th'])).toBe(true);
+    expect(hasRow(['T.Pnts.', '2.1', '3.2', '1.1', '0.2'])).toBe(true);
+    expect(hasRow(['Rate\n(Rs.100)', '-100', '+600', '-200', '-300'])).toBe(true);
+    expect(screen.queryByLabelText('Next Round')).toBeNull();
+
+    press('New Game');
+    await waitFor(() => expect(navigated).toHaveBeenCalledWith(callBreakGame.routes.settings));
+    expect(ad.show).not.toHaveBeenCalled(); // none loaded: the step goes on all the same
+    expect(store.getState().callBreakGamePointReducer.nextGameRound).toBeNull();
+    // The finished match stays until "Continue" on the settings files it.
+    expect(store.getState().callBreakGamePointReducer.overallGamePoint).not.toBeNull();
+
+    unmount();
+    expect(ad.removeAllListeners).toHaveBeenCalled();
+    task.cancel();
+  });
+
+  it('"Edit Previous" opens the hands entry in previous mode', () => {
+    const { task } = renderBoard(1);
+    press('Edit Previous');
+    expect(navigated).toHaveBeenCalledWith(callBreakGame.routes.points, { isPrevious: true });
+    task.cancel();
+  });
+});
+
+describe('game logs', () => {
+  const log = (startedAt: string, finished: boolean): CallHandsScoreTable => ({
+    startedAt,
+    updatedAt: startedAt,
+    tableHeader: 'Overall Summary',
+    tableHead: ['Rnd.', 'A', 'B'],
+    tableTitle: [1],
+    tableData: [[2, -3]],
+    tableDataR: [[1, 2, -3]],
+    tablePlayerStatus: finished
+      ? [
+          {},
+          { playerStatus: 'Winner', playerAmt: '+600' },
+          { playerStatus: '2nd', playerAmt: '-100' },
+        ]
+      : [],
+    tableTotalPoint: [
+      'T.Pnts.',
+      { label: '2.0', point: 2, bonus: 0 },
+      { label: '-3.0', point: -3, bonus: 0 },
+    ],
+  });
+
+  it('opens one match at a time, with positions only for a finished one at the current rate', () => {
+    const { store, task } = renderScreen(kittiGame, <CallHandsGameLogsScreen />);
+    act(() => {
+      store.dispatch(kittiGame.actions.setSettings({ ...SETTINGS, currency: '$', rate: '5' }));
+      store.dispatch(
+        kittiGame.actions.setGameLogs([
+          log('2026-12-22T20:30:00.000Z', true),
+          log('2026-12-21T20:30:00.000Z', false),
+        ]),
+      );
+    });
+    const [finished, left] = screen.getAllByLabelText(/^Match of /);
+    expect(screen.queryByText('Overall Summary')).toBeNull();
+
+    fireEvent.press(finished);
+    expect(screen.getByText('Winner')).toBeTruthy();
+    expect(screen.getByText('Rate\n($5)')).toBeTruthy();
+    expect(screen.getByText('+600')).toBeTruthy();
+
+    fireEvent.press(left);
+    expect(screen.getAllByText('Overall Summary')).toHaveLength(1);
+    expect(screen.queryByText('Winner')).toBeNull();
+    expect(screen.queryByText(/^Rate/)).toBeNull();
+    expect(screen.getByText('-3.0')).toBeTruthy();
+
+    fireEvent.press(left);
+    expect(screen.queryByText('Overall Summary')).toBeNull();
+    task.cancel();
+  });
+});

@@ -6,6 +6,7 @@
 //   BENCH_APP_DIST=/tmp/x npm run bench:web   reuse an existing web export of the app
 //   BENCH_BLANK_DIST=/tmp/y ...          reuse an existing export of the blank app
 //   BENCH_KEEP=1 ...                     keep the temporary folders (their paths are printed)
+//   BENCH_SCREENSHOT=/tmp/about.png ...  save the page once the About Us header showed
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -158,6 +159,8 @@ function pageProbe() {
     return false;
   }
 
+  probe.hasVisibleText = hasVisibleText;
+
   const afterPaint = (callback) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = callback;
@@ -215,7 +218,10 @@ async function coldStart(browser, url, { collectScripts = false, aboutFrames = f
     timeout: 60000,
     polling: 50,
   });
-  const probe = await page.evaluate(() => ({ ...window.__bench }));
+  const probe = await page.evaluate(() => ({
+    firstText: window.__bench.firstText,
+    firstTextAt: window.__bench.firstTextAt,
+  }));
   const result = { ms: probe.firstTextAt, text: probe.firstText, errors };
   if (collectScripts) {
     await page.waitForLoadState('load');
@@ -240,6 +246,9 @@ async function screenChange(page) {
     else await page.waitForTimeout(100);
   }
   if (!control) return { skipped: `no "${ABOUT_CONTROL}" control on the first screen yet` };
+  if (await page.evaluate((text) => window.__bench.hasVisibleText(text), ABOUT_HEADER)) {
+    return { skipped: `"${ABOUT_HEADER}" is visible before the press, so it cannot be timed` };
+  }
   await page.evaluate((text) => {
     window.__bench.waitFor = text;
   }, ABOUT_HEADER);
@@ -252,7 +261,11 @@ async function screenChange(page) {
   } catch {
     return { skipped: `pressing "${ABOUT_CONTROL}" did not show "${ABOUT_HEADER}" within 5 s` };
   }
-  const { inputFrame, shownFrame } = await page.evaluate(() => window.__bench);
+  const { inputFrame, shownFrame } = await page.evaluate(() => ({
+    inputFrame: window.__bench.inputFrame,
+    shownFrame: window.__bench.shownFrame,
+  }));
+  if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
   return { count: shownFrame - inputFrame };
 }
 

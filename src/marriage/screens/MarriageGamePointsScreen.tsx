@@ -197,6 +197,6 @@ const PlayerRow = memo(function PlayerRow({
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: spacing.md, color: colors.black },
   winnerPicker: { width: 220, height: 44 },
-  points: { width: 70, marginRight: spacing.sm },
-  statusPicker: { width: 96, height: 44 },
+  points: { width: 60, marginRight: spacing.sm },
+  statusPicker: { width: 120, height: 44 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButton } from '../../components/CustomButtons';
@@ -17,6 +17,9 @@ import {
   startNewMatch,
   type SettingsForm,
 } from './settings.logic';
+
+// The web switch takes the colour of a switched-on thumb from its own property.
+const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: colors.baseColor } : {}) as object;
 
 type SwitchField = 'murder' | 'kidnap' | 'dublee' | 'dubleePointless';
 type NumberField = 'seenPoint' | 'unseenPoint' | 'pointRate' | 'dubleeBonusPoint' | 'foulPoint';
@@ -55,6 +58,7 @@ export function MarriageSettingsScreen() {
         accessibilityLabel={label.replace(/:$/, '')}
         trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
         thumbColor={form[field] ? colors.baseColor : colors.white}
+        {...WEB_THUMB}
       />
     </CustomCard>
   );

@@ -9,7 +9,7 @@ import { useCallHandsGame } from '../GameContext';
 import type { CallHandsScoreTable } from '../state';
 import { CallHandsFrame } from '../views/CallHandsFrame';
 import { elapsedSince, logItems, longDateTime, toggleLogItem } from '../views/logs';
-import { scoreTableRows } from '../views/scoreBoard';
+import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
 import { tableColors } from '../views/tableColors';
 
@@ -71,7 +71,8 @@ function LogTable({
       }),
     [entry, settings],
   );
-  return <ScoreTable rows={rows} />;
+  const flexArr = useMemo(() => tableFlex(entry), [entry]);
+  return <ScoreTable rows={rows} flexArr={flexArr} />;
 }
 
 const styles = StyleSheet.create({

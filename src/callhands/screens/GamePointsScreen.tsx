@@ -62,7 +62,7 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
           </Text>
         </View>
       </View>
-      <Text style={[textStyles.subheading, styles.heading]}>Enter current game hands (points)</Text>
+      <Text style={[textStyles.body, styles.heading]}>Enter current game hands (points)</Text>
       {gamePlayers.map((player) => (
         <CustomCardFormStepper
           key={player.value}

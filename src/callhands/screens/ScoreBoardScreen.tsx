@@ -16,6 +16,7 @@ import {
   isLastRound,
   scoreTableRows,
   showsAdAfterRound,
+  tableFlex,
 } from '../views/scoreBoard';
 import { selectGamePoint, selectSettings } from '../views/selectors';
 import { tableColors } from '../views/tableColors';
@@ -38,6 +39,7 @@ export function CallHandsScoreBoardScreen() {
         : [],
     [table, lastRound, settings],
   );
+  const flexArr = useMemo(() => (table ? tableFlex(table) : undefined), [table]);
 
   if (!table) return null;
 
@@ -75,7 +77,7 @@ export function CallHandsScoreBoardScreen() {
         <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
           {`Current Game Round: ${shownRound}`}
         </Text>
-        <ScoreTable rows={rows} />
+        <ScoreTable rows={rows} flexArr={flexArr} />
         <View style={styles.buttons}>
           <CustomButtonS
             label="Edit Previous"

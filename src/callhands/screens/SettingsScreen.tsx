@@ -21,6 +21,9 @@ import {
   type SettingsForm,
 } from '../views/settings';
 
+// react-native-web draws an "on" switch with its own thumb colour unless told otherwise.
+const webSwitchColors = { activeThumbColor: colors.baseColor } as object;
+
 export function CallHandsSettingsScreen() {
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
@@ -59,6 +62,7 @@ export function CallHandsSettingsScreen() {
         accessibilityLabel={label.replace(/:$/, '')}
         trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
         thumbColor={value ? colors.baseColor : colors.white}
+        {...webSwitchColors}
       />
     </CustomCard>
   );

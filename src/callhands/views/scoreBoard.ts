@@ -78,6 +78,15 @@ export function rateCell(settings: CallHandsSettings | null | undefined): string
   return `Rate\n(${settings?.currency ?? ''}${settings?.rate ?? ''})`;
 }
 
+/**
+ * Column weights: the first column carries the row names, and the rate cell ("Rate" over
+ * "(Rs.100)") needs more room than a score.
+ */
+export function tableFlex(table: CallHandsScoreTable): number[] {
+  const columns = Math.max(1, table.tableHead?.length ?? 1);
+  return [1.4, ...Array.from({ length: columns - 1 }, () => 1)];
+}
+
 export interface TableRowsOptions {
   /** Draw the status and amounts rows; when false, empty rows keep their places. */
   withPositions: boolean;

@@ -1,0 +1,183 @@
+// Call Break played as a scorer plays it: settings, players, calls and hands through the steppers,
+// a round refused for its hands, a corrected last round, a reload in the middle and the logs.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, test } from 'node:test';
+
+import { newPage, stopBrowser } from './browser.mjs';
+
+after(stopBrowser);
+
+const SHOTS = 'e2e/artifacts';
+
+function ui(page) {
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const field = (name) => page.getByLabel(name, { exact: true });
+  const see = (text) => page.getByText(text, { exact: true }).first().waitFor();
+
+  async function press(name, times) {
+    for (let i = 0; i < times; i++) await button(name).click();
+  }
+
+  async function startMatch({ rounds, players }) {
+    await button('Call Break').click();
+    await button('New Game').click();
+    await field('No. of Rounds').fill(rounds);
+    await button('Continue').click();
+    for (const [i, name] of players.entries()) await field(`Player ${i + 1}`).fill(name);
+    await button('Start Game').click();
+  }
+
+  /** Calls from their starting 1, then "Save"; the hands screen opens. */
+  async function enterCalls(round, players, calls) {
+    await see(`Game Round: ${round}`);
+    for (const [i, name] of players.entries())
+      await press(`Increase call for ${name}`, calls[i] - 1);
+    await button('Save').click();
+    await see('Enter current game hands (points)');
+  }
+
+  /** Hands from 0 (or changes from the shown values when `from` is given). */
+  async function enterHands(players, hands, from = players.map(() => 0)) {
+    for (const [i, name] of players.entries()) {
+      const change = hands[i] - from[i];
+      await press(`${change < 0 ? 'Decrease' : 'Increase'} hands for ${name}`, Math.abs(change));
+    }
+  }
+
+  /** The table as the screen reads it, one cell a line. */
+  const board = async () => {
+    await see('Overall Summary');
+    return page.locator('body').innerText();
+  };
+
+  return { button, field, see, press, startMatch, enterCalls, enterHands, board };
+}
+
+const row = (...cells) => cells.join('\n');
+const PLAYERS = ['A', 'B', 'C', 'D'];
+// Three rounds at rate 100 with double pay; the totals and payouts are worked out by hand.
+const ROUNDS = [
+  { calls: [3, 2, 4, 1], hands: [4, 2, 5, 2] },
+  { calls: [4, 3, 2, 2], hands: [3, 5, 2, 3] },
+  { calls: [2, 2, 5, 3], hands: [7, 1, 3, 2] },
+];
+
+test('a whole three-round match: a refused round, the final payouts and a corrected last round', async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  const { page, context, errors } = await newPage();
+  const { button, see, startMatch, enterCalls, enterHands, board } = ui(page);
+  await startMatch({ rounds: '3', players: PLAYERS });
+
+  for (const [index, { calls, hands }] of ROUNDS.entries()) {
+    const round = index + 1;
+    await enterCalls(round, PLAYERS, calls);
+    if (round === 1) {
+      // One hand short of the deal's 13: refused, and the screen keeps what was entered.
+      await enterHands(PLAYERS, [4, 2, 5, 1]);
+      await button('Calculate').click();
+      await see('Total game point must be 13 hands!');
+      assert.ok((await page.locator('body').innerText()).includes('Game Round: 1'));
+      await enterHands(PLAYERS, hands, [4, 2, 5, 1]);
+      await page.screenshot({ path: `${SHOTS}/callbreak-hands.png` });
+    } else {
+      await enterHands(PLAYERS, hands);
+    }
+    await button('Calculate').click();
+    await see(`Current Game Round: ${round}`);
+    const text = await board();
+    if (round === 1) {
+      assert.ok(text.includes(row('1', '3.1', '2', '4.1', '1.1')), text);
+      assert.ok(text.includes(row('T.Pnts.', '3.1', '2.0', '4.1', '1.1')), text);
+      assert.ok(!text.includes('Status') && !text.includes('Rate'), text);
+    }
+    if (round < 3) await button('Next Round').click();
+  }
+
+  let text = await board();
+  await page.screenshot({ path: `${SHOTS}/callbreak-final-board.png` });
+  assert.ok(text.includes(row('T.Pnts.', '2.1', '3.2', '1.1', '0.2')), text);
+  assert.ok(text.includes(row('Status', '2nd', 'Winner', '3rd', '4th')), text);
+  assert.ok(text.includes(row('Rate', '(Rs.100)', '-100', '+600', '-200', '-300')), text);
+  assert.equal(await button('Next Round').count(), 0);
+
+  // Correct round 3: A won 2 hands (not 7) and B 6 (not 1).
+  await button('Edit Previous').click();
+  await see('Game Round: 3');
+  await enterHands(PLAYERS, [2, 6, 3, 2], ROUNDS[2].hands);
+  await see('Game Round: 3');
+  await button('Calculate').click();
+  await see('Current Game Round: 3');
+  text = await board();
+  assert.ok(text.includes(row('3', '2', '2.4', '-5', '-3')), text);
+  assert.ok(!text.includes(row('3', '2.5')), text);
+  assert.ok(text.includes(row('T.Pnts.', '1.1', '7.1', '1.1', '0.2')), text);
+  // A and C tie behind B: both take the lower of the places they share.
+  assert.ok(text.includes(row('Status', '3rd', 'Winner', '3rd', '4th')), text);
+  assert.ok(text.includes(row('Rate', '(Rs.100)', '-200', '+600', '-200', '-300')), text);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a reload in the middle of a round keeps the match', async () => {
+  const { page, context, errors } = await newPage();
+  const { button, see, press, startMatch, enterCalls, enterHands, board } = ui(page);
+  await startMatch({ rounds: '5', players: ['Ram', 'Sita'] });
+  await enterCalls(1, ['Ram', 'Sita'], [5, 3]);
+  await enterHands(['Ram', 'Sita'], [10, 3]);
+  await button('Calculate').click();
+  await see('Current Game Round: 1');
+  await button('Next Round').click();
+  await see('Game Round: 2');
+  await press('Increase call for Ram', 2);
+
+  await page.reload();
+  // The app reopens on the game chosen last, where the match can be continued.
+  await button('Continue Game').click();
+  let text = await board();
+  assert.ok(text.includes(row('1', '5.5', '3')), text);
+  await button('Next Round').click();
+  await enterCalls(2, ['Ram', 'Sita'], [1, 1]);
+  await page.screenshot({ path: `${SHOTS}/callbreak-calls-after-reload.png` });
+  await enterHands(['Ram', 'Sita'], [6, 7]);
+  await button('Calculate').click();
+  await see('Current Game Round: 2');
+  text = await board();
+  assert.ok(text.includes(row('1', '5.5', '3')), text);
+  assert.ok(text.includes(row('2', '1.5', '1.6')), text);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"New Game" then "Continue" files the finished match into the logs', async () => {
+  const { page, context, errors } = await newPage();
+  const { button, see, startMatch, enterCalls, enterHands } = ui(page);
+  await startMatch({ rounds: '1', players: ['Ram', 'Sita'] });
+  await enterCalls(1, ['Ram', 'Sita'], [1, 1]);
+  await enterHands(['Ram', 'Sita'], [10, 3]);
+  await button('Calculate').click();
+  await see('Current Game Round: 1');
+  await button('New Game').click();
+  await see('CallBreak Settings');
+  await button('Continue').click();
+  await see('Player 1:');
+
+  // Back to the dashboard through the header: settings, then dashboard.
+  const back = page.getByRole('button', { name: /back/i }).first();
+  await back.click();
+  await see('CallBreak Settings');
+  await back.click();
+  await button('Previous game logs').click();
+  const match = page.getByRole('button', { name: /^Match of / });
+  assert.equal(await match.count(), 1);
+  assert.ok((await page.locator('body').innerText()).includes('a few seconds ago'));
+  await match.click();
+  const text = await page.locator('body').innerText();
+  assert.ok(text.includes(row('Status', 'Winner', '2nd')), text);
+  // 1.9 rounds to 2 and keeps its 9 tenths modulo 5 as the bonus digit.
+  assert.ok(text.includes(row('T.Pnts.', '2.4', '1.2')), text);
+  assert.ok(text.includes(row('Rate', '(Rs.100)', '+600', '-100')), text);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

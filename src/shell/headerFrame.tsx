@@ -162,7 +162,7 @@ export function AppHeader({ navigation, options, back }: NativeStackHeaderProps)
   return (
     <View style={styles.bar}>
       <View style={[styles.side, styles.left]}>{left}</View>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <Text accessibilityRole="header" testID="header-title" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>{right}</View>

@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { navigate, navigateAndReset } from '../core/navigation';
+import { createAppStore } from '../core/store';
+import { setMarriageGameRound } from '../marriage/state';
+import { AppRoot, RESTORE_PROBLEM_MESSAGE } from './App';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+const WATCHED = new Set([
+  'CHECK_MARRIAGE_GAME_STATUS',
+  'CHECK_CALL_BREAK_GAME_STATUS',
+  'CHECK_KITTI_GAME_STATUS',
+  'STARTUP',
+]);
+
+async function saveActiveGame(currentActiveGame: unknown) {
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      homeReducer: JSON.stringify({ currentActiveGame }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+}
+
+let running: ReturnType<typeof createAppStore>[] = [];
+afterEach(() => {
+  running.forEach(({ task }) => task.cancel());
+  running = [];
+});
+
+/** Starts the app on a fresh store and logs, in order, the screen-side steps of the start-up. */
+function startApp() {
+  const made = createAppStore();
+  running.push(made);
+  const { store, persistor } = made;
+  const log: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    if (WATCHED.has(action.type)) log.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  (SplashScreen.hideAsync as jest.Mock).mockImplementation(() => {
+    log.push('splash hidden');
+    return Promise.resolve(true);
+  });
+  render(<AppRoot store={store} persistor={persistor} />);
+  return { store, log };
+}
+
+// A cold start in a fresh test process can take a few seconds.
+const STARTING = { timeout: 5000 };
+
+const header = () => screen.getByTestId('header-title');
+
+describe('start-up', () => {
+  it.each<[unknown, string, string[]]>([
+    [null, 'Point Calculator', ['splash hidden', 'STARTUP']],
+    ['chess', 'Point Calculator', ['splash hidden', 'STARTUP']],
+    ['marriage', 'Marriage', ['CHECK_MARRIAGE_GAME_STATUS', 'splash hidden', 'STARTUP']],
+    ['call_break', 'CallBreak', ['CHECK_CALL_BREAK_GAME_STATUS', 'splash hidden', 'STARTUP']],
+    ['kitti', 'Kitti', ['CHECK_KITTI_GAME_STATUS', 'splash hidden', 'STARTUP']],
+  ])(
+    'with %j saved opens "%s": first screen steps, then splash, then startup',
+    async (game, title, order) => {
+      await saveActiveGame(game);
+      const { log } = startApp();
+      // Until the saved store is read back only the loader shows.
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      await waitFor(() => expect(log).toContain('STARTUP'), STARTING);
+      expect(header()).toHaveTextContent(title);
+      expect(log).toEqual(order);
+    },
+  );
+
+  it('sends startup once, however the user moves afterwards', async () => {
+    await saveActiveGame('marriage');
+    const { log } = startApp();
+    await waitFor(() => expect(log).toContain('STARTUP'), STARTING);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Point Calculator'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kitti' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Kitti'));
+    expect(log.filter((type) => type === 'STARTUP')).toHaveLength(1);
+  });
+});
+
+describe('root header', () => {
+  it('never offers a back button on the home screen, even with Home under Home', async () => {
+    await saveActiveGame('marriage');
+    startApp();
+    await waitFor(() => expect(header()).toHaveTextContent('Marriage'), STARTING);
+    // The dashboard's home button leaves the root history as Home, Home.
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Point Calculator'));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => navigateAndReset('HomeScreen'));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('follows the screen shown inside a game stack and its round counter', async () => {
+    await saveActiveGame('marriage');
+    const { store } = startApp();
+    await waitFor(() => expect(header()).toHaveTextContent('Marriage'), STARTING);
+
+    fireEvent.press(screen.getByRole('button', { name: 'New Game' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Settings'));
+    expect(screen.getByRole('button', { name: 'Help' })).toBeOnTheScreen();
+
+    act(() => navigate('MarriageGamePointsScreen'));
+    await waitFor(() => expect(header()).toHaveTextContent('Game Points'));
+    expect(screen.getByRole('button', { name: 'Dashboard' })).toBeOnTheScreen();
+    // No navigation: only the counter changes, and the header follows at once.
+    act(() => {
+      store.dispatch(setMarriageGameRound(1));
+    });
+    expect(screen.getByRole('button', { name: 'Score' })).toBeOnTheScreen();
+  });
+});
+
+// Last: the restore problem is remembered for the life of the loaded modules.
+describe('unreadable saved data', () => {
+  it('starts afresh on the home screen and says the data was kept aside', async () => {
+    await AsyncStorage.setItem('persist:root', '{"homeReducer": "{not json');
+    const { log } = startApp();
+    await waitFor(() => expect(log).toContain('STARTUP'), STARTING);
+    expect(header()).toHaveTextContent('Point Calculator');
+    expect(screen.getByText(RESTORE_PROBLEM_MESSAGE.description)).toBeOnTheScreen();
+    // The banner goes by itself (and leaves no timer behind the test).
+    await waitFor(
+      () => expect(screen.queryByText(RESTORE_PROBLEM_MESSAGE.description)).toBeNull(),
+      { timeout: 3000 },
+    );
+  });
+});

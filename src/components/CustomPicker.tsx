@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { Option } from '../core/vocabulary';
+import { fitFontSize } from './fitText';
 import { Icon } from './Icon';
 import { colors, images, spacing, textStyles } from './theme';
 
@@ -36,6 +37,11 @@ export function chosenLabel(
   return options?.find((option) => option.value === value)?.label;
 }
 
+const isWeb = Platform.OS === 'web';
+const FIELD_FONT = 16;
+// Side padding and the chevron beside the text.
+const FIELD_CHROME = 2 * 6 + 18;
+
 // The full-screen sheet covers the status bar area on iOS, which has no inset context here.
 const SHEET_TOP = Platform.OS === 'ios' ? 48 : 0;
 
@@ -50,6 +56,7 @@ export function CustomPicker({
   accessibilityLabel,
 }: CustomPickerProps) {
   const [open, setOpen] = useState(false);
+  const [fieldWidth, setFieldWidth] = useState(0);
   const list = options ?? [];
   const shown = chosenLabel(list, value);
   const name = accessibilityLabel ?? placeholder ?? 'Choose';
@@ -62,10 +69,21 @@ export function CustomPicker({
         accessibilityValue={{ text: shown ?? placeholder }}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(true)}
+        onLayout={isWeb ? (event) => setFieldWidth(event.nativeEvent.layout.width) : undefined}
         style={({ pressed }) => [styles.field, pickerContainerStyle, pressed && styles.pressed]}
       >
         <Text
-          style={[styles.fieldText, shown === undefined && styles.placeholder]}
+          style={[
+            styles.fieldText,
+            shown === undefined && styles.placeholder,
+            isWeb && {
+              fontSize: fitFontSize(shown ?? placeholder ?? '', fieldWidth - FIELD_CHROME, {
+                base: FIELD_FONT,
+                min: 11,
+                glyph: 0.64,
+              }),
+            },
+          ]}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.8}
@@ -172,6 +190,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   fieldText: {
     ...textStyles.label,
+    fontSize: FIELD_FONT,
     flexShrink: 1,
     textAlign: 'center',
   },

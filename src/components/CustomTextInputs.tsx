@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -59,7 +60,7 @@ export function CustomNumberTextInput({
         style={[styles.input, invalid && styles.inputInvalid]}
       />
       {invalid ? (
-        <Text style={styles.hint} numberOfLines={1} accessibilityLiveRegion="polite">
+        <Text style={styles.hint} accessibilityLiveRegion="polite">
           {NUMBER_INVALID_HINT}
         </Text>
       ) : null}
@@ -131,7 +132,7 @@ export function CustomTextInput({
 }
 
 const styles = StyleSheet.create({
-  numberContainer: { width: 50, alignItems: 'center' },
+  numberContainer: { width: 50 },
   pointContainer: { width: 120 },
   textContainer: { width: 140 },
   input: {
@@ -147,15 +148,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grayR,
     backgroundColor: colors.background,
+    // A quiet focus ring in the app's red instead of the browser's black one.
+    ...(Platform.OS === 'web' ? { outlineColor: colors.baseColor, outlineWidth: 1.5 } : null),
   },
   inputInvalid: { borderColor: colors.errorColor },
   inputDisabled: { opacity: 0.6 },
+  // Drawn below the field without taking room, so the row does not jump when it appears.
   hint: {
     ...textStyles.info,
     fontSize: 11,
     color: colors.errorColor,
-    marginTop: 2,
-    width: 110,
-    textAlign: 'center',
+    position: 'absolute',
+    top: 42,
+    right: 0,
+    width: 120,
+    textAlign: 'right',
   },
 });

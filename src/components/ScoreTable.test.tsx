@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fitFontSize, formatCell, ScoreTable } from './ScoreTable';
+import { fitCell, formatCell, ScoreTable } from './ScoreTable';
 import { colors } from './theme';
 
 describe('formatCell', () => {
@@ -24,24 +24,22 @@ describe('formatCell', () => {
   });
 });
 
-describe('fitFontSize', () => {
+describe('fitCell', () => {
   it('keeps the base size when the text fits, shrinks long texts, never below the floor', () => {
-    expect(fitFontSize('61', 50, 1)).toBe(14);
-    const long = fitFontSize('-1234.5678', 50, 1);
+    expect(fitCell('61', 50, 1)).toBe(14);
+    const long = fitCell('-1234.5678', 50, 1);
     expect(long).toBeLessThan(14);
     expect(long).toBeGreaterThanOrEqual(8);
-    expect(fitFontSize('x'.repeat(200), 50, 1)).toBe(8);
+    expect(fitCell('x'.repeat(200), 50, 1)).toBe(8);
   });
 
   it('sizes a wrapped cell by its longest line and its line count', () => {
     // "(Rs.100)" is the longest line; two lines allowed halves its need.
-    expect(fitFontSize('Rate\n(Rs.100)', 40, 2)).toBeGreaterThan(
-      fitFontSize('Rate\n(Rs.100)', 40, 1),
-    );
+    expect(fitCell('Rate\n(Rs.100)', 40, 2)).toBeGreaterThan(fitCell('Rate\n(Rs.100)', 40, 1));
   });
 
   it('uses the base size before the table has been measured', () => {
-    expect(fitFontSize('-1234.5678', 0, 1)).toBe(14);
+    expect(fitCell('-1234.5678', 0, 1)).toBe(14);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fitFontSize } from './fitText';
 import { colors, spacing, textStyles } from './theme';
 
 export type ScoreCell = string | number | null | undefined;
@@ -45,20 +46,12 @@ const BASE_FONT = 14;
 const TITLE_FONT = 15;
 const MIN_FONT = 8;
 
-/**
- * The web has no shrink-to-fit for text, so there the font is sized from the column width:
- * an average glyph is about 0.6 of the font size wide in the system fonts.
- */
-export function fitFontSize(text: string, width: number, lines: number, base = BASE_FONT): number {
-  if (width <= 0) return base;
-  const longest = text.split('\n').reduce((max, line) => Math.max(max, line.length), 0);
-  if (longest === 0) return base;
-  const perLine = Math.ceil(longest / lines);
-  const fitting = (width - 2 * CELL_PADDING) / (perLine * 0.6);
-  return Math.max(MIN_FONT, Math.min(base, Math.floor(fitting)));
-}
-
 const CELL_PADDING = 3;
+
+/** The font size of a cell on the web, where text cannot shrink itself to fit. */
+export function fitCell(text: string, width: number, lines: number, base = BASE_FONT): number {
+  return fitFontSize(text, width, { lines, base, min: MIN_FONT, padding: CELL_PADDING });
+}
 const isWeb = Platform.OS === 'web';
 
 function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
@@ -97,7 +90,7 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
               if (colour) style.push({ color: colour });
               if (isWeb) {
                 const base = row.variant === 'title' ? TITLE_FONT : BASE_FONT;
-                style.push({ fontSize: fitFontSize(text, cellWidth, lines, base) });
+                style.push({ fontSize: fitCell(text, cellWidth, lines, base) });
               }
               return (
                 <View

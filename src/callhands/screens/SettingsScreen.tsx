@@ -21,7 +21,9 @@ import {
   type SettingsForm,
 } from '../views/settings';
 
-// react-native-web draws an "on" switch with its own thumb colour unless told otherwise.
+// react-native-web draws an "on" switch with its own thumb colour unless told otherwise. The
+// switch carries its role itself (on the web on its inner input); giving it one too would make
+// screen readers and tests see two switches.
 const webSwitchColors = { activeThumbColor: colors.baseColor } as object;
 
 export function CallHandsSettingsScreen() {
@@ -58,7 +60,6 @@ export function CallHandsSettingsScreen() {
       <Switch
         value={value}
         onValueChange={onChange}
-        accessibilityRole="switch"
         accessibilityLabel={label.replace(/:$/, '')}
         trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
         thumbColor={value ? colors.baseColor : colors.white}

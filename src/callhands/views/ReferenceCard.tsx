@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginBottom: spacing.sm },
   section: { marginTop: spacing.md },
   centred: { textAlign: 'center' },
-  paragraph: { ...textStyles.textJustify, marginTop: spacing.xs, lineHeight: 21 },
+  paragraph: { marginTop: spacing.xs, lineHeight: 21 },
   banner: { alignItems: 'center' },
 });

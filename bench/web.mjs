@@ -1,7 +1,7 @@
 // Prints figures for the web build: cold start against a blank Expo app, JS shipped at start and
 // the frames a screen change takes. It measures, it does not judge: nothing here fails on a figure.
 //
-//   npm run bench:web                    builds both apps into /tmp, 5 alternating runs each
+//   npm run bench:web                    builds both apps into /tmp, 7 alternating runs each
 //   BENCH_RUNS=9 npm run bench:web       more runs
 //   BENCH_APP_DIST=/tmp/x npm run bench:web   reuse an existing web export of the app
 //   BENCH_BLANK_DIST=/tmp/y ...          reuse an existing export of the blank app
@@ -28,7 +28,7 @@ import { chromium } from 'playwright-core';
 import { serve } from '../scripts/serve.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PHONE = { width: 390, height: 844 };
 const GOALS = { ratio: 1.1, gzipKB: 200, frames: 2 };
 const ABOUT_CONTROL = 'About us';
@@ -323,14 +323,27 @@ async function main() {
   const appRuns = [];
   const blankRuns = [];
   for (let i = 0; i < RUNS; i++) {
-    // Alternating, so drift of the machine's load falls on both alike.
-    blankRuns.push(await coldStart(browser, blank.url));
-    appRuns.push(await coldStart(browser, app.url, { collectScripts: i === 0, aboutFrames: true }));
+    // Alternating, and swapping which goes first, so drift of the machine's load and any cost of
+    // following another page fall on both alike.
+    const runBlank = async () => blankRuns.push(await coldStart(browser, blank.url));
+    const runApp = async () =>
+      appRuns.push(
+        await coldStart(browser, app.url, { collectScripts: i === 0, aboutFrames: true }),
+      );
+    if (i % 2 === 0) {
+      await runBlank();
+      await runApp();
+    } else {
+      await runApp();
+      await runBlank();
+    }
   }
 
   const appMs = appRuns.map((run) => run.ms);
   const blankMs = blankRuns.map((run) => run.ms);
   const ratio = median(appMs) / median(blankMs);
+  // The fastest runs are the least disturbed by other work on the machine: a second view.
+  const minRatio = Math.min(...appMs) / Math.min(...blankMs);
   const { jsRaw, jsGzip } = appRuns[0];
   const frames = appRuns.map((run) => run.frames);
   const counted = frames.filter((f) => typeof f.count === 'number').map((f) => f.count);
@@ -343,7 +356,7 @@ async function main() {
   console.log(`  cold start, app   (first text "${appRuns[0].text}"): ${spread(appMs, ms)}`);
   console.log(`  cold start, blank (first text "${blankRuns[0].text}"): ${spread(blankMs, ms)}`);
   console.log(
-    `  cold start ratio app/blank: ${ratio.toFixed(2)}  (goal <= ${GOALS.ratio}: ${verdict(ratio <= GOALS.ratio)})`,
+    `  cold start ratio app/blank: ${ratio.toFixed(2)} of medians, ${minRatio.toFixed(2)} of fastest runs  (goal <= ${GOALS.ratio}: ${verdict(ratio <= GOALS.ratio)})`,
   );
   console.log(
     `  JS loaded at start by the app: ${kB(jsGzip)} gzip, ${kB(jsRaw)} raw  (goal <= ${GOALS.gzipKB} kB gzip: ${verdict(jsGzip <= GOALS.gzipKB * 1000)})`,

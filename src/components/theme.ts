@@ -1,4 +1,4 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 
 export const colors = {
   // Colours that carry a meaning: screens and the message banners refer to them by name.
@@ -106,12 +106,12 @@ export const looks = {
 
 export const images = {
   logos: {
-    logo: require('../assets/sklr_logo.png'),
+    logo: require('../assets/sklr_logo.png') as ImageSourcePropType,
   },
   images: {
-    bg: require('../assets/sklr_bg.png'),
+    bg: require('../assets/sklr_bg.png') as ImageSourcePropType,
   },
   icons: {
-    chevronDown: require('../assets/chevron_down.png'),
+    chevronDown: require('../assets/chevron_down.png') as ImageSourcePropType,
   },
 } as const;

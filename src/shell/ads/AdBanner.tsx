@@ -4,6 +4,9 @@ import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import { appConfig } from '../config';
 import { keepBannerAfterFailure } from './bannerRules';
+import { startAds } from './setup';
+
+startAds();
 
 export interface AdBannerProps {
   adSize?: string;

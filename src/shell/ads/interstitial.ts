@@ -1,17 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
-import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { appConfig } from '../config';
+import { startAds } from './setup';
 
 export interface Interstitial {
   /** Resolves once the request to show has been handled; rejects when no ad is loaded. */
   show(): Promise<void>;
 }
 
-// Emulators count as test devices, so development never serves real ads.
-mobileAds()
-  .setRequestConfiguration({ testDeviceIdentifiers: ['EMULATOR'] })
-  .catch((error: unknown) => console.warn('Ad configuration failed', error));
+startAds();
 
 /**
  * An interstitial for a score board: requested when the screen is created, released (listeners

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '../core/navigation';
+import { FitLine } from './FitLine';
 import { Icon, type GlyphNames } from './Icon';
 import { colors, looks, spacing, textStyles } from './theme';
 
@@ -203,14 +204,9 @@ export function CustomCardFormStepper({
   return (
     <ClearCard height={80} style={style}>
       <View style={styles.row}>
-        <Text
-          style={[textStyles.label, styles.stepperLabel]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.9}
-        >
+        <FitLine style={[textStyles.label, styles.stepperLabel]} minimumFontScale={0.9}>
           {label}
-        </Text>
+        </FitLine>
         <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
@@ -283,13 +279,7 @@ export function CustomCardHCenter({
   return (
     <ClearCard height={70} style={[{ opacity }, style]}>
       <View style={styles.row}>
-        <Text
-          style={[textStyles.label, styles.hCenterLabel]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {label}
-        </Text>
+        <FitLine style={[textStyles.label, styles.hCenterLabel]}>{label}</FitLine>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={iconAccessibilityLabel ?? `Status of ${label}`}

@@ -28,6 +28,6 @@ export function AboutFooter() {
 const styles = StyleSheet.create({
   footer: { alignSelf: 'center', alignItems: 'center', paddingVertical: spacing.md },
   pressed: { opacity: 0.6 },
-  maker: { textAlign: 'center', fontSize: 14, color: colors.darkGray },
+  maker: { textAlign: 'center', color: colors.darkGray },
   centre: { textAlign: 'center', marginTop: 2 },
 });

@@ -2,21 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, textStyles } from '../components/theme';
 import { navigate } from '../core/navigation';
-import { Feedback, RateUs, ShareApp } from './about';
+import { Feedback, FitOneLine, RateUs, ShareApp } from './about';
 import { AboutFrame } from './AboutFrame';
 
 export function AboutUsScreen() {
   return (
     <AboutFrame>
-      <Text style={[textStyles.subheading, styles.center]}>SKLR</Text>
-      <Text
-        style={[textStyles.aboutTitle, styles.center]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
-        Scorelark
-      </Text>
+      <Text style={[textStyles.subheading, styles.center, styles.short]}>SKLR</Text>
+      <FitOneLine text="Scorelark" style={textStyles.aboutTitle} />
       <Text style={[textStyles.aboutDescription, styles.center, styles.description]}>
         This application is developed for easy and quick center point calculations with proper score
         board. We can save time and play more games
@@ -32,6 +25,7 @@ export function AboutUsScreen() {
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
+  short: { marginBottom: spacing.xs },
   description: { marginVertical: spacing.md, lineHeight: 22 },
   actions: { alignItems: 'center', marginTop: spacing.sm },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, radius, spacing, textStyles } from '../components/theme';
 import { ShowErrorFlashMessage } from '../core/messages';
-import { Feedback, feedbackMailLink } from './about';
+import { Feedback, feedbackMailLink, FitOneLine } from './about';
 import { openLink } from './openLink';
 import { AboutFrame } from './AboutFrame';
 
@@ -24,14 +24,9 @@ export function FeedbackScreen() {
 
   return (
     <AboutFrame>
-      <Text
-        style={[textStyles.aboutTitle, styles.title]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
-        Add Feedback/Suggestions
-      </Text>
+      <View style={styles.title}>
+        <FitOneLine text="Add Feedback/Suggestions" style={textStyles.aboutTitle} />
+      </View>
       <TextInput
         accessibilityLabel="Feedback"
         style={[textStyles.aboutDescription, styles.input]}
@@ -48,7 +43,7 @@ export function FeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: spacing.md },
+  title: { marginBottom: spacing.md },
   input: {
     minHeight: 160,
     borderWidth: 1,

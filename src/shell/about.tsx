@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { Pressable, Share, StyleSheet, Text } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  Share,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { colors, radius, spacing, textStyles } from '../components/theme';
@@ -20,6 +29,34 @@ export function feedbackMailLink(feedback: string): string {
   );
 }
 
+// Bold text of the app's family runs a little over half its size per character.
+const CHAR_WIDTH = 0.6;
+
+/**
+ * One line that shrinks, down to half its size, rather than being cut. Phones do this themselves;
+ * the web has no such option, so there the size is worked out from the width available.
+ */
+export function FitOneLine({ text, style }: { text: string; style: TextStyle }) {
+  const [width, setWidth] = useState(0);
+  const size = style.fontSize ?? 16;
+  const fitted =
+    Platform.OS === 'web' && width > 0
+      ? Math.max(size / 2, Math.min(size, width / (text.length * CHAR_WIDTH)))
+      : size;
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <Text
+        style={[style, styles.center, { fontSize: fitted }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 export function RateUs() {
   return (
     <Pressable
@@ -28,14 +65,7 @@ export function RateUs() {
       onPress={() => void openLink(appConfig.storeLink)}
       style={styles.rate}
     >
-      <Text
-        style={[textStyles.rateUsText, styles.center]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
-        ★ Liked our app? Please rate us! ★
-      </Text>
+      <FitOneLine text="★ Liked our app? Please rate us! ★" style={textStyles.rateUsText} />
     </Pressable>
   );
 }
@@ -101,7 +131,7 @@ export function Feedback({ label, _handleOnPress }: { label: string; _handleOnPr
 }
 
 const styles = StyleSheet.create({
-  rate: { paddingVertical: spacing.md, paddingHorizontal: spacing.sm },
+  rate: { paddingVertical: spacing.md },
   center: { textAlign: 'center' },
   pill: {
     flexDirection: 'row',

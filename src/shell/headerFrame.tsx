@@ -7,7 +7,7 @@ import type {
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { Icon } from '../components/Icon';
-import { colors } from '../components/theme';
+import { colors, textStyles } from '../components/theme';
 import { confirm } from '../core/confirm';
 import type { GameRouteParams, RootStackParamList } from '../core/routes';
 import { GAMES } from '../core/vocabulary';
@@ -64,7 +64,7 @@ export const headerRightTextBtn = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  text: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  text: { ...textStyles.headingRightText, color: colors.white },
 });
 
 export function HeaderTextButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -190,11 +190,11 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   title: {
+    ...textStyles.subheading,
     flex: 1,
     textAlign: 'center',
     color: colors.white,
     fontSize: 18,
-    fontWeight: '700',
   },
   iconButton: { padding: 6, borderRadius: 20 },
   pressed: { opacity: 0.6 },

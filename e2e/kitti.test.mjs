@@ -84,7 +84,7 @@ test('a 13-Kitti match: limits of 4 hands, the limit message, and the payouts', 
   assert.ok(text.includes(row('T.Pnts.', '1.2', '1.0', '1.1')), text);
   assert.ok(text.includes(row('Status', 'Winner', '3rd', '2nd')), text);
   assert.ok(text.includes(row('Rate', '(Rs.100)', '+600', '-200', '-100')), text);
-  // Round 1's refusal is the last warning: its banner closes and nothing raises another.
+  // Round 1's refusal banner may still be up; the screenshot is of the board.
   await page
     .getByText('Total game point should not exceed 4 hands!')
     .waitFor({ state: 'detached', timeout: 3000 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
-  FlatList,
   Image,
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -118,60 +118,47 @@ export function CustomPicker({
               <Text style={styles.closeText}>Close</Text>
             </Pressable>
           </View>
-          <FlatList
-            data={list as Option[]}
-            keyExtractor={(option, index) => `${option.value}-${index}`}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => {
+          <ScrollView>
+            {list.map((item, index) => {
               const selected = item.value === value;
               return (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ selected }}
-                  onPress={() => {
-                    setOpen(false);
-                    _handleOnChange(item.value);
-                  }}
-                  style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-                >
-                  <Text
-                    style={[textStyles.optionList, styles.rowText]}
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    minimumFontScale={0.9}
+                <View key={`${item.value}-${index}`}>
+                  {index > 0 ? <View style={styles.separator} /> : null}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected }}
+                    onPress={() => {
+                      setOpen(false);
+                      _handleOnChange(item.value);
+                    }}
+                    style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                   >
-                    {item.label}
-                  </Text>
-                  {selected ? (
-                    isTrophy ? (
+                    <Text
+                      style={[textStyles.optionList, styles.rowText]}
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                      minimumFontScale={0.9}
+                    >
+                      {item.label}
+                    </Text>
+                    {selected ? (
                       <Icon
                         family="MaterialCommunityIcons"
-                        name="trophy"
+                        name={isTrophy ? 'trophy' : 'check'}
                         size={25}
-                        color={colors.yellow}
+                        color={isTrophy ? colors.yellow : colors.baseColor}
                       />
-                    ) : (
-                      <Icon
-                        family="MaterialCommunityIcons"
-                        name="check"
-                        size={25}
-                        color={colors.baseColor}
-                      />
-                    )
-                  ) : null}
-                </Pressable>
+                    ) : null}
+                  </Pressable>
+                </View>
               );
-            }}
-          />
+            })}
+          </ScrollView>
         </View>
       </Modal>
     </>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

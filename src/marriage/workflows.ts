@@ -105,7 +105,7 @@ function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
   yield call(saveItem, KEYS.MARRIAGE_SETTINGS, settings);
 }
 
-export function makeGamePlayers(record: MarriagePlayers): MarriagePlayer[] {
+function makeGamePlayers(record: MarriagePlayers): MarriagePlayer[] {
   const typed = PLAYER_FIELDS.map((field) => record[field]);
   return uniquePlayerNames(typed).map((name) => ({
     label: name,

@@ -194,3 +194,21 @@ test('About Us leads to feedback, and empty feedback shows the error banner', as
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('unreadable saved data: the app starts on home, says so, and keeps the copy aside', async () => {
+  const { page, context } = await newPage();
+  await page.evaluate(() => localStorage.setItem('persist:root', '{"homeReducer": "{broken'));
+  await page.reload();
+  await expectTitle(page, 'Point Calculator');
+  await page
+    .getByRole('alert')
+    .filter({ hasText: 'Your saved data could not be read' })
+    .waitFor({ timeout: 10000 });
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('persist:root:unreadable:'))
+      .map((key) => localStorage.getItem(key)),
+  );
+  assert.deepEqual(kept, ['{"homeReducer": "{broken']);
+  await context.close();
+});

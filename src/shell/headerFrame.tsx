@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
@@ -147,6 +147,9 @@ export function HeaderEmpty() {
  * One bar for every platform, so the rounded corners, the centred title and the rule "no back
  * button unless the route allows one" look and behave the same on phones and on the web.
  */
+// Room kept for a header button until the real sides are measured.
+const SIDE_GUESS = 44;
+
 export function AppHeader({ navigation, options, back }: NativeStackHeaderProps) {
   const title = typeof options.title === 'string' ? options.title : '';
   let left: ReactNode = null;
@@ -159,13 +162,36 @@ export function AppHeader({ navigation, options, back }: NativeStackHeaderProps)
     typeof options.headerRight === 'function'
       ? options.headerRight({ tintColor: colors.white, canGoBack: back != null })
       : null;
+  const [sides, setSides] = useState({ left: SIDE_GUESS, right: SIDE_GUESS });
+  const measure =
+    (side: 'left' | 'right') =>
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const width = Math.ceil(nativeEvent.layout.width);
+      setSides((previous) =>
+        previous[side] === width ? previous : { ...previous, [side]: width },
+      );
+    };
   return (
     <View style={styles.bar}>
-      <View style={[styles.side, styles.left]}>{left}</View>
-      <Text accessibilityRole="header" testID="header-title" style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={[styles.side, styles.right]}>{right}</View>
+      {/* The title spans the bar, kept clear of the wider side, so it stays centred. */}
+      <View
+        style={[styles.titleBox, { paddingHorizontal: Math.max(sides.left, sides.right) + 12 }]}
+      >
+        <Text
+          accessibilityRole="header"
+          testID="header-title"
+          style={styles.title}
+          numberOfLines={1}
+        >
+          {title}
+        </Text>
+      </View>
+      <View style={styles.side} onLayout={measure('left')}>
+        {left}
+      </View>
+      <View style={styles.side} onLayout={measure('right')}>
+        {right}
+      </View>
     </View>
   );
 }
@@ -180,18 +206,25 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     backgroundColor: colors.baseColor,
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
-    paddingHorizontal: 8,
+    paddingHorizontal: 10,
     zIndex: 1,
   },
-  side: { width: 96, flexDirection: 'row', alignItems: 'center' },
-  left: { justifyContent: 'flex-start' },
-  right: { justifyContent: 'flex-end' },
+  side: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   title: {
     ...textStyles.subheading,
-    flex: 1,
     textAlign: 'center',
     color: colors.white,
     fontSize: 18,

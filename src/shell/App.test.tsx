@@ -4,7 +4,16 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { navigate, navigateAndReset } from '../core/navigation';
 import { createAppStore } from '../core/store';
-import { setMarriageGameRound } from '../marriage/state';
+import { Alert } from 'react-native';
+
+import {
+  setCallbreakGameLogs,
+  setCallbreakPlayers,
+  setKittiGameLogs,
+  setKittiPlayers,
+} from '../callhands/state';
+import type { RootState } from '../core/store';
+import { setMarriageGameLogs, setMarriageGameRound, setMarriagePlayers } from '../marriage/state';
 import { AppRoot, RESTORE_PROBLEM_MESSAGE } from './App';
 
 jest.mock(
@@ -125,6 +134,93 @@ describe('root header', () => {
       store.dispatch(setMarriageGameRound(1));
     });
     expect(screen.getByRole('button', { name: 'Score' })).toBeOnTheScreen();
+  });
+});
+
+const NAMES = { player1: 'Ram', player2: 'Sita', player3: 'Hari', player4: 'Gita' };
+const MARRIAGE_LOG = {
+  startedAt: '2026-12-20T18:00:00.000Z',
+  updatedAt: '2026-12-20T19:05:00.000Z',
+  tableHeader: 'Overall Games',
+  tableHead: ['Rnd.', 'Ram', 'Sita'],
+  tableTitle: [1],
+  tableData: [[12, -12]],
+  tableDataR: [[1, 12, -12]],
+  flexArr: [1, 1, 1],
+  tableTotalPoint: ['T.Pnts.', 12, -12],
+  tableTotalAmt: ['Rs. 1', 12, -12],
+};
+const CALL_HANDS_LOG = {
+  startedAt: '2026-12-20T18:00:00.000Z',
+  updatedAt: '2026-12-20T19:05:00.000Z',
+  tableHeader: 'Overall Games',
+  tableHead: ['Rnd.', 'Ram', 'Sita', 'Hari', 'Gita'],
+  tableTitle: [1],
+  tableData: [[3, -2, 1.1, 2]],
+  tableDataR: [[1, 3, -2, 1.1, 2]],
+  tablePlayerStatus: [],
+  tableTotalPoint: [
+    'Total',
+    ...['Ram', 'Sita', 'Hari', 'Gita'].map((label) => ({ label, point: 1, bonus: 0 })),
+  ],
+};
+
+describe("root header wires each game's setters", () => {
+  it.each([
+    {
+      game: 'marriage',
+      dashboardTitle: 'Marriage',
+      players: 'MarriagePlayersScreen',
+      logs: 'MarriageGameLogsScreen',
+      fill: [
+        setMarriagePlayers({ ...NAMES, player5: '', player6: '' }),
+        setMarriageGameLogs([MARRIAGE_LOG]),
+      ],
+      read: (s: RootState) => [
+        s.marriagePlayersReducer.marriagePlayers,
+        s.marriageGameLogsReducer.gameLogs,
+      ],
+    },
+    {
+      game: 'call_break',
+      dashboardTitle: 'CallBreak',
+      players: 'CallBreakPlayersScreen',
+      logs: 'CallBreakGameLogsScreen',
+      fill: [setCallbreakPlayers(NAMES), setCallbreakGameLogs([CALL_HANDS_LOG as never])],
+      read: (s: RootState) => [
+        s.callBreakPlayersReducer.callBreakPlayers,
+        s.callBreakGameLogsReducer.gameLogs,
+      ],
+    },
+    {
+      game: 'kitti',
+      dashboardTitle: 'Kitti',
+      players: 'KittiPlayersScreen',
+      logs: 'KittiGameLogsScreen',
+      fill: [setKittiPlayers(NAMES), setKittiGameLogs([CALL_HANDS_LOG as never])],
+      read: (s: RootState) => [s.kittiPlayersReducer.kittiPlayers, s.kittiGameLogsReducer.gameLogs],
+    },
+  ])('$game: "Clear" and "Clear logs" empty that game\'s own players and logs', async (c) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.find((b) => b.text === 'OK')?.onPress?.();
+    });
+    await saveActiveGame(c.game);
+    const { store } = startApp();
+    await waitFor(() => expect(header()).toHaveTextContent(c.dashboardTitle), STARTING);
+    act(() => {
+      c.fill.forEach((action) => store.dispatch(action));
+    });
+
+    act(() => navigate(c.players));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
+    expect(c.read(store.getState())[0]).toBeNull();
+
+    act(() => navigate(c.logs));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clear logs' }));
+    await waitFor(() => expect(header()).toHaveTextContent(c.dashboardTitle));
+    expect(c.read(store.getState())[1]).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 });
 

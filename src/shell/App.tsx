@@ -59,7 +59,7 @@ export function RootLayout() {
     <View style={styles.root}>
       <StatusBar style="dark" />
       <View style={[styles.topStrip, { height: insets.top }]} />
-      <View style={styles.content}>
+      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <RootNavigator onReady={handleNavigatorReady} />
       </View>
       <MessageHost />

@@ -18,13 +18,16 @@ export function HomeScreen() {
   const focused = useIsFocused();
   const [zoom] = useState(() => new Animated.Value(0.4));
 
+  // The greeting zooms in each time the home screen comes into view.
   useEffect(() => {
+    if (!focused) return;
+    zoom.setValue(0.4);
     Animated.spring(zoom, {
       toValue: 1,
       friction: 5,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [zoom]);
+  }, [focused, zoom]);
 
   return (
     <ImageBackgroundComponent>

@@ -166,6 +166,16 @@ const CALL_HANDS_LOG = {
 };
 
 describe("root header wires each game's setters", () => {
+  // The players screens hand their field reset to the header through a route param, by design;
+  // React Navigation warns about any function in params.
+  beforeEach(() => {
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     {
       game: 'marriage',

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { getCurrentMessage } from '../../core/messages';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
+import { allWorkers } from '../../core/workers';
 import { setMarriageOverallGamePoint, type MarriageOverallGamePoint } from '../state';
 import { renderWithStore, routeProps } from '../views/testing';
 import { MarriagePlayersScreen } from './MarriagePlayersScreen';
@@ -71,6 +73,26 @@ describe('settings screen', () => {
       murder: true,
       foulBonus: 'next',
     });
+  });
+
+  it('an emptied field shows its hint, and "Continue" still starts over before the refusal', async () => {
+    const { store } = renderWithStore(<MarriageSettingsScreen />, allWorkers);
+    act(() => {
+      store.dispatch(setMarriageOverallGamePoint(table('2026-12-23T09:00:00.000Z')));
+    });
+    fireEvent.changeText(screen.getByLabelText('Foul Point'), '');
+    expect(screen.getByText('Number is invalid')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    await waitFor(() =>
+      expect(getCurrentMessage()).toMatchObject({
+        title: 'Error!',
+        description: 'Please enter all the required fields.',
+      }),
+    );
+    expect(store.getState().marriageGameLogsReducer.gameLogs).toHaveLength(1);
+    expect(store.getState().marriageGamePointReducer.overallGamePoint).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_CONSTANTS.MARRIAGE_SETTINGS)).toBeNull();
   });
 });
 

@@ -26,10 +26,7 @@ export function ProseSection({
     <View style={styles.section}>
       <Text style={textStyles.aboutTitle}>{title}</Text>
       {paragraphs.map((paragraph) => (
-        <Text
-          key={paragraph}
-          style={[textStyles.aboutDescription, textStyles.textJustify, styles.paragraph]}
-        >
+        <Text key={paragraph} style={[textStyles.aboutDescription, styles.paragraph]}>
           {paragraph}
         </Text>
       ))}

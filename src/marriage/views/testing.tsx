@@ -5,11 +5,22 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store';
 
+const created: ReturnType<typeof createAppStore>[] = [];
+
+// Stores outlive their screens otherwise: the workflows and the saved-store writer keep running.
+afterEach(() => {
+  for (const app of created.splice(0)) {
+    app.task.cancel();
+    app.persistor.pause();
+  }
+});
+
 export function renderWithStore(
   element: ReactElement,
   workers: Parameters<typeof createAppStore>[0] = [],
 ) {
   const app = createAppStore(workers);
+  created.push(app);
   const screen = render(<Provider store={app.store}>{element}</Provider>);
   return { ...screen, ...app };
 }

@@ -72,7 +72,9 @@ const LogEntry = memo(function LogEntry({ log, expanded, onToggle }: LogEntryPro
         />
       </Pressable>
       {expanded && log ? (
-        <ScoreTable rows={overallTableRows(log, TABLE_PALETTE, { withTitle: false })} />
+        <View style={styles.body}>
+          <ScoreTable rows={overallTableRows(log, TABLE_PALETTE, { withTitle: false })} />
+        </View>
       ) : null}
     </View>
   );
@@ -88,5 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tableHeader,
   },
   headerText: { flex: 1 },
+  body: { paddingBottom: spacing.sm },
   pressed: { opacity: 0.7 },
 });

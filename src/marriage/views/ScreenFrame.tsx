@@ -8,17 +8,12 @@ interface ScreenFrameProps {
   /** Stays above the scrolling part (the score board's game mode line). */
   top?: ReactNode;
   children?: ReactNode;
-  /** Off for screens without a banner (the points table). */
-  banner?: boolean;
 }
 
 /** The Marriage screens' frame: content scrolls above the keyboard, the banner stays at the bottom. */
-export function ScreenFrame({ top, children, banner = true }: ScreenFrameProps) {
-  return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+export function ScreenFrame({ top, children }: ScreenFrameProps) {
+  const content = (
+    <>
       {top}
       <ScrollView
         style={styles.scroll}
@@ -27,12 +22,20 @@ export function ScreenFrame({ top, children, banner = true }: ScreenFrameProps) 
       >
         {children}
       </ScrollView>
-      {banner ? (
-        <View style={styles.banner}>
-          <AdBanner />
-        </View>
-      ) : null}
+      <View style={styles.banner}>
+        <AdBanner />
+      </View>
+    </>
+  );
+  // Only iOS needs the keyboard frame: Android resizes the window itself and the web has no
+  // on-screen keyboard to avoid. Elsewhere the avoiding view would only measure itself on every
+  // screen it opens.
+  return Platform.OS === 'ios' ? (
+    <KeyboardAvoidingView style={styles.root} behavior="padding">
+      {content}
     </KeyboardAvoidingView>
+  ) : (
+    <View style={styles.root}>{content}</View>
   );
 }
 

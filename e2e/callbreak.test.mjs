@@ -181,3 +181,60 @@ test('"New Game" then "Continue" files the finished match into the logs', async 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the header leads between players, entry screens, dashboard and score board', async () => {
+  const { page, context, errors } = await newPage();
+  const { see, startMatch, enterCalls, enterHands } = ui(page);
+  // Screens lower in the history stay in the page, hidden: only what the user sees counts.
+  const button = (name) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const title = (text) =>
+    page.getByTestId('header-title').filter({ visible: true, hasText: text }).first().waitFor();
+  const showing = (label) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true }).first().waitFor();
+  const PAIR = ['Ram', 'Sita'];
+
+  await startMatch({ rounds: '5', players: PAIR });
+  await title('Game Calls');
+  // Opened by "Start Game": back returns to the names.
+  await button('Back').click();
+  await title('Add Players');
+  await button('Start Game').click();
+  await title('Game Calls');
+  assert.equal(await button('Score').count(), 0);
+
+  await enterCalls(1, PAIR, [3, 1]);
+  await enterHands(PAIR, [10, 3]);
+  await button('Calculate').click();
+  await see('Current Game Round: 1');
+  await button('Next Round').click();
+  await see('Game Round: 2');
+  await button('Score').waitFor();
+  // Round 2 starts from the players saved at "Start Game", not from round 1's calls.
+  await showing('call for Ram: 1');
+
+  await enterCalls(2, PAIR, [2, 1]);
+  await enterHands(PAIR, [5, 0]);
+  // Back from the hands shows round 1's calls for correction on a rebuilt stack.
+  await button('Back').click();
+  await title('Game Calls');
+  await see('Game Round: 1');
+  await showing('call for Ram: 3');
+  // The first change moves on to round 2, starting from what round 1 recorded.
+  await button('Increase call for Sita').click();
+  await see('Game Round: 2');
+  await showing('call for Ram: 3');
+  await showing('call for Sita: 2');
+
+  // No "Start Game" below any more: back goes to the dashboard, which continues on the board.
+  await button('Back').click();
+  await title('CallBreak');
+  await button('Continue Game').click();
+  await see('Current Game Round: 1');
+  await button('Back').click();
+  await title('Game Points');
+  await see('Game Round: 1');
+  await showing('hands for Ram: 10');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

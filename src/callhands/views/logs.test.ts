@@ -10,6 +10,11 @@ describe('log items', () => {
     expect(logItems(null)).toEqual([]);
   });
 
+  it('leave out entries of a damaged stored list that are not tables', () => {
+    const damaged = [null, 'x', logs[0]] as unknown as CallHandsScoreTable[];
+    expect(logItems(damaged).map((item) => item.entry)).toEqual([logs[0]]);
+  });
+
   it('open one at a time; tapping the open item closes it', () => {
     const [first, second] = logs.map((log) => log.startedAt);
     const one = toggleLogItem(logItems(logs), first);

@@ -10,9 +10,16 @@ export interface LogItem {
   isExpanded: boolean;
 }
 
-/** Every item collapsed: the screen starts this way and again whenever the logs change. */
+/**
+ * Every item collapsed: the screen starts this way and again whenever the logs change. The list
+ * comes from the local store as "Continue" found it, so an entry that is not a table (a damaged
+ * copy) is left out of the screen rather than breaking it; the stored list keeps it.
+ */
 export function logItems(gameLogs: readonly CallHandsScoreTable[] | null | undefined): LogItem[] {
-  return Array.isArray(gameLogs) ? gameLogs.map((entry) => ({ entry, isExpanded: false })) : [];
+  if (!Array.isArray(gameLogs)) return [];
+  return gameLogs
+    .filter((entry) => entry !== null && typeof entry === 'object')
+    .map((entry) => ({ entry, isExpanded: false }));
 }
 
 /** Opens the tapped item (or closes it when open) and closes every other: one table at a time. */

@@ -14,11 +14,9 @@ interface CallHandsFrameProps {
 
 /** The frame of the Call Break and Kitti screens: content scrolls, the banner stays at the bottom. */
 export function CallHandsFrame({ top, children, transparent = false }: CallHandsFrameProps) {
-  return (
-    <KeyboardAvoidingView
-      style={[styles.root, transparent && styles.transparent]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+  const rootStyle = [styles.root, transparent && styles.transparent];
+  const content = (
+    <>
       {top}
       <ScrollView
         style={styles.scroll}
@@ -30,7 +28,17 @@ export function CallHandsFrame({ top, children, transparent = false }: CallHands
       <View style={styles.banner}>
         <AdBanner />
       </View>
+    </>
+  );
+  // Only iOS needs the keyboard frame: Android resizes the window itself and the web has no
+  // on-screen keyboard to avoid. Elsewhere the avoiding view would only listen to the keyboard and
+  // measure itself on every screen it frames.
+  return Platform.OS === 'ios' ? (
+    <KeyboardAvoidingView style={rootStyle} behavior="padding">
+      {content}
     </KeyboardAvoidingView>
+  ) : (
+    <View style={rootStyle}>{content}</View>
   );
 }
 

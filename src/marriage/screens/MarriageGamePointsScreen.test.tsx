@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomPicker } from '../../components/CustomPicker';
+import * as messages from '../../core/messages';
+import type { WorkerSpec } from '../../core/runner';
 import {
   setMarriageGamePlayers,
   setMarriageGameRound,
@@ -9,6 +11,7 @@ import {
   type MarriagePlayer,
 } from '../state';
 import { renderWithStore, routeProps } from '../views/testing';
+import { marriageWorkers } from '../workflows';
 import { MarriageGamePointsScreen } from './MarriageGamePointsScreen';
 import { initialSettingsForm, toSettingsRecord } from './settings.logic';
 
@@ -31,14 +34,16 @@ function setUp(
     params,
     players = ['Ram', 'Hari', 'Sita', 'Gita'].map((n) => player(n)),
     settings = {},
+    workers = [],
   } = {} as {
     params?: { isPrevious?: boolean };
     players?: MarriagePlayer[] | null;
     settings?: Partial<ReturnType<typeof initialSettingsForm>>;
+    workers?: WorkerSpec[];
   },
 ) {
   const props = routeProps('MarriageGamePointsScreen', params);
-  const app = renderWithStore(<MarriageGamePointsScreen {...props} />);
+  const app = renderWithStore(<MarriageGamePointsScreen {...props} />, workers);
   act(() => {
     app.store.dispatch(
       setMarriagePointSettings(toSettingsRecord({ ...initialSettingsForm(), ...settings })),
@@ -143,15 +148,18 @@ describe('round entry', () => {
     );
   });
 
-  it('without a player list shows the form frame and submits an empty round', () => {
-    const { store } = setUp({ players: null });
+  it('without a player list shows the form frame, and "Calculate" is a failure, not a missing winner', () => {
+    const shown = jest.spyOn(messages, 'ShowErrorFlashMessage').mockImplementation(() => {});
+    const { store } = setUp({ players: null, workers: marriageWorkers });
     expect(screen.getByText('Game Round: 1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Round winner' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(store.getState().marriageGamePointReducer.currentGameDetails).toMatchObject({
-      winner: null,
-      gamePlayers: [],
-    });
+    const submitted = store.getState().marriageGamePointReducer.currentGameDetails!;
+    expect(submitted).toMatchObject({ winner: null, activeGameRound: 1 });
+    expect(submitted.gamePlayers).toBeUndefined();
+    expect(shown.mock.calls).toEqual([[messages.SOMETHING_WENT_WRONG]]);
+    expect(store.getState().marriageGamePointReducer.currentGamePoint).toBeNull();
+    shown.mockRestore();
   });
 
   it('typing into one row does not draw the other rows again', () => {

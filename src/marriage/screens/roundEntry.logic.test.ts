@@ -86,7 +86,7 @@ describe('round entry view', () => {
   it('has no rows and no winner without a player list', () => {
     const view = getRoundEntryView(inputs({ gamePlayers: null }));
     expect(view).toMatchObject({ players: null, winner: null, activePlayers: [] });
-    expect(buildGameDetails(view, null).gamePlayers).toEqual([]);
+    expect(buildGameDetails(view, null).gamePlayers).toBeUndefined();
   });
 });
 

@@ -169,7 +169,7 @@ export function buildGameDetails(
     winner: view.winner,
     activeGameRound: view.round,
     gameStartedAt: gameStartedAt ?? null,
-    // An empty list rather than none: the scoring then answers "select the winner".
-    gamePlayers: view.players ?? [],
+    // No player list is not a deal without a winner: the scoring reports it as a failure.
+    ...(view.players ? { gamePlayers: view.players } : {}),
   };
 }

@@ -11,10 +11,22 @@ function useStrictInTests({ types: t }) {
   };
 }
 
+// Jest loads the modules as CommonJS, where a bare import() has no loader: let the CommonJS
+// transform turn it into a require, as it does when the dynamic-import plugin is present.
+function dynamicImportInTests() {
+  return {
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    overrides: isTest ? [{ test: /[\\/]src[\\/]/, plugins: [useStrictInTests] }] : [],
+    overrides: isTest
+      ? [{ test: /[\\/]src[\\/]/, plugins: [useStrictInTests, dynamicImportInTests] }]
+      : [],
   };
 };

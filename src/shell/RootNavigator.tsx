@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -9,7 +9,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useStore } from 'react-redux';
 
-import { CallBreakPCStack, KittiPCStack } from '../callhands/CallHandsStack';
 import {
   getCallBreakHeaderLeftHandler,
   getCallBreakHeaderRightHandler,
@@ -26,6 +25,7 @@ import {
   type CallHandsPlayers,
   type CallHandsScoreTable,
 } from '../callhands/state';
+import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';
 import { getCurrentActiveGame } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -37,19 +37,45 @@ import {
   getMarriageHeaderRightHandler,
   getMarriageHeaderTitle,
 } from '../marriage/header';
-import { MarriagePCStack } from '../marriage/MarriageStack';
 import {
   setMarriageGameLogs,
   setMarriagePlayers,
   type MarriageOverallGamePoint,
   type MarriagePlayers,
 } from '../marriage/state';
-import { AboutUsScreen } from './AboutUsScreen';
-import { FeedbackScreen } from './FeedbackScreen';
 import { getCurrentGameRoute, navigationStyles, type StackRouteEntry } from './headerFrame';
 import { HomeScreen } from './HomeScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the home screen is needed to show the app; the other routes' code comes in a second
+// chunk, fetched in the background once the first screen is up.
+const loadDeferred = () => import('./deferredScreens').then((m) => m.deferredScreens);
+const lazyRoutes = {
+  MarriagePCStack: lazyScreen(() => loadDeferred().then((s) => s.MarriagePCStack)),
+  CallBreakPCStack: lazyScreen(() => loadDeferred().then((s) => s.CallBreakPCStack)),
+  KittiPCStack: lazyScreen(() => loadDeferred().then((s) => s.KittiPCStack)),
+  AboutUsScreen: lazyScreen(() => loadDeferred().then((s) => s.AboutUsScreen)),
+  FeedbackScreen: lazyScreen(() => loadDeferred().then((s) => s.FeedbackScreen)),
+};
+
+const lazyRoute = (name: keyof RootStackParamList): LazyScreen<object> | undefined =>
+  name === 'HomeScreen' ? undefined : lazyRoutes[name];
+
+/** Fetches the deferred routes once the browser has painted what it has. */
+function preloadRestAfterPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      for (const route of Object.values(lazyRoutes)) route.preload().catch(() => undefined);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 // White behind the header's rounded corners and under every screen.
 const theme: Theme = {
@@ -89,6 +115,25 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
   const callBreakNextRound = useAppSelector((s) => s.callBreakGamePointReducer.nextGameRound);
   const kittiNextRound = useAppSelector((s) => s.kittiGamePointReducer.nextGameRound);
 
+  // A game stack restored as the first route is fetched before the navigator is made, so that its
+  // dashboard's own steps still come before the splash is hidden and before `startup`.
+  const [firstRouteReady, setFirstRouteReady] = useState(
+    () => lazyRoute(initialRouteName)?.isLoaded() ?? true,
+  );
+  useEffect(() => {
+    if (firstRouteReady) return;
+    let live = true;
+    const markReady = () => live && setFirstRouteReady(true);
+    // A failed fetch is shown (and retried) by the screen itself.
+    lazyRoute(initialRouteName)?.preload().then(markReady, markReady);
+    return () => {
+      live = false;
+    };
+  }, [firstRouteReady, initialRouteName]);
+
+  const cancelPreload = useRef<() => void>(undefined);
+  useEffect(() => () => cancelPreload.current?.(), []);
+
   const readyOnce = useRef(false);
   // Runs after the first screen's own mount steps (a dashboard's status check).
   const handleReady = useCallback(() => {
@@ -96,7 +141,10 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     readyOnce.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
     onReady?.();
+    cancelPreload.current = preloadRestAfterPaint();
   }, [onReady]);
+
+  if (!firstRouteReady) return <Loader />;
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onReady={handleReady}>
@@ -109,7 +157,7 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
         />
         <Stack.Screen
           name="MarriagePCStack"
-          component={MarriagePCStack}
+          component={lazyRoutes.MarriagePCStack.Screen}
           options={({ route, navigation }) => {
             const entry = stackEntry(route, navigation.getState());
             return {
@@ -130,7 +178,7 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
         />
         <Stack.Screen
           name="CallBreakPCStack"
-          component={CallBreakPCStack}
+          component={lazyRoutes.CallBreakPCStack.Screen}
           options={({ route, navigation }) => {
             const entry = stackEntry(route, navigation.getState());
             return {
@@ -151,7 +199,7 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
         />
         <Stack.Screen
           name="KittiPCStack"
-          component={KittiPCStack}
+          component={lazyRoutes.KittiPCStack.Screen}
           options={({ route, navigation }) => {
             const entry = stackEntry(route, navigation.getState());
             return {
@@ -172,12 +220,12 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
         />
         <Stack.Screen
           name="AboutUsScreen"
-          component={AboutUsScreen}
+          component={lazyRoutes.AboutUsScreen.Screen}
           options={{ title: 'About Us' }}
         />
         <Stack.Screen
           name="FeedbackScreen"
-          component={FeedbackScreen}
+          component={lazyRoutes.FeedbackScreen.Screen}
           options={{ title: 'Send Feedback' }}
         />
       </Stack.Navigator>

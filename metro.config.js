@@ -1,0 +1,40 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    // A module is evaluated when first used instead of when the bundle starts: most of what the
+    // bundle holds is not needed to draw the first screen.
+    inlineRequires: true,
+  },
+});
+
+// redux-saga's "import" entry points wrap its CommonJS build while some of its modules resolve to
+// the ES build, so the web bundle carried two copies of the saga runtime. Every saga package is
+// sent to the ES build named in its own package.json, so that only one copy ships.
+const sagaPackages = new Set([
+  'redux-saga',
+  'redux-saga/effects',
+  '@redux-saga/core',
+  '@redux-saga/core/effects',
+  '@redux-saga/deferred',
+  '@redux-saga/delay-p',
+  '@redux-saga/is',
+  '@redux-saga/symbols',
+]);
+const esBuild = (name) => {
+  const dir = path.join(__dirname, 'node_modules', name);
+  return path.join(dir, require(path.join(dir, 'package.json')).module);
+};
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (sagaPackages.has(moduleName)) {
+    return { type: 'sourceFile', filePath: esBuild(moduleName) };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -99,7 +99,7 @@ describe('score board', () => {
     expect(colorsOf('-0.2')).toEqual([colors.errorColor, colors.errorColor]);
     expect(colorsOf('1.5')).toEqual([colors.green1]);
     // The points row: typed texts plain, 0 and empty grey.
-    expect(colorOf('20')).not.toBe(colors.green1);
+    expect(colorOf('20')).toBe(colors.black);
     // Zeros: grey in result rows, the footer's own style in totals and amounts.
     const zeros = colorsOf('0');
     expect(zeros.filter((color) => color === colors.neutral).length).toBeGreaterThanOrEqual(3);

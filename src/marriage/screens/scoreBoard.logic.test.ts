@@ -7,7 +7,7 @@ import {
   rowTones,
 } from './scoreBoard.logic';
 
-const palette = { negative: 'red', positive: 'green', neutral: 'grey' };
+const palette = { negative: 'red', positive: 'green', neutral: 'grey', plain: 'black' };
 
 const current: MarriageCurrentGamePoint = {
   startedAt: '2026-12-01T10:00:00.000Z',
@@ -75,8 +75,8 @@ describe('cell colours', () => {
     ],
     [
       'points',
-      ['G.Pnt', '20', 0, '', '-5'],
-      [undefined, undefined, 'neutral', 'neutral', undefined],
+      ['G.Pnt', '20', 0, '', '-5', '0', '8a'],
+      [undefined, 'plain', 'neutral', 'neutral', 'plain', 'neutral', 'plain'],
     ],
     [
       'footer',
@@ -101,7 +101,7 @@ describe('table rows', () => {
     ]);
     expect(rows[3].colors).toEqual([undefined, 'green', 'green', 'red', 'red']);
     expect(rows[4].colors).toEqual([undefined, 'green', 'green', 'red', undefined]);
-    expect(rows[2].colors).toEqual([undefined, undefined, undefined, 'grey', undefined]);
+    expect(rows[2].colors).toEqual([undefined, 'black', 'black', 'grey', 'black']);
   });
 
   it('drops the points row when it has no cells', () => {

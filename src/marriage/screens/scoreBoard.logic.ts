@@ -11,7 +11,7 @@ import type {
 
 type Cell = TableCell | null | undefined;
 
-export type Tone = 'negative' | 'positive' | 'neutral' | undefined;
+export type Tone = 'negative' | 'positive' | 'neutral' | 'plain' | undefined;
 
 /** The colours a tone stands for; the screen passes the theme's. */
 export interface TablePalette {
@@ -19,6 +19,8 @@ export interface TablePalette {
   positive: string;
   /** 0 and empty cells of body rows. */
   neutral: string;
+  /** Typed maal in the points row: ordinary text, so it does not read as a zero. */
+  plain: string;
 }
 
 export interface TableRow {
@@ -56,6 +58,13 @@ function isBlank(value: Cell): boolean {
   return value == null || value === '' || value === 0;
 }
 
+/** A typed "0" is as much a zero as the number the murder rule leaves. */
+function isZeroOrBlank(value: Cell): boolean {
+  return (
+    isBlank(value) || (typeof value === 'string' && value.trim() !== '' && Number(value) === 0)
+  );
+}
+
 /** A cell's sign decides its colour; texts are read as the number they hold. */
 export function signTone(value: Cell): Tone {
   if (isBlank(value)) return 'neutral';
@@ -68,12 +77,13 @@ export type RowKind = 'result' | 'points' | 'footer';
 
 /**
  * Tones of one row. The first cell is the row's title and keeps the row's title style unless it is
- * blank. Points rows only grey out blanks; footer rows draw blanks in their own title style.
+ * blank. Points rows show typed maal as plain text and grey out zeros and blanks; footer rows draw
+ * zeros and blanks in their own title style.
  */
 export function rowTones(cells: readonly Cell[], kind: RowKind): Tone[] {
   return cells.map((value, index) => {
     if (index === 0) return isBlank(value) && kind !== 'footer' ? 'neutral' : undefined;
-    if (kind === 'points') return isBlank(value) ? 'neutral' : undefined;
+    if (kind === 'points') return isZeroOrBlank(value) ? 'neutral' : 'plain';
     const tone = signTone(value);
     return kind === 'footer' && tone === 'neutral' ? undefined : tone;
   });

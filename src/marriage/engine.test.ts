@@ -1,4 +1,9 @@
-import { calculateGamePoint, getCalculationDetails, type MarriageScoringSettings } from './engine';
+import {
+  calculateGamePoint,
+  getCalculationDetails,
+  type MarriageCalculationDetails,
+  type MarriageScoringSettings,
+} from './engine';
 import type { MarriageGameDetails, MarriagePlayer } from './state';
 import type { MarriageGameStatus } from '../core/vocabulary';
 
@@ -63,8 +68,17 @@ const bFoulBefore = game(
   ['D', 'seen', ''],
 );
 
+interface WorkedExample {
+  name: string;
+  details: MarriageGameDetails;
+  settings: MarriageScoringSettings;
+  prev: MarriageGameDetails | null;
+  expected: number[];
+  expectedDetails?: Partial<MarriageCalculationDetails>;
+}
+
 describe('worked examples', () => {
-  it.each([
+  it.each<WorkedExample>([
     {
       name: 'murder on, first game',
       details: example1(),
@@ -90,6 +104,16 @@ describe('worked examples', () => {
       },
       prev: null,
       expected: [139, -8, -63, -68, 0],
+      expectedDetails: {
+        totalActivePlayers: 4,
+        totalGamePoint: 48,
+        totalSeenPlayers: 1,
+        totalUnseenPlayers: 1,
+        totalUnseenGamePoint: 6,
+        totalDubliPlayers: 0,
+        totalFoulPlayers: 1,
+        isWinnerDublee: true,
+      },
     },
     {
       name: 'dublee loser pays a seen point, foul from the previous game',
@@ -97,6 +121,14 @@ describe('worked examples', () => {
       settings: { ...startingSettings, dubleePointless: false },
       prev: bFoulBefore,
       expected: [81, 4, -25, -60],
+      expectedDetails: {
+        totalActivePlayers: 4,
+        totalGamePoint: 50,
+        totalSeenPlayers: 2,
+        totalUnseenPlayers: 1,
+        totalDubliPlayers: 1,
+        totalPreviousFoulPlayers: 1,
+      },
     },
     {
       name: 'the same with dublee pointless',
@@ -105,8 +137,10 @@ describe('worked examples', () => {
       prev: bFoulBefore,
       expected: [78, 7, -25, -60],
     },
-  ])('$name', ({ details, settings, prev, expected }) => {
-    expect(score(details, settings, prev).results).toEqual(expected);
+  ])('$name', ({ details, settings, prev, expected, expectedDetails = {} }) => {
+    const scored = score(details, settings, prev);
+    expect(scored.results).toEqual(expected);
+    expect(scored.calculationDetails).toMatchObject(expectedDetails);
   });
 
   it('gives the calculation details of the first example', () => {

@@ -1,5 +1,6 @@
 import {
   amountHeader,
+  amountOf,
   buildCurrentGameTable,
   buildOverallTable,
   readSavedOverallTable,
@@ -54,6 +55,18 @@ describe('amount header', () => {
 
   it('shows the rate text as typed', () => {
     expect(amountHeader({ currency: '$', pointRate: '0.50' }, 4)).toBe('T.Amt.   ($ 0.50/pt)');
+  });
+});
+
+describe('money', () => {
+  it.each([
+    ['5', [61, 2, -45, -18], [305, 10, -225, -90]],
+    ['2', [139, -8, -63, -68, 0], [278, -16, -126, -136, 0]],
+    ['1.5', [0.01, -0.01], [0.02, -0.01]],
+  ])('at the rate %s turns %j into %j', (pointRate, results, amounts) => {
+    expect(results.map((points) => amountOf(points, { currency: 'Rs.', pointRate }))).toEqual(
+      amounts,
+    );
   });
 });
 

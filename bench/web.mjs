@@ -1,12 +1,14 @@
 // Prints figures for the web build: cold start against a blank Expo app, JS shipped at start and
-// the frames a screen change takes. It measures, it does not judge: nothing here fails on a figure.
+// the frames screen changes take (About Us right after start, then, once the page is idle, the
+// first visit of the Marriage stack and its heavier settings screen). It measures, it does not
+// judge: nothing here fails on a figure.
 //
 //   npm run bench:web                    builds both apps into /tmp, 7 alternating runs each
 //   BENCH_RUNS=9 npm run bench:web       more runs
 //   BENCH_APP_DIST=/tmp/x npm run bench:web   reuse an existing web export of the app
 //   BENCH_BLANK_DIST=/tmp/y ...          reuse an existing export of the blank app
 //   BENCH_KEEP=1 ...                     keep the temporary folders (their paths are printed)
-//   BENCH_SCREENSHOT=/tmp/about.png ...  save the page once the About Us header showed
+//   BENCH_SCREENSHOT=/tmp/about.png ...  save the page once About Us showed
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -31,8 +33,15 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PHONE = { width: 390, height: 844 };
 const GOALS = { ratio: 1.1, gzipKB: 200, frames: 2 };
-const ABOUT_CONTROL = 'About us';
-const ABOUT_HEADER = 'About Us';
+// Each change is timed until a text of the new screen's own content shows, not its header: the
+// root header draws a route's title even while the route's code is still loading.
+const SCREEN_CHANGES = [
+  { control: 'About us', shows: 'SKLR', label: '"About us" -> About Us, right after start' },
+  { back: true, shows: 'About us' },
+  { idle: true },
+  { control: 'Marriage', shows: 'Instructions', label: '"Marriage" -> its dashboard' },
+  { control: 'New Game', shows: 'Murder:', label: '"New Game" -> Marriage settings' },
+];
 
 const work = mkdtempSync(join(tmpdir(), 'scorelark-bench-'));
 const cleanUp = [];
@@ -56,11 +65,23 @@ function findChromium() {
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-function exportWeb(projectDir, outDir) {
+/** The NAME=value settings in front of the app's own build:web script, so both build alike. */
+function buildWebEnv() {
+  const script = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')).scripts['build:web'];
+  const env = {};
+  for (const word of script.split(/\s+/)) {
+    const setting = /^([A-Z_][A-Z0-9_]*)=(.*)$/.exec(word);
+    if (!setting) break;
+    env[setting[1]] = setting[2];
+  }
+  return env;
+}
+
+function exportWeb(projectDir, outDir, buildEnv = {}) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...buildEnv, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0 || !existsSync(join(outDir, 'index.html'))) {
@@ -199,17 +220,23 @@ function pageProbe() {
   );
 }
 
-async function coldStart(browser, url, { collectScripts = false, aboutFrames = false } = {}) {
+async function coldStart(browser, url, { collectScripts = false, screenChanges = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(String(error)));
+  // Only scripts asked for before the first screen showed count as loaded at start; the chunk
+  // fetched in the background afterwards does not.
   const scripts = [];
   if (collectScripts) {
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() !== 'script') return;
+      const body = request
+        .response()
+        .then((response) => response?.body() ?? Buffer.alloc(0))
+        .catch(() => Buffer.alloc(0));
+      scripts.push({ startedAt: request.timing().startTime, body });
     });
   }
   await page.addInitScript(pageProbe);
@@ -221,52 +248,90 @@ async function coldStart(browser, url, { collectScripts = false, aboutFrames = f
   const probe = await page.evaluate(() => ({
     firstText: window.__bench.firstText,
     firstTextAt: window.__bench.firstTextAt,
+    firstTextEpoch: performance.timeOrigin + window.__bench.firstTextAt,
   }));
   const result = { ms: probe.firstTextAt, text: probe.firstText, errors };
   if (collectScripts) {
     await page.waitForLoadState('load');
-    const bodies = await Promise.all(scripts);
+    const early = scripts.filter((script) => script.startedAt <= probe.firstTextEpoch);
+    const bodies = await Promise.all(early.map((script) => script.body));
     result.jsRaw = bodies.reduce((sum, body) => sum + body.length, 0);
     result.jsGzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   }
-  if (aboutFrames) result.frames = await screenChange(page);
+  if (screenChanges) result.frames = await timeScreenChanges(page);
   await context.close();
   return result;
 }
 
-/** Frames from pressing "About us" on the home screen until the About Us header shows. */
-async function screenChange(page) {
-  const byRole = page.getByRole('button', { name: ABOUT_CONTROL, exact: true });
-  const byText = page.getByText(ABOUT_CONTROL, { exact: true });
-  let control = null;
+async function findControl(page, name) {
+  const byRole = page.getByRole('button', { name, exact: true });
+  const byText = page.getByText(name, { exact: true });
   const until = Date.now() + 5000;
-  while (!control && Date.now() < until) {
-    if (await byRole.count()) control = byRole.first();
-    else if (await byText.count()) control = byText.first();
-    else await page.waitForTimeout(100);
+  while (Date.now() < until) {
+    if (await byRole.count()) return byRole.first();
+    if (await byText.count()) return byText.first();
+    await page.waitForTimeout(100);
   }
-  if (!control) return { skipped: `no "${ABOUT_CONTROL}" control on the first screen yet` };
-  if (await page.evaluate((text) => window.__bench.hasVisibleText(text), ABOUT_HEADER)) {
-    return { skipped: `"${ABOUT_HEADER}" is visible before the press, so it cannot be timed` };
+  return null;
+}
+
+/** Frames from pressing `control` until `shows` is visible: a count, or why it was skipped. */
+async function screenChange(page, control, shows) {
+  const target = await findControl(page, control);
+  if (!target) return { skipped: `no "${control}" control on the screen` };
+  if (await page.evaluate((text) => window.__bench.hasVisibleText(text), shows)) {
+    return { skipped: `"${shows}" is visible before the press, so it cannot be timed` };
   }
   await page.evaluate((text) => {
-    window.__bench.waitFor = text;
-  }, ABOUT_HEADER);
-  await control.click();
+    Object.assign(window.__bench, { waitFor: text, inputFrame: null, shownFrame: null });
+  }, shows);
+  await target.click();
   try {
     await page.waitForFunction(() => window.__bench.shownFrame !== null, null, {
       timeout: 5000,
       polling: 'raf',
     });
   } catch {
-    return { skipped: `pressing "${ABOUT_CONTROL}" did not show "${ABOUT_HEADER}" within 5 s` };
+    return { skipped: `pressing "${control}" did not show "${shows}" within 5 s` };
+  } finally {
+    await page.evaluate(() => {
+      window.__bench.waitFor = null;
+    });
   }
   const { inputFrame, shownFrame } = await page.evaluate(() => ({
     inputFrame: window.__bench.inputFrame,
     shownFrame: window.__bench.shownFrame,
   }));
-  if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
   return { count: shownFrame - inputFrame };
+}
+
+/** Runs SCREEN_CHANGES on a freshly started page; one result per timed change, by label. */
+async function timeScreenChanges(page) {
+  const results = {};
+  for (const step of SCREEN_CHANGES) {
+    if (step.idle) {
+      // Give the background fetch of the later screens its chance, as a person's first tap would.
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      continue;
+    }
+    if (step.back) {
+      const back = await findControl(page, 'Back');
+      await back?.click();
+      await page
+        .waitForFunction((text) => window.__bench.hasVisibleText(text), step.shows, {
+          timeout: 5000,
+        })
+        .catch(() => undefined);
+      continue;
+    }
+    results[step.label] = await screenChange(page, step.control, step.shows);
+    if (process.env.BENCH_SCREENSHOT && step === SCREEN_CHANGES[0]) {
+      await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
+    }
+    // Later steps lead on from this screen; without it they would time something else.
+    if (results[step.label].skipped) break;
+  }
+  return results;
 }
 
 const median = (values) => {
@@ -285,8 +350,10 @@ async function main() {
   let blankDist = process.env.BENCH_BLANK_DIST;
   if (!appDist) {
     appDist = join(work, 'app-dist');
-    console.log(`Building the app's web export into ${appDist} ...`);
-    console.log(`  built in ${ms(exportWeb(repo, appDist))}`);
+    const buildEnv = buildWebEnv();
+    const flags = Object.keys(buildEnv).join(', ');
+    console.log(`Building the app's web export into ${appDist} (as build:web: ${flags}) ...`);
+    console.log(`  built in ${ms(exportWeb(repo, appDist, buildEnv))}`);
   }
   if (!blankDist) {
     blankDist = join(work, 'blank-dist');
@@ -328,7 +395,7 @@ async function main() {
     const runBlank = async () => blankRuns.push(await coldStart(browser, blank.url));
     const runApp = async () =>
       appRuns.push(
-        await coldStart(browser, app.url, { collectScripts: i === 0, aboutFrames: true }),
+        await coldStart(browser, app.url, { collectScripts: i === 0, screenChanges: true }),
       );
     if (i % 2 === 0) {
       await runBlank();
@@ -345,8 +412,6 @@ async function main() {
   // The fastest runs are the least disturbed by other work on the machine: a second view.
   const minRatio = Math.min(...appMs) / Math.min(...blankMs);
   const { jsRaw, jsGzip } = appRuns[0];
-  const frames = appRuns.map((run) => run.frames);
-  const counted = frames.filter((f) => typeof f.count === 'number').map((f) => f.count);
   const errors = appRuns.flatMap((run) => run.errors);
 
   console.log('');
@@ -361,13 +426,17 @@ async function main() {
   console.log(
     `  JS loaded at start by the app: ${kB(jsGzip)} gzip, ${kB(jsRaw)} raw  (goal <= ${GOALS.gzipKB} kB gzip: ${verdict(jsGzip <= GOALS.gzipKB * 1000)})`,
   );
-  if (counted.length) {
-    const m = median(counted);
-    console.log(
-      `  screen change "${ABOUT_CONTROL}" -> "${ABOUT_HEADER}": median ${m} frames (runs: ${counted.join(', ')})  (goal <= ${GOALS.frames}: ${verdict(m <= GOALS.frames)})`,
-    );
-  } else {
-    console.log(`  screen change: skipped, ${frames[0].skipped}`);
+  for (const { label } of SCREEN_CHANGES.filter((step) => step.label)) {
+    const results = appRuns.map((run) => run.frames[label]).filter(Boolean);
+    const counted = results.filter((r) => typeof r.count === 'number').map((r) => r.count);
+    if (counted.length) {
+      const m = median(counted);
+      console.log(
+        `  screen change ${label}: median ${m} frames (runs: ${counted.join(', ')})  (goal <= ${GOALS.frames}: ${verdict(m <= GOALS.frames)})`,
+      );
+    } else {
+      console.log(`  screen change ${label}: skipped, ${results[0]?.skipped ?? 'not reached'}`);
+    }
   }
   if (errors.length)
     console.log(

@@ -6,6 +6,11 @@ export interface GameRouteParams {
   isNewGame?: boolean;
   /** The entry screen shows the last scored deal for correction. */
   isPrevious?: boolean;
+  /**
+   * Set by an entry screen when a correction begins: the deal being corrected, so that it is
+   * scored again under its own number even after "Next Round" has moved the match on.
+   */
+  correctingRound?: number;
   /** Registered by a players screen: empties its name fields (the header's "Clear"). */
   _resetPlayers?: () => void;
 }

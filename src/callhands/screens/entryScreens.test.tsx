@@ -107,12 +107,24 @@ describe('previous mode', () => {
     dispatch(callBreakGame.actions.setGameRound(3));
   };
 
+  // The match has moved on to round 4 ("Next Round"); the last scored round is 3. From the hands
+  // screen a change is a correction of round 3 and keeps its number; from the calls screen (reached
+  // by the hands screen's back button) the first change starts the current round from round 3's
+  // entries.
   it.each([
-    ['calls', CallHandsGameCallsScreen, 'Increase call for Ram', 'gameCall', 4],
-    ['hands', CallHandsGamePointsScreen, 'Increase hands for Ram', 'gamePoint', 5],
+    ['calls', CallHandsGameCallsScreen, 'Increase call for Ram', 'gameCall', 4, {}, 4],
+    [
+      'hands',
+      CallHandsGamePointsScreen,
+      'Increase hands for Ram',
+      'gamePoint',
+      5,
+      { correctingRound: 3 },
+      3,
+    ],
   ] as const)(
-    'the %s screen shows the last scored round; the first change moves on to the next round',
-    (_, Screen, control, field, changed) => {
+    'the %s screen shows the last scored round, then the round the first change belongs to',
+    (_, Screen, control, field, changed, extraParams, roundAfter) => {
       const { store, props, task } = renderEntry(callBreakGame, Screen, {
         params: { isPrevious: true },
         setup,
@@ -121,16 +133,30 @@ describe('previous mode', () => {
 
       press(control);
 
-      expect(props.navigation.setParams).toHaveBeenCalledWith({ isPrevious: false });
+      expect(props.navigation.setParams).toHaveBeenCalledWith({
+        isPrevious: false,
+        ...extraParams,
+      });
       const stored = storedPlayers(store, callBreakGame)!;
       expect(stored[0][field]).toBe(changed);
       expect(stored.slice(1)).toEqual(round3.slice(1));
       // The scored round itself is never touched by the screens.
       expect(store.getState().callBreakGamePointReducer.overallGamePointStatus).toEqual(scored);
-      expect(screen.getByText('Game Round: 4')).toBeTruthy();
+      expect(screen.getByText(`Game Round: ${roundAfter}`)).toBeTruthy();
       task.cancel();
     },
   );
+
+  it('a correction made on the hands screen after "Next Round" is submitted as the corrected round', () => {
+    const { store, task } = renderEntry(callBreakGame, CallHandsGamePointsScreen, {
+      params: { isPrevious: true },
+      setup,
+    });
+    press('Increase hands for Ram');
+    press('Calculate');
+    expect(store.getState().callBreakGamePointReducer.currentGameDetails?.activeGameRound).toBe(3);
+    task.cancel();
+  });
 
   it('after "New Game" a correction stays on the last scored round', () => {
     const { task } = renderEntry(callBreakGame, CallHandsGamePointsScreen, {

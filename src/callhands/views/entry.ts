@@ -10,6 +10,8 @@ export interface EntrySource {
   /** `overallGamePointStatus`: one record per scored round, in round order. */
   scoredRounds: CallHandsGameDetails[] | null | undefined;
   isPrevious: boolean | undefined;
+  /** The scored round a correction started from (route parameter), if one is under way. */
+  correctingRound?: number | undefined;
 }
 
 export interface EntryView {
@@ -43,10 +45,18 @@ export function entryCurrentRound(
   return typeof last?.activeGameRound === 'number' ? last.activeGameRound : 1;
 }
 
-/** What the entry screens show: the round being entered, or in previous mode the last scored one. */
+/**
+ * What the entry screens show: the round being entered, or in previous mode the last scored one.
+ * Once a correction has begun (its first change ends previous mode) the corrected round keeps its
+ * number: after "Next Round" the current round is already the next one, and scoring the correction
+ * under that number would add a new round and leave the wrong one in the table.
+ */
 export function deriveEntry(source: EntrySource): EntryView {
   let gamePlayers = source.storedPlayers ?? NO_PLAYERS;
-  let activeGameRound = entryCurrentRound(source.nextGameRound, source.scoredRounds);
+  let activeGameRound =
+    typeof source.correctingRound === 'number'
+      ? source.correctingRound
+      : entryCurrentRound(source.nextGameRound, source.scoredRounds);
   const last = source.isPrevious ? lastScored(source.scoredRounds) : undefined;
   if (last) {
     if (typeof last.activeGameRound === 'number') activeGameRound = last.activeGameRound;

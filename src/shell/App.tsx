@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -9,7 +9,6 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { Loader } from '../components/Loader';
 import { MessageHost } from '../components/MessageHost';
@@ -68,21 +67,39 @@ export function RootLayout() {
   );
 }
 
+/**
+ * Only the loader until the saved store has been read back. Unlike a gate that always starts
+ * closed, a restore that finished before the first render (the web's storage answers at once)
+ * costs no loader pass before the first screen.
+ */
+function RestoreGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const restored = useSyncExternalStore(
+    persistor.subscribe,
+    () => persistor.getState().bootstrapped,
+  );
+  return restored ? children : <Loader />;
+}
+
 /** The app around a given store; tests pass a fresh one. */
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<Loader />}>
+      <RestoreGate persistor={persistor}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <RootLayout />
         </SafeAreaProvider>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }
 
+// Read here, at load, so that the app's store is made while the code loads (its workers listen and
+// the restore is under way before anything renders): the web build evaluates a module on first
+// use, which would otherwise be the first render.
+const theApp = { store: appStore, persistor: appPersistor };
+
 export default function App() {
-  return <AppRoot store={appStore} persistor={appPersistor} />;
+  return <AppRoot store={theApp.store} persistor={theApp.persistor} />;
 }
 
 const styles = StyleSheet.create({

@@ -134,6 +134,21 @@ test('a whole match: dublee winner, a foul, a corrected game, a reload in the mi
   assert.ok(tables.overall.includes(row('T.Pnts.', 54, 75, -116, -13)), tables.overall);
   assert.ok(tables.overall.includes(row('T.Amt.   (Rs. 5/pt)', 270, 375, -580, -65)));
 
+  // On to game 4, then back to correct game 3 once more: it stays game 3 and replaces its row.
+  await button('Next Round').click();
+  await page.getByText('Game Round: 4', { exact: true }).waitFor();
+  await button('Score').click();
+  await button('Edit Previous').click();
+  await page.getByText('Game Round: 3', { exact: true }).waitFor();
+  await field('Points for Ram').fill('5');
+  await page.getByText('Game Round: 3', { exact: true }).waitFor();
+  await button('Calculate').click();
+  tables = await board();
+  assert.ok(tables.current.includes('Current Game ( 3 )'), tables.current);
+  assert.ok(tables.overall.includes(row(3, -3, -30, -35, 68)), tables.overall);
+  assert.ok(!tables.overall.includes(row(4, -3, -30, -35, 68)), 'no game 4 was added');
+  assert.ok(tables.overall.includes(row('T.Pnts.', 45, 78, -113, -10)), tables.overall);
+
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -136,7 +136,7 @@ describe('round entry', () => {
     expect(screen.queryByLabelText('Points for Sita')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Points for Ram'), '25');
-    expect(navigation.setParams).toHaveBeenCalledWith({ isPrevious: false });
+    expect(navigation.setParams).toHaveBeenCalledWith({ isPrevious: false, correctingRound: 2 });
     expect(route.params.isPrevious).toBe(false);
     expect(entered().map((p) => [p.value, p.gamePoint, p.winner])).toEqual([
       ['Ram', '25', true],
@@ -146,6 +146,33 @@ describe('round entry', () => {
     expect(store.getState().marriageGamePointReducer.overallGamePointStatus![0].gamePlayers).toBe(
       recorded,
     );
+  });
+
+  it('a correction after "Next Round" keeps the number of the game it corrects', () => {
+    const recorded = [
+      player('Ram', { winner: true, gameStatus: 'seen', gamePoint: '20' }),
+      player('Hari', { gameStatus: 'seen', gamePoint: '4' }),
+    ];
+    const { store, route } = setUp({ params: { isPrevious: true } });
+    act(() => {
+      store.dispatch(
+        setMarriageOverallGamePointStatus([
+          { winner: 'Ram', activeGameRound: 1, gamePlayers: recorded },
+          { winner: 'Ram', activeGameRound: 2, gamePlayers: recorded },
+        ]),
+      );
+      // "Next Round" after game 2: the match has moved on to game 3.
+      store.dispatch(setMarriageGameRound(2));
+    });
+    expect(screen.getByText('Game Round: 2')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Points for Hari'), '9');
+    fireEvent.changeText(screen.getByLabelText('Points for Ram'), '21');
+    expect(route.params.correctingRound).toBe(2);
+    expect(screen.getByText('Game Round: 2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    const submitted = store.getState().marriageGamePointReducer.currentGameDetails!;
+    expect(submitted.activeGameRound).toBe(2);
+    expect(submitted.gamePlayers!.map((p) => p.gamePoint)).toEqual(['21', '9']);
   });
 
   it('without a player list shows the form frame, and "Calculate" is a failure, not a missing winner', () => {

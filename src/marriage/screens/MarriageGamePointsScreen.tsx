@@ -31,7 +31,7 @@ import {
 
 type Props = MarriageScreenProps<'MarriageGamePointsScreen'>;
 
-function viewOf(state: RootState, isPrevious: boolean) {
+function viewOf(state: RootState, isPrevious: boolean, correctingRound: number | undefined) {
   const slice = state.marriageGamePointReducer;
   return getRoundEntryView({
     gamePlayers: slice.gamePlayers,
@@ -39,6 +39,7 @@ function viewOf(state: RootState, isPrevious: boolean) {
     overallGamePointStatus: slice.overallGamePointStatus,
     settings: getMarriageGameSettings(state),
     isPrevious,
+    correctingRound,
   });
 }
 
@@ -46,6 +47,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isPrevious = route.params?.isPrevious === true;
+  const correctingRound = route.params?.correctingRound;
 
   const gamePlayers = useAppSelector((state) => state.marriageGamePointReducer.gamePlayers);
   const nextGameRound = useAppSelector((state) => state.marriageGamePointReducer.nextGameRound);
@@ -59,8 +61,9 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
         overallGamePointStatus: scored,
         settings,
         isPrevious,
+        correctingRound,
       }),
-    [gamePlayers, nextGameRound, scored, settings, isPrevious],
+    [gamePlayers, nextGameRound, scored, settings, isPrevious, correctingRound],
   );
 
   // Handlers read the store when they run, so they stay the same function for the screen's life
@@ -68,21 +71,25 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
   // here at once: a second change before the route params catch up must not start again from the
   // recorded round.
   const previousMode = useRef(isPrevious);
+  const correcting = useRef(correctingRound);
   useEffect(() => {
     previousMode.current = isPrevious;
-  }, [isPrevious]);
+    correcting.current = correctingRound;
+  }, [isPrevious, correctingRound]);
 
   const apply = useCallback(
     (change: (players: MarriagePlayer[], murder: boolean) => MarriagePlayer[]) => {
       const state = store.getState();
-      const { players } = viewOf(state, previousMode.current);
+      const { players, round } = viewOf(state, previousMode.current, correcting.current);
       if (!players) return;
       dispatch(
         setMarriageGamePlayers(change(players, getMarriageGameSettings(state)?.murder === true)),
       );
       if (previousMode.current) {
+        // Previous-round mode is only ever entered to correct the last scored game.
         previousMode.current = false;
-        navigation.setParams({ isPrevious: false });
+        correcting.current = round;
+        navigation.setParams({ isPrevious: false, correctingRound: round });
       }
     },
     [dispatch, navigation, store],
@@ -109,7 +116,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
 
   const onCalculate = () => {
     const state = store.getState();
-    const current = viewOf(state, previousMode.current);
+    const current = viewOf(state, previousMode.current, correcting.current);
     dispatch(
       calculateMarriageGamePoint(
         buildGameDetails(current, state.marriageGamePointReducer.gameStartedAt),

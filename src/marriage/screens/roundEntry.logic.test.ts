@@ -83,6 +83,13 @@ describe('round entry view', () => {
     expect(getRoundEntryView(inputs({ isPrevious: true, nextGameRound: 2 })).round).toBe(2);
   });
 
+  it('keeps the corrected game’s number once the correction has begun', () => {
+    expect(getRoundEntryView(inputs({ nextGameRound: 4, correctingRound: 3 })).round).toBe(3);
+    expect(getRoundEntryView(inputs({ nextGameRound: 4, correctingRound: undefined })).round).toBe(
+      4,
+    );
+  });
+
   it('has no rows and no winner without a player list', () => {
     const view = getRoundEntryView(inputs({ gamePlayers: null }));
     expect(view).toMatchObject({ players: null, winner: null, activePlayers: [] });

@@ -26,6 +26,8 @@ export interface RoundEntryInputs {
   overallGamePointStatus: MarriageGameDetails[] | null | undefined;
   settings: Pick<MarriageSettings, 'dublee' | 'murder'> | null | undefined;
   isPrevious: boolean | undefined;
+  /** The scored game a correction started from (route parameter), once its first change is made. */
+  correctingRound?: number | undefined;
 }
 
 export interface RoundEntryView {
@@ -52,7 +54,13 @@ function firstWinner(players: readonly MarriagePlayer[] | null): string | null {
 export function getRoundEntryView(inputs: RoundEntryInputs): RoundEntryView {
   let players = Array.isArray(inputs.gamePlayers) ? inputs.gamePlayers : null;
   let winner = firstWinner(players);
-  let round = currentRoundNumber(inputs.nextGameRound);
+  // A correction keeps the number of the game it corrects: after "Next Round" the current number is
+  // already the next game's, and scoring the correction under it would add a game instead of
+  // replacing the wrong one.
+  let round =
+    typeof inputs.correctingRound === 'number' && inputs.correctingRound > 0
+      ? inputs.correctingRound
+      : currentRoundNumber(inputs.nextGameRound);
 
   // Previous-round mode shows the last scored deal until the first change; each field falls back
   // to the entry form's own value where the recorded deal has none.

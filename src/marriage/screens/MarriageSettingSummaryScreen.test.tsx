@@ -4,7 +4,9 @@ import { getCurrentMessage } from '../../core/messages';
 import {
   calculateMarriageGamePoint,
   MarriageGamePointTypes,
+  setMarriageOverallGamePointStatus,
   setMarriagePointSettings,
+  type MarriageGameDetails,
 } from '../state';
 import { renderWithStore } from '../views/testing';
 import { MarriageSettingSummaryScreen } from './MarriageSettingSummaryScreen';
@@ -12,7 +14,7 @@ import { initialSettingsForm, toSettingsRecord } from './settings.logic';
 
 const lastGame = { winner: 'Ram', activeGameRound: 3, gameStartedAt: null, gamePlayers: [] };
 
-function setUp(settings = {}) {
+function setUp(settings = {}, submitted: MarriageGameDetails = lastGame) {
   const seen: { type: string }[] = [];
   const app = renderWithStore(<MarriageSettingSummaryScreen />, [
     {
@@ -27,7 +29,8 @@ function setUp(settings = {}) {
     app.store.dispatch(
       setMarriagePointSettings(toSettingsRecord({ ...initialSettingsForm(), ...settings })),
     );
-    app.store.dispatch(calculateMarriageGamePoint(lastGame));
+    app.store.dispatch(setMarriageOverallGamePointStatus([lastGame]));
+    app.store.dispatch(calculateMarriageGamePoint(submitted));
   });
   seen.length = 0;
   return { ...app, recalculations: seen };
@@ -64,6 +67,15 @@ describe('settings summary', () => {
     expect(storedSettings(store)).toMatchObject({ pointRate: '10', isEdit: true });
     expect(recalculations).toEqual([calculateMarriageGamePoint(lastGame)]);
     expect(link('Edit')).toBeTruthy();
+  });
+
+  it('"Done" after a Calculate refused for want of a winner scores the last scored game', () => {
+    const refused = { winner: null, activeGameRound: 4, gameStartedAt: null, gamePlayers: [] };
+    const { recalculations } = setUp({}, refused);
+    fireEvent.press(link('Edit'));
+    fireEvent.changeText(screen.getByLabelText('Point rate'), '10');
+    fireEvent.press(link('Done'));
+    expect(recalculations).toEqual([calculateMarriageGamePoint(lastGame)]);
   });
 
   it.each(['', '0', 'abc', '-1'])('refuses the rate %p and keeps the field open', (rate) => {

@@ -12,6 +12,7 @@ import {
   calculateMarriageGamePoint,
   getMarriageGameSettings,
   setMarriagePointSettings,
+  type MarriageGameDetails,
 } from '../state';
 import { ScreenFrame } from '../views/ScreenFrame';
 import { TextLink } from '../views/TextLink';
@@ -42,8 +43,10 @@ export function MarriageSettingSummaryScreen() {
     // Without a match there is nothing to change the rate of.
     if (!current) return;
     dispatch(setMarriagePointSettings({ ...current, pointRate: rateText, isEdit: true }));
-    const lastGame = state.marriageGamePointReducer.currentGameDetails;
-    // "Done" scores the last game again, so every amount of both tables follows the new rate.
+    // "Done" scores the last game again, so every amount of both tables follows the new rate. The
+    // last scored game, not the last submitted one: a Calculate refused for want of a winner would
+    // otherwise answer the new rate with "select the winner" and leave the tables at the old rate.
+    const lastGame = lastScoredGame(state.marriageGamePointReducer.overallGamePointStatus);
     if (editing && lastGame) dispatch(calculateMarriageGamePoint(lastGame));
   };
 
@@ -76,6 +79,10 @@ export function MarriageSettingSummaryScreen() {
       <AboutFooter />
     </ScreenFrame>
   );
+}
+
+function lastScoredGame(scored: readonly MarriageGameDetails[] | null | undefined) {
+  return Array.isArray(scored) && scored.length > 0 ? scored[scored.length - 1] : null;
 }
 
 function renderRow({ label, value }: SummaryRow) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCurrentMessage } from '../../core/messages';
+import * as messages from '../../core/messages';
 import {
   calculateMarriageGamePoint,
   MarriageGamePointTypes,
@@ -83,7 +83,7 @@ describe('settings summary', () => {
     fireEvent.press(link('Edit'));
     fireEvent.changeText(screen.getByLabelText('Point rate'), rate);
     fireEvent.press(link('Done'));
-    expect(getCurrentMessage()).toMatchObject({
+    expect(messages.getCurrentMessage()).toMatchObject({
       kind: 'error',
       title: 'Error!',
       description: 'Please enter a valid point rate (Must be greater than 0).',
@@ -91,6 +91,18 @@ describe('settings summary', () => {
     expect(screen.getByLabelText('Point rate')).toBeTruthy();
     expect(storedSettings(store).pointRate).toBe('5');
     expect(recalculations).toHaveLength(0);
+  });
+
+  it('opens the field for a match started at the rate 0, and takes a real rate', () => {
+    const shown = jest.spyOn(messages, 'ShowErrorFlashMessage');
+    const { store, recalculations } = setUp({ pointRate: '0' });
+    fireEvent.press(link('Edit'));
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+    fireEvent.changeText(screen.getByLabelText('Point rate'), '2');
+    fireEvent.press(link('Done'));
+    expect(storedSettings(store).pointRate).toBe('2');
+    expect(recalculations).toEqual([calculateMarriageGamePoint(lastGame)]);
   });
 
   it('counts a rate ending in a point as the number before it', () => {

@@ -33,7 +33,9 @@ export function MarriageSettingSummaryScreen() {
   const rows = summaryRows(settings);
 
   const onLink = () => {
-    if (!isValidPointRate(rateText)) {
+    // Only a rate being entered is checked: a match started at the rate 0 must still be able to
+    // open the field and get a real rate.
+    if (editing && !isValidPointRate(rateText)) {
       ShowErrorFlashMessage({ title: 'Error!', description: INVALID_POINT_RATE });
       return;
     }

@@ -1,0 +1,3 @@
+import { lazyAnimatedList } from './lazyAnimatedLists';
+
+export default lazyAnimatedList('AnimatedSectionList');

@@ -1,0 +1,11 @@
+import { createElement, forwardRef, lazy, Suspense } from 'react';
+
+// react-native-web's Animated carries FlatList and SectionList, and with them the whole virtualized
+// list machinery, which no screen of the app draws. The web build swaps them for these stand-ins
+// (see metro.config.js): the real component arrives in its own chunk the first time one renders.
+export function lazyAnimatedList(name) {
+  const List = lazy(() => import('./animatedLists').then((lists) => ({ default: lists[name] })));
+  return forwardRef(function LazyAnimatedList(props, ref) {
+    return createElement(Suspense, { fallback: null }, createElement(List, { ...props, ref }));
+  });
+}

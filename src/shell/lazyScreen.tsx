@@ -85,7 +85,9 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return (
       <View style={styles.failed}>
         <Text style={[textStyles.subheading, styles.message]}>{SCREEN_LOAD_FAILED}</Text>
-        <CustomButtonS label="Try again" onPress={this.retry} />
+        <View style={styles.actions}>
+          <CustomButtonS label="Try again" onPress={this.retry} />
+        </View>
       </View>
     );
   }
@@ -100,4 +102,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   message: { textAlign: 'center', marginBottom: spacing.md },
+  // The kit's half-width button fills its row.
+  actions: { flexDirection: 'row', width: 200 },
 });

@@ -1,0 +1,83 @@
+// The web build ships the home screen's code first and the other screens in a chunk fetched after
+// start: a slow or failed fetch of that chunk must leave the app usable.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { PHONE, startBrowser, stopBrowser } from './browser.mjs';
+
+after(stopBrowser);
+
+const LATER_CHUNK = '**/deferredScreens-*.js';
+
+const title = (page) => page.getByTestId('header-title').filter({ visible: true });
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const text = (page, words) => page.getByText(words, { exact: true }).filter({ visible: true });
+
+async function expectTitle(page, words) {
+  await title(page)
+    .filter({ hasText: new RegExp(`^${words}$`) })
+    .waitFor({ timeout: 30000 });
+}
+
+/** A fresh page whose requests for the later chunk go through `handle` before it loads. */
+async function pageWithChunkRoute(handle) {
+  const { browser, url } = await startBrowser();
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  await context.route(LATER_CHUNK, handle);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  return { page, context, errors };
+}
+
+test('while a game screens are still on their way, the game header shows and leads home', async () => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const { page, context, errors } = await pageWithChunkRoute(async (route) => {
+    await held;
+    await route.continue();
+  });
+  await expectTitle(page, 'Point Calculator');
+
+  await button(page, 'Marriage').click();
+  await expectTitle(page, 'Marriage');
+  await page.getByLabel('Loading').filter({ visible: true }).waitFor();
+  await button(page, 'Back').click();
+  await expectTitle(page, 'Point Calculator');
+
+  release();
+  await button(page, 'Marriage').click();
+  await expectTitle(page, 'Marriage');
+  await button(page, 'New Game').click();
+  await text(page, 'Murder:').waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a screen whose code could not be fetched offers to try again', async () => {
+  let online = false;
+  const { page, context, errors } = await pageWithChunkRoute((route) =>
+    online ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await expectTitle(page, 'Point Calculator');
+
+  await button(page, 'About us').click();
+  await expectTitle(page, 'About Us');
+  await text(page, 'This screen could not be loaded.').waitFor();
+
+  online = true;
+  await button(page, 'Try again').click();
+  await text(page, 'Have Feedback?').waitFor();
+  // The failed fetches are reported in the console; nothing else may be.
+  assert.deepEqual(
+    errors.filter(
+      (error) => !/deferredScreens|ERR_INTERNET_DISCONNECTED|Loading module/.test(error),
+    ),
+    [],
+  );
+  await context.close();
+});

@@ -14,13 +14,14 @@ import { Loader } from '../components/Loader';
 import { MessageHost } from '../components/MessageHost';
 import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from '../core/appStore';
-import { startup } from '../core/homeState';
+import { getCurrentActiveGame, startup } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
 import type { AppStore } from '../core/store';
 import { ConfirmHost } from './ConfirmHost';
-import { RootNavigator } from './RootNavigator';
+import { getCurrentGameRoute } from './headerFrame';
+import { preloadRoute, RootNavigator } from './RootNavigator';
 
 // The splash stays up until the first screen has run its own steps (RootNavigator hides it).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -97,6 +98,21 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
 // the restore is under way before anything renders): the web build evaluates a module on first
 // use, which would otherwise be the first render.
 const theApp = { store: appStore, persistor: appPersistor };
+
+// An app reopening on a game fetches that game's screens as soon as the saved store is read back,
+// while the first render is still being worked out, rather than once the navigator asks for them.
+function preloadFirstRouteOnceRestored({ store, persistor }: typeof theApp) {
+  const tryNow = () => {
+    if (!persistor.getState().bootstrapped) return false;
+    preloadRoute(getCurrentGameRoute(getCurrentActiveGame(store.getState())));
+    return true;
+  };
+  if (tryNow()) return;
+  const unsubscribe = persistor.subscribe(() => {
+    if (tryNow()) unsubscribe();
+  });
+}
+preloadFirstRouteOnceRestored(theApp);
 
 export default function App() {
   return <AppRoot store={theApp.store} persistor={theApp.persistor} />;

@@ -63,6 +63,13 @@ const lazyRoutes = {
 const lazyRoute = (name: keyof RootStackParamList): LazyScreen<object> | undefined =>
   name === 'HomeScreen' ? undefined : lazyRoutes[name];
 
+/** Starts fetching a route's code ahead of its first render; a failure is left to the screen. */
+export function preloadRoute(name: keyof RootStackParamList): void {
+  lazyRoute(name)
+    ?.preload()
+    .catch(() => undefined);
+}
+
 /** Fetches the deferred routes once the browser has painted what it has. */
 function preloadRestAfterPaint(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -6,7 +6,7 @@ import { colors, spacing, textStyles } from '../../components/theme';
 import { navigate } from '../../core/navigation';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { getTotalGameCalls } from '../engine';
-import { CallHandsFrame } from '../views/CallHandsFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 
 export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
@@ -20,7 +20,7 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
   };
 
   return (
-    <CallHandsFrame>
+    <ScreenFrame>
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
         {`Game Round: ${activeGameRound}`}
       </Text>
@@ -45,7 +45,7 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
         </Text>
       </View>
       <CustomButton label="Save" onPress={onSave} />
-    </CallHandsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { colors, looks, spacing, textStyles } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsScoreTable } from '../state';
-import { CallHandsFrame } from '../views/CallHandsFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import { elapsedSince, logItems, longDateTime, toggleLogItem } from '../views/logs';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
@@ -26,7 +26,7 @@ export function CallHandsGameLogsScreen() {
   }
 
   return (
-    <CallHandsFrame>
+    <ScreenFrame>
       {items.map(({ entry, isExpanded }, index) => (
         <View key={entry.startedAt ?? `log-${index}`} style={styles.item}>
           <Pressable
@@ -50,7 +50,7 @@ export function CallHandsGameLogsScreen() {
           {isExpanded ? <LogTable entry={entry} settings={settings} /> : null}
         </View>
       ))}
-    </CallHandsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import type { CallHandsScreenProps } from '../../core/routes';
 import { getCurrentGameInfo } from '../engine';
 import type { CallHandsGameDetails } from '../state';
 import { handsOverLimitMessage, isHandsTotalWrong } from '../views/entry';
-import { CallHandsFrame } from '../views/CallHandsFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 
 export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
@@ -38,7 +38,7 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
   };
 
   return (
-    <CallHandsFrame>
+    <ScreenFrame>
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
         {`Game Round: ${activeGameRound}`}
       </Text>
@@ -80,7 +80,7 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
         <Text style={[textStyles.info, styles.note]}>{`Note:- ${game.handsNote}`}</Text>
       ) : null}
       <CustomButton label="Calculate" onPress={onCalculate} />
-    </CallHandsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../shell/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
-import { CallHandsFrame } from '../views/CallHandsFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   getCurrentGameRound,
   hasNextRound,
@@ -73,7 +73,7 @@ export function CallHandsScoreBoardScreen() {
 
   return (
     <ImageBackgroundComponent>
-      <CallHandsFrame transparent>
+      <ScreenFrame transparent>
         <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
           {`Current Game Round: ${shownRound}`}
         </Text>
@@ -89,7 +89,7 @@ export function CallHandsScoreBoardScreen() {
             <CustomButtonS label="New Game" onPress={onNewGame} />
           )}
         </View>
-      </CallHandsFrame>
+      </ScreenFrame>
     </ImageBackgroundComponent>
   );
 }

@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../core/hooks';
 import type { RootState } from '../../core/store';
 import { currency_options } from '../../core/vocabulary';
 import { useCallHandsGame } from '../GameContext';
-import { CallHandsFrame } from '../views/CallHandsFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import { screenDataFor } from '../views/gameScreens';
 import { selectSettings } from '../views/selectors';
 import {
@@ -69,7 +69,7 @@ export function CallHandsSettingsScreen() {
   );
 
   return (
-    <CallHandsFrame>
+    <ScreenFrame>
       <CustomCard label="Rate:">
         <CustomNumberTextInput
           value={form.rate}
@@ -104,7 +104,7 @@ export function CallHandsSettingsScreen() {
         </>
       ) : null}
       <CustomButton label="Continue" onPress={onContinue} />
-    </CallHandsFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { AboutFooter } from '../../shell/AboutFooter';
 import { ProseCard, ProseSection } from '../views/ProseCard';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 
 const SECTIONS = [
   {

@@ -6,7 +6,7 @@ import { ScoreTable } from '../../components/ScoreTable';
 import { colors, looks, spacing, textStyles } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
 import { getMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import { TABLE_PALETTE } from '../views/tablePalette';
 import { formatLogAge, formatLogDate, toggleOpenLog } from './gameLogs.logic';
 import { overallTableRows } from './scoreBoard.logic';

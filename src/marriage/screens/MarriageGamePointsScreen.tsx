@@ -17,7 +17,7 @@ import {
   setMarriageGamePlayers,
   type MarriagePlayer,
 } from '../state';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   buildGameDetails,
   getRoundEntryView,

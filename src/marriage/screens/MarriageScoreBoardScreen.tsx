@@ -10,7 +10,7 @@ import { navigate } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useInterstitial } from '../../shell/ads/interstitial';
 import { getMarriageGameSettings, setMarriageGameRound } from '../state';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import { TABLE_PALETTE } from '../views/tablePalette';
 import { TextLink } from '../views/TextLink';
 import {

@@ -14,7 +14,7 @@ import {
   setMarriagePointSettings,
   type MarriageGameDetails,
 } from '../state';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import { TextLink } from '../views/TextLink';
 import {
   initialRateText,

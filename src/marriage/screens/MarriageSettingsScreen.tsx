@@ -10,7 +10,7 @@ import { colors } from '../../components/theme';
 import { useAppDispatch } from '../../core/hooks';
 import type { RootState } from '../../core/store';
 import { currency_options, foul_bonus_options, type FoulBonus } from '../../core/vocabulary';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   changeSetting,
   initialSettingsForm,

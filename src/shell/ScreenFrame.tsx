@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../../components/theme';
-import { AdBanner } from '../../shell/ads/AdBanner';
+import { colors, spacing } from '../components/theme';
+import { AdBanner } from './ads/AdBanner';
 
 interface ScreenFrameProps {
-  /** Stays above the scrolling part (the score board's game mode line). */
+  /** Stays above the scrolling part (a score board's game mode line). */
   top?: ReactNode;
   children?: ReactNode;
+  /** Drawn over the screen's own background (a score board's picture). */
+  transparent?: boolean;
 }
 
-/** The Marriage screens' frame: content scrolls above the keyboard, the banner stays at the bottom. */
-export function ScreenFrame({ top, children }: ScreenFrameProps) {
+/** The frame of every game screen: content scrolls above the keyboard, the banner stays at the bottom. */
+export function ScreenFrame({ top, children, transparent = false }: ScreenFrameProps) {
+  const rootStyle = [styles.root, transparent && styles.transparent];
   const content = (
     <>
       {top}
@@ -31,16 +34,17 @@ export function ScreenFrame({ top, children }: ScreenFrameProps) {
   // on-screen keyboard to avoid. Elsewhere the avoiding view would only measure itself on every
   // screen it opens.
   return Platform.OS === 'ios' ? (
-    <KeyboardAvoidingView style={styles.root} behavior="padding">
+    <KeyboardAvoidingView style={rootStyle} behavior="padding">
       {content}
     </KeyboardAvoidingView>
   ) : (
-    <View style={styles.root}>{content}</View>
+    <View style={rootStyle}>{content}</View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  transparent: { backgroundColor: 'transparent' },
   scroll: { flex: 1 },
   content: { paddingVertical: spacing.sm },
   banner: { alignItems: 'center' },

@@ -8,7 +8,8 @@ import { useAppSelector } from '../../core/hooks';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsScoreTable } from '../state';
 import { ScreenFrame } from '../../shell/ScreenFrame';
-import { elapsedSince, logItems, longDateTime, toggleLogItem } from '../views/logs';
+import { formatLogAge, formatLogDate } from '../../core/logDates';
+import { logItems, toggleLogItem } from '../views/logs';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
 import { tableColors } from '../views/tableColors';
@@ -31,14 +32,14 @@ export function CallHandsGameLogsScreen() {
         <View key={entry.startedAt ?? `log-${index}`} style={styles.item}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Match of ${longDateTime(entry.startedAt)}`}
+            accessibilityLabel={`Match of ${formatLogDate(entry.startedAt)}`}
             accessibilityState={{ expanded: isExpanded }}
             onPress={() => setItems((previous) => toggleLogItem(previous, entry.startedAt))}
             style={({ pressed }) => [styles.header, pressed && styles.pressed]}
           >
             <View style={styles.when}>
-              <Text style={textStyles.label}>{longDateTime(entry.startedAt)}</Text>
-              <Text style={textStyles.info}>{elapsedSince(entry.startedAt)}</Text>
+              <Text style={textStyles.label}>{formatLogDate(entry.startedAt)}</Text>
+              <Text style={textStyles.info}>{formatLogAge(entry.startedAt)}</Text>
             </View>
             <Icon
               family="MaterialCommunityIcons"

@@ -1,5 +1,6 @@
 import type { CallHandsScoreTable } from '../state';
-import { elapsedSince, logItems, longDateTime, toggleLogItem } from './logs';
+import { formatLogAge, formatLogDate } from '../../core/logDates';
+import { logItems, toggleLogItem } from './logs';
 
 const entry = (startedAt: string) => ({ startedAt }) as CallHandsScoreTable;
 const logs = [entry('2026-01-03T10:00:00.000Z'), entry('2026-01-02T10:00:00.000Z')];
@@ -29,17 +30,17 @@ describe('dates', () => {
   it('writes the long form on the 12-hour clock', () => {
     // Built from local parts so the test holds in every time zone.
     const local = new Date(2025, 8, 4, 20, 30).toISOString();
-    expect(longDateTime(local)).toBe('Thu, Sep 4, 2025 8:30 PM');
+    expect(formatLogDate(local)).toBe('Thu, Sep 4, 2025 8:30 PM');
   });
 
   it('words the elapsed time', () => {
     const now = new Date('2026-01-01T12:00:00.000Z');
-    expect(elapsedSince('2026-01-01T11:59:55.000Z', now)).toBe('a few seconds ago');
-    expect(elapsedSince('2026-01-01T10:00:00.000Z', now)).toBe('2 hours ago');
+    expect(formatLogAge('2026-01-01T11:59:55.000Z', now)).toBe('a few seconds ago');
+    expect(formatLogAge('2026-01-01T10:00:00.000Z', now)).toBe('2 hours ago');
   });
 
-  it('shows nothing for a missing or broken start time', () => {
-    expect(longDateTime(null)).toBe('');
-    expect(elapsedSince('not a date')).toBe('');
+  it('names a missing or broken start time plainly', () => {
+    expect(formatLogDate(null)).toBe('Unknown date');
+    expect(formatLogAge('not a date')).toBe('');
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
 import { renderWithStore } from '../views/testing';
-import { formatLogAge, formatLogDate, toggleOpenLog } from './gameLogs.logic';
+import { formatLogAge, formatLogDate } from '../../core/logDates';
+import { toggleOpenLog } from './gameLogs.logic';
 import { MarriageGameLogsScreen } from './MarriageGameLogsScreen';
 
 const log = (startedAt: string, total: number, amounts = true): MarriageOverallGamePoint => ({

@@ -8,7 +8,8 @@ import { useAppSelector } from '../../core/hooks';
 import { getMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { TABLE_PALETTE } from '../views/tablePalette';
-import { formatLogAge, formatLogDate, toggleOpenLog } from './gameLogs.logic';
+import { formatLogAge, formatLogDate } from '../../core/logDates';
+import { toggleOpenLog } from './gameLogs.logic';
 import { overallTableRows } from './scoreBoard.logic';
 
 export function MarriageGameLogsScreen() {

@@ -1,0 +1,143 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, type ReactNode } from 'react';
+// @ts-expect-error The app has no type package for react-dom; the part used is typed below.
+import { createRoot as untypedCreateRoot } from 'react-dom/client';
+
+import type { ScoreRow } from './scoreRows';
+import { ScoreTable } from './ScoreTable.web';
+
+// The web table is plain page elements; these tests draw it into a document as the browser does.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const createRoot = untypedCreateRoot as (host: Element) => Root;
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const WINDOW = 390;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: 844, scale: 2, fontScale: 1 }),
+}));
+
+let observed: { callback: ResizeObserverCallback; node: Element }[] = [];
+class FakeResizeObserver {
+  constructor(private callback: ResizeObserverCallback) {}
+  observe(node: Element) {
+    observed.push({ callback: this.callback, node });
+  }
+  unobserve() {}
+  disconnect() {
+    observed = observed.filter((entry) => entry.callback !== this.callback);
+  }
+}
+
+/** Reports the table laid out at `width`, as the browser would after a layout. */
+function layOut(width: number) {
+  for (const { callback, node } of observed) {
+    Object.defineProperty(node, 'offsetWidth', { configurable: true, value: width });
+    act(() => callback([], {} as ResizeObserver));
+  }
+}
+
+let root: Root;
+let host: HTMLDivElement;
+beforeEach(() => {
+  observed = [];
+  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const draw = (rows: ScoreRow[], flexArr?: number[]) =>
+  act(() => root.render(<ScoreTable rows={rows} flexArr={flexArr} />));
+
+const cell = (text: string) => {
+  const found = [...host.querySelectorAll('div')].find(
+    (node) => node.childElementCount === 0 && node.textContent === text,
+  );
+  if (!found) throw new Error(`no cell "${text}"`);
+  return found;
+};
+const fontOf = (text: string) => {
+  const node = cell(text);
+  return (node.style.fontSize || node.parentElement!.style.fontSize || 'base').replace('px', '');
+};
+
+const LONG = 'Bartholomew';
+const rows: ScoreRow[] = [
+  { key: 'title', variant: 'title', cells: ['Overall Games'] },
+  { key: 'head', variant: 'head', cells: ['Rnd.', LONG, 'Sita', 'Gita'] },
+  {
+    key: 'r1',
+    variant: 'body',
+    cells: [1, -45, 10.25, null],
+    colors: [undefined, '#E63B2E', '#148F2D', undefined],
+  },
+  { key: 'amt', variant: 'footer', cells: ['T.Amt. \n(Rs. 5/pt)', -4500, 0, 1], wrap: true },
+];
+
+describe('ScoreTable on the web', () => {
+  it('draws every cell in row order with the caller colours, one line unless the row wraps', () => {
+    draw(rows, [1.6, 1, 1, 1]);
+    expect(host.textContent).toBe(
+      ['Overall Games', 'Rnd.', LONG, 'Sita', 'Gita', '1', '-45', '10.25', '']
+        .concat(['T.Amt. \n(Rs. 5/pt)', '-4500', '0', '1'])
+        .join(''),
+    );
+    expect(cell('-45').style.color).toBe('rgb(230, 59, 46)');
+    expect(cell('10.25').style.color).toBe('rgb(20, 143, 45)');
+    expect(cell('1').style.color).toBe('');
+    // Only the wrapping row's cells hold their text in a two-line box.
+    expect(cell('T.Amt. \n(Rs. 5/pt)').className).toBe('slst-lines');
+    expect(cell('-45').className).toContain('slst-cell');
+    const stripes = host.querySelectorAll('.slst-stripe');
+    expect(stripes).toHaveLength(1);
+  });
+
+  it('fits texts to their column in the first drawing, from the window width', () => {
+    draw(rows, [1.6, 1, 1, 1]);
+    // 390 less 12 each side, 4.6 weights: 79.6 wide for a player's column.
+    expect(fontOf(LONG)).toBe('11');
+    expect(fontOf('Sita')).toBe('base');
+    expect(fontOf('Overall Games')).toBe('base');
+  });
+
+  it('refits once a narrower table (a log entry) is laid out, and ignores a hidden screen', () => {
+    draw(rows, [1.6, 1, 1, 1]);
+    layOut(300);
+    const narrow = fontOf(LONG);
+    expect(Number(narrow)).toBeLessThan(11);
+    layOut(0);
+    expect(fontOf(LONG)).toBe(narrow);
+    layOut(WINDOW - 24);
+    expect(fontOf(LONG)).toBe('11');
+  });
+
+  it('redraws a rebuilt row when a cell, a colour or the column weights change', () => {
+    draw(rows, [1.6, 1, 1, 1]);
+    const rebuilt = rows.map((row) => ({ ...row, cells: [...row.cells] }));
+    draw(rebuilt, [1.6, 1, 1, 1]);
+    expect(cell('-45').style.color).toBe('rgb(230, 59, 46)');
+
+    rebuilt[2] = { ...rebuilt[2], cells: [1, -46, 10.25, null] };
+    draw(rebuilt, [1.6, 1, 1, 1]);
+    expect(() => cell('-45')).toThrow();
+    expect(cell('-46').style.color).toBe('rgb(230, 59, 46)');
+
+    rebuilt[2] = { ...rebuilt[2], colors: [undefined, '#148F2D', undefined, undefined] };
+    draw(rebuilt, [1.6, 1, 1, 1]);
+    expect(cell('-46').style.color).toBe('rgb(20, 143, 45)');
+
+    // A wider first column leaves the players less room.
+    draw(rebuilt, [3, 1, 1, 1]);
+    expect(Number(fontOf(LONG))).toBeLessThan(11);
+  });
+});

@@ -1,0 +1,91 @@
+import { fitCell, formatCell, rowLayout, sameRow, type ScoreRow } from './scoreRows';
+
+describe('formatCell', () => {
+  it.each([
+    [61, '61'],
+    [10.25, '10.25'],
+    [-45, '-45'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+    [-0, '0'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['Rate\n(Rs.100)', 'Rate\n(Rs.100)'],
+    ['+200', '+200'],
+    ['007', '007'],
+  ])('%p is shown as %p', (value, shown) => {
+    expect(formatCell(value)).toBe(shown);
+  });
+});
+
+describe('fitCell', () => {
+  it('keeps the base size when the text fits, shrinks long texts, never below the floor', () => {
+    expect(fitCell('61', 50, 1)).toBe(14);
+    const long = fitCell('-1234.5678', 50, 1);
+    expect(long).toBeLessThan(14);
+    expect(long).toBeGreaterThanOrEqual(8);
+    expect(fitCell('x'.repeat(200), 50, 1)).toBe(8);
+  });
+
+  it('sizes a wrapped cell by its longest line and its line count', () => {
+    // "(Rs.100)" is the longest line; two lines allowed halves its need.
+    expect(fitCell('Rate\n(Rs.100)', 40, 2)).toBeGreaterThan(fitCell('Rate\n(Rs.100)', 40, 1));
+  });
+
+  it('uses the base size before the table has a width', () => {
+    expect(fitCell('-1234.5678', 0, 1)).toBe(14);
+  });
+});
+
+describe('rowLayout', () => {
+  const row = (cells: ScoreRow['cells'], extra: Partial<ScoreRow> = {}): ScoreRow => ({
+    key: 'r',
+    variant: 'body',
+    cells,
+    ...extra,
+  });
+
+  it('weighs columns by flexArr, 1 where it has no entry', () => {
+    expect(rowLayout(row(['Rnd.', 'Ram', 'Sita']), [1.6, 2])).toMatchObject({
+      weights: [1.6, 2, 1],
+      total: 4.6,
+    });
+  });
+
+  it('lets a single-cell title span the table whatever the first weight', () => {
+    const title = rowLayout(row(['Overall Games'], { variant: 'title' }), [1.6, 1, 1]);
+    expect(title).toMatchObject({ weights: [1], total: 1, base: 15 });
+  });
+
+  it('gives wrapped rows two lines and an empty row a usable total', () => {
+    expect(rowLayout(row(['T.Amt.'], { wrap: true }), undefined).lines).toBe(2);
+    expect(rowLayout(row([]), undefined)).toMatchObject({ weights: [], total: 1, lines: 1 });
+  });
+});
+
+describe('sameRow', () => {
+  const base: ScoreRow = {
+    key: 'r1',
+    variant: 'body',
+    cells: [1, -45, 10.25],
+    colors: [undefined, 'red', 'green'],
+  };
+
+  it('treats a rebuilt row with the same contents as the same', () => {
+    const rebuilt = { ...base, cells: [1, -45, 10.25], colors: [undefined, 'red', 'green'] };
+    expect(sameRow(base, rebuilt)).toBe(true);
+  });
+
+  it.each<[string, Partial<ScoreRow>]>([
+    ['a changed cell', { cells: [1, -45, 10.5] }],
+    ['a cell more', { cells: [1, -45, 10.25, 0] }],
+    ['a changed colour', { colors: [undefined, 'red', 'grey'] }],
+    ['colours dropped', { colors: undefined }],
+    ['wrap switched on', { wrap: true }],
+    ['another variant', { variant: 'footer' }],
+  ])('sees %s', (_, change) => {
+    expect(sameRow(base, { ...base, ...change })).toBe(false);
+  });
+});

@@ -1,9 +1,14 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { fitFontSize } from './fitText';
-
-const isWeb = Platform.OS === 'web';
 
 export interface FitLineProps {
   children: string;
@@ -14,8 +19,22 @@ export interface FitLineProps {
 
 /** One line of text that shrinks to fit its width, on the phones and on the web alike. */
 export function FitLine({ children, style, minimumFontScale = 0.5 }: FitLineProps) {
-  const [width, setWidth] = useState(0);
-  const base = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const isWeb = Platform.OS === 'web';
+  const flat = StyleSheet.flatten(style);
+  const base = flat?.fontSize ?? 14;
+  // A fixed width is known before layout: the text is drawn at its size in the first frame and
+  // nothing is measured. A share of the row has to be measured once it is laid out.
+  const fixed = typeof flat?.width === 'number' ? flat.width : null;
+  const [measured, setMeasured] = useState(0);
+  const width = fixed ?? measured;
+  const onLayout =
+    isWeb && fixed === null
+      ? (event: LayoutChangeEvent) => {
+          // A screen that is hidden reports no width; its text keeps its size for its return.
+          const laidOut = event.nativeEvent.layout.width;
+          if (laidOut > 0) setMeasured(laidOut);
+        }
+      : undefined;
   const webSize = isWeb
     ? fitFontSize(children, width, {
         base,
@@ -29,7 +48,7 @@ export function FitLine({ children, style, minimumFontScale = 0.5 }: FitLineProp
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={minimumFontScale}
-      onLayout={isWeb ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
+      onLayout={onLayout}
     >
       {children}
     </Text>

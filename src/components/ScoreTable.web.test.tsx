@@ -102,6 +102,21 @@ describe('ScoreTable on the web', () => {
     expect(stripes).toHaveLength(1);
   });
 
+  it('shows names and colours exactly as given, never as markup', () => {
+    const name = '<img src=x onerror="alert(1)"> & \'Ram\'';
+    draw([
+      {
+        key: 'head',
+        variant: 'head',
+        cells: ['Rnd.', name],
+        colors: [undefined, 'red" onclick="x'],
+      },
+    ]);
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.querySelector('[onclick]')).toBeNull();
+    expect(cell(name).textContent).toBe(name);
+  });
+
   it('fits texts to their column in the first drawing, from the window width', () => {
     draw(rows, [1.6, 1, 1, 1]);
     // 390 less 12 each side, 4.6 weights: 79.6 wide for a player's column.

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
@@ -7,11 +7,10 @@ import {
   fitCell,
   formatCell,
   rowLayout,
-  sameList,
-  sameRow,
   STRIPE,
   TITLE_FONT,
   type ScoreRow,
+  type ScoreRowVariant,
   type ScoreTableProps,
 } from './scoreRows';
 import { colors, spacing, textStyles } from './theme';
@@ -19,8 +18,8 @@ import { colors, spacing, textStyles } from './theme';
 export { formatCell };
 export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './scoreRows';
 
-// The web's table is drawn with plain elements and one style sheet: a score board holds some
-// sixty cells, and as kit views each cell cost a component, its hooks and its styles resolved
+// The web's table is written as one piece of markup under one style sheet: a score board holds
+// some sixty cells, and as kit views each cell cost a component, its hooks and its styles resolved
 // per render, which made the board take twice as long to appear as a plain screen. It looks the
 // same as the phones' table.
 
@@ -35,6 +34,10 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
   // narrower (inside a log entry) corrects this once it has been laid out.
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? Math.max(0, window - 2 * SIDE);
+  const drawnAt = useRef(width);
+  useEffect(() => {
+    drawnAt.current = width;
+  }, [width]);
 
   useEffect(() => {
     const node = table.current;
@@ -43,77 +46,71 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
       // Layout is done when the observer reports, so reading the width costs nothing. A hidden
       // screen reports 0: its texts keep their sizes for when it comes back.
       const laidOut = node.offsetWidth;
-      if (laidOut > 0) setMeasured((known) => (known === laidOut ? known : laidOut));
+      if (laidOut > 0 && laidOut !== drawnAt.current) setMeasured(laidOut);
     });
     observer.observe(node);
     return () => observer.disconnect();
   }, []);
 
-  return (
-    <div ref={table} className="slst">
-      {rows.map((row, rowIndex) => (
-        <Row
-          key={row.key}
-          row={row}
-          flexArr={flexArr}
-          width={width}
-          striped={row.variant === 'body' && rowIndex % 2 === 0}
-        />
-      ))}
-    </div>
+  const markup = useMemo(
+    () => ({ __html: tableMarkup(rows, flexArr, width) }),
+    [rows, flexArr, width],
   );
+  return <div ref={table} className="slst" dangerouslySetInnerHTML={markup} />;
 }
 
 /** Score tables redraw only when their rows change, not on every store update of the screen. */
 export const ScoreTable = memo(ScoreTableImpl);
 
-interface RowProps {
-  row: ScoreRow;
-  flexArr: number[] | undefined;
-  width: number;
-  striped: boolean;
+const VARIANTS: readonly ScoreRowVariant[] = ['title', 'head', 'body', 'footer'];
+
+/** The rows as markup; every text and colour from the caller is escaped. */
+function tableMarkup(
+  rows: readonly ScoreRow[],
+  flexArr: readonly number[] | undefined,
+  width: number,
+): string {
+  let out = '';
+  rows.forEach((row, rowIndex) => {
+    const variant = VARIANTS.includes(row.variant) ? row.variant : 'body';
+    const striped = variant === 'body' && rowIndex % 2 === 0;
+    const { weights, total, lines, base } = rowLayout(row, flexArr);
+    const named = variant === 'body' || variant === 'footer';
+    out += `<div class="slst-row slst-${variant}${striped ? ' slst-stripe' : ''}">`;
+    row.cells.forEach((cell, index) => {
+      const shown = formatCell(cell);
+      const weight = weights[index];
+      let style = `flex-grow:${weight}`;
+      const colour = row.colors?.[index];
+      if (colour) style += `;color:${escape(colour)}`;
+      const fontSize = fitCell(shown, (width * weight) / total, lines, base);
+      if (fontSize !== base) style += `;font-size:${fontSize}px`;
+      let className = 'slst-cell';
+      if (index > 0) className += ' slst-divider';
+      if (index === 0 && named) className += ' slst-name';
+      // A clamped text taller than its lines would show the clipped line in its padding, so a
+      // two-line cell keeps its box around the text.
+      out +=
+        lines === 1
+          ? `<div class="${className}" style="${style}">${escape(shown)}</div>`
+          : `<div class="${className} slst-box" style="${style}"><div class="slst-lines">${escape(shown)}</div></div>`;
+    });
+    out += '</div>';
+  });
+  return out;
 }
 
-const Row = memo(
-  function Row({ row, flexArr, width, striped }: RowProps) {
-    const { weights, total, lines, base } = rowLayout(row, flexArr);
-    const named = row.variant === 'body' || row.variant === 'footer';
-    return (
-      <div className={`slst-row slst-${row.variant}${striped ? ' slst-stripe' : ''}`}>
-        {row.cells.map((cell, index) => {
-          const text = formatCell(cell);
-          const fontSize = fitCell(text, (width * weights[index]) / total, lines, base);
-          const style: CSSProperties = { flexGrow: weights[index] };
-          const colour = row.colors?.[index];
-          if (colour) style.color = colour;
-          if (fontSize !== base) style.fontSize = fontSize;
-          let className = 'slst-cell';
-          if (index > 0) className += ' slst-divider';
-          if (index === 0 && named) className += ' slst-name';
-          if (lines === 1) {
-            return (
-              <div key={index} className={className} style={style}>
-                {text}
-              </div>
-            );
-          }
-          // A clamped text taller than its lines would show the clipped line in its padding, so
-          // a two-line cell keeps its box around the text.
-          return (
-            <div key={index} className={`${className} slst-box`} style={style}>
-              <div className="slst-lines">{text}</div>
-            </div>
-          );
-        })}
-      </div>
-    );
-  },
-  (before, after) =>
-    before.width === after.width &&
-    before.striped === after.striped &&
-    sameRow(before.row, after.row) &&
-    sameList(before.flexArr, after.flexArr),
-);
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escape(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+}
 
 function tableCss(): string {
   const border = `1px solid ${colors.tableBorder}`;

@@ -54,6 +54,11 @@ describe('rowLayout', () => {
     });
   });
 
+  it('counts a weight that is not a positive number as 1', () => {
+    const flex = [1.6, 0, -2, Number.NaN, '2' as unknown as number];
+    expect(rowLayout(row(['Rnd.', 'A', 'B', 'C', 'D']), flex).weights).toEqual([1.6, 1, 1, 1, 1]);
+  });
+
   it('lets a single-cell title span the table whatever the first weight', () => {
     const title = rowLayout(row(['Overall Games'], { variant: 'title' }), [1.6, 1, 1]);
     expect(title).toMatchObject({ weights: [1], total: 1, base: 15 });

@@ -54,7 +54,11 @@ export interface RowLayout {
 export function rowLayout(row: ScoreRow, flexArr: readonly number[] | undefined): RowLayout {
   // A single-cell row (a title) spans the table, whatever the first column's weight.
   const single = row.cells.length === 1;
-  const weights = row.cells.map((_, index) => (single ? 1 : (flexArr?.[index] ?? 1)));
+  const weights = row.cells.map((_, index) => {
+    const weight = single ? 1 : flexArr?.[index];
+    // Weights come with stored tables; one that is not a positive number counts as 1.
+    return typeof weight === 'number' && Number.isFinite(weight) && weight > 0 ? weight : 1;
+  });
   const total = weights.reduce((sum, weight) => sum + weight, 0) || 1;
   return {
     weights,

@@ -5,35 +5,19 @@
 //   npm run bench:marriage-screens              builds the web app into /tmp, 9 runs
 //   BENCH_RUNS=11 npm run bench:marriage-screens
 //   BENCH_DIST=/tmp/x npm run bench:marriage-screens   reuse an existing web export
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
 const PHONE = { width: 390, height: 844 };
 const GOAL_RATIO = 1.5;
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-}
 
 // Runs in the page before its scripts. From the press (pointerdown) it watches every frame for
 // the awaited text; a message posted from the frame that shows it lands once that frame has been
@@ -170,11 +154,7 @@ async function main() {
     if (result.status !== 0) throw new Error('The web export failed');
   }
   const { server, url } = await serve({ root: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {

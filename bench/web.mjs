@@ -9,7 +9,7 @@
 //   BENCH_BLANK_DIST=/tmp/y ...          reuse an existing export of the blank app
 //   BENCH_KEEP=1 ...                     keep the temporary folders (their paths are printed)
 //   BENCH_SCREENSHOT=/tmp/about.png ...  save the page once About Us showed
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -25,8 +25,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 
-import { chromium } from 'playwright-core';
-
+import { findChromium, launchChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -45,25 +44,6 @@ const SCREEN_CHANGES = [
 
 const work = mkdtempSync(join(tmpdir(), 'scorelark-bench-'));
 const cleanUp = [];
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv))
-      throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist.`);
-    return fromEnv;
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-}
 
 /** The NAME=value settings in front of the app's own build:web script, so both build alike. */
 function buildWebEnv() {
@@ -369,18 +349,7 @@ async function main() {
     () => blank.server.close(),
   );
   const executablePath = findChromium();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   cleanUp.push(() => browser.close());
 
   // One warm-up of each, not counted: the first launch of a page pays for disk caches.

@@ -10,8 +10,8 @@ import {
   press,
   stackEntry,
   type NavCall,
-} from '../shell/testing/headerHarness';
-import type { StackRouteEntry } from '../shell/headerFrame';
+} from '../testing/headerHarness';
+import type { StackRouteEntry } from '../frame/headerFrame';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import {
   getCallBreakHeaderLeftHandler,

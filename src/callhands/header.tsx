@@ -12,7 +12,7 @@ import {
   HeaderTextButton,
   type FocusedRoute,
   type StackRouteEntry,
-} from '../shell/headerFrame';
+} from '../frame/headerFrame';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import type { CallHandsPlayers, CallHandsScoreTable } from './state';
 

@@ -6,7 +6,7 @@ import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { readNumber } from '../core/numbers';
 import { uniquePlayerNames } from '../core/playerNames';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../shell/rootReducer';
 import type { WorkerSpec } from '../core/runner';
 import {
   calculateGamePoint,

@@ -7,7 +7,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { SLICE_KEYS, type RootState } from './rootReducer';
+import { SLICE_KEYS, type RootState } from '../shell/rootReducer';
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;

@@ -9,7 +9,7 @@ import {
   press,
   stackEntry,
   type NavCall,
-} from '../shell/testing/headerHarness';
+} from '../testing/headerHarness';
 import {
   getMarriageHeaderLeftHandler,
   getMarriageHeaderRightHandler,

@@ -13,7 +13,7 @@ import {
   HeaderTextButton,
   type FocusedRoute,
   type StackRouteEntry,
-} from '../shell/headerFrame';
+} from '../frame/headerFrame';
 import type { MarriagePlayers, MarriageOverallGamePoint } from './state';
 
 const DASHBOARD = 'MarriageDashboardScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 
 import { navigate, navigateAndReset } from '../core/navigation';
-import { createAppStore } from '../core/store';
+import { createAppStore } from './store';
 import { Alert } from 'react-native';
 
 import {
@@ -12,7 +12,7 @@ import {
   setKittiGameLogs,
   setKittiPlayers,
 } from '../callhands/state';
-import type { RootState } from '../core/store';
+import type { RootState } from './store';
 import { setMarriageGameLogs, setMarriageGameRound, setMarriagePlayers } from '../marriage/state';
 import { AppRoot, RESTORE_PROBLEM_MESSAGE } from './App';
 

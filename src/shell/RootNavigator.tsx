@@ -31,7 +31,7 @@ import { getCurrentActiveGame } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import type { RootState } from '../core/store';
+import type { RootState } from './store';
 import {
   getMarriageHeaderLeftHandler,
   getMarriageHeaderRightHandler,
@@ -43,7 +43,7 @@ import {
   type MarriageOverallGamePoint,
   type MarriagePlayers,
 } from '../marriage/state';
-import { getCurrentGameRoute, navigationStyles, type StackRouteEntry } from './headerFrame';
+import { getCurrentGameRoute, navigationStyles, type StackRouteEntry } from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 

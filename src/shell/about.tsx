@@ -13,8 +13,8 @@ import {
 import { Icon } from '../components/Icon';
 import { colors, radius, spacing, textStyles } from '../components/theme';
 import { ShowSuccessFlashMessage } from '../core/messages';
-import { appConfig } from './config';
-import { openLink } from './openLink';
+import { appConfig } from '../core/config';
+import { openLink } from '../core/openLink';
 
 const SHARE_TITLE = 'Scorelark (SKLR)';
 const SHARE_TEXT = 'Check out this awesome "Scorelark" app!';

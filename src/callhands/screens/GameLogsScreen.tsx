@@ -7,7 +7,7 @@ import { colors, looks, spacing, textStyles } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsScoreTable } from '../state';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
 import { logItems, toggleLogItem } from '../views/logs';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
 import { useAppDispatch } from '../../core/hooks';
 import type { CallHandsScreenProps } from '../../core/routes';
-import type { RootState } from '../../core/store';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import type { RootState } from '../../shell/store';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useCallHandsGame } from '../GameContext';
 import { selectPlayersRecord } from '../views/selectors';
 

@@ -7,9 +7,9 @@ import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
-import { useInterstitial } from '../../shell/ads/interstitial';
+import { useInterstitial } from '../../frame/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   getCurrentGameRound,
   hasNextRound,

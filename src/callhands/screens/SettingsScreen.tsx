@@ -8,10 +8,10 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
 import { colors } from '../../components/theme';
 import { useAppDispatch } from '../../core/hooks';
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../shell/store';
 import { currency_options } from '../../core/vocabulary';
 import { useCallHandsGame } from '../GameContext';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { screenDataFor } from '../views/gameScreens';
 import { selectSettings } from '../views/selectors';
 import {

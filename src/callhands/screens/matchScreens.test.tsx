@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { navigate } from '../../core/navigation';
-import { createAppStore } from '../../core/store';
-import { allWorkers } from '../../core/workers';
+import { createAppStore } from '../../shell/store';
+import { allWorkers } from '../../shell/workers';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
 import type { CallHandsGameDetails, CallHandsPlayer, CallHandsScoreTable } from '../state';
 import { renderScreen, routeProps } from '../views/testing';

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store';
-import { allWorkers } from '../../core/workers';
+import { createAppStore } from '../../shell/store';
+import { allWorkers } from '../../shell/workers';
 import { CallHandsGameProvider } from '../GameContext';
 import type { CallHandsGame } from '../games';
 

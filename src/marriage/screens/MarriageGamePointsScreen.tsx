@@ -9,7 +9,7 @@ import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { colors, spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { MarriageScreenProps } from '../../core/routes';
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../shell/store';
 import type { MarriageGameStatus, Option } from '../../core/vocabulary';
 import {
   calculateMarriageGamePoint,
@@ -17,7 +17,7 @@ import {
   setMarriageGamePlayers,
   type MarriagePlayer,
 } from '../state';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   buildGameDetails,
   getRoundEntryView,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { MarriageScreenProps } from '../../core/routes';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { setMarriagePlayers } from '../state';
 
 type Props = MarriageScreenProps<'MarriagePlayersScreen'>;

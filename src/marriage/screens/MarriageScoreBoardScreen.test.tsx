@@ -22,7 +22,7 @@ jest.mock('../../core/navigation', () => ({
 }));
 
 const mockShow = jest.fn<Promise<void>, []>();
-jest.mock('../../shell/ads/interstitial', () => ({
+jest.mock('../../frame/ads/interstitial', () => ({
   useInterstitial: () => ({ show: mockShow }),
 }));
 

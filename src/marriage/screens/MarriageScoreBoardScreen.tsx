@@ -7,10 +7,10 @@ import { ScoreTable } from '../../components/ScoreTable';
 import { colors, spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
-import type { RootState } from '../../core/store';
-import { useInterstitial } from '../../shell/ads/interstitial';
+import type { RootState } from '../../shell/store';
+import { useInterstitial } from '../../frame/ads/interstitial';
 import { getMarriageGameSettings, setMarriageGameRound } from '../state';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../views/tablePalette';
 import { TextLink } from '../views/TextLink';
 import {

@@ -6,15 +6,15 @@ import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { colors, looks, spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { ShowErrorFlashMessage } from '../../core/messages';
-import type { RootState } from '../../core/store';
-import { AboutFooter } from '../../shell/AboutFooter';
+import type { RootState } from '../../shell/store';
+import { AboutFooter } from '../../frame/AboutFooter';
 import {
   calculateMarriageGamePoint,
   getMarriageGameSettings,
   setMarriagePointSettings,
   type MarriageGameDetails,
 } from '../state';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TextLink } from '../views/TextLink';
 import {
   initialRateText,

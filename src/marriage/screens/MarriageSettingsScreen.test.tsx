@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { getCurrentMessage } from '../../core/messages';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
-import { allWorkers } from '../../core/workers';
+import { allWorkers } from '../../shell/workers';
 import { setMarriageOverallGamePoint, type MarriageOverallGamePoint } from '../state';
 import { renderWithStore, routeProps } from '../views/testing';
 import { MarriagePlayersScreen } from './MarriagePlayersScreen';

@@ -8,9 +8,9 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
 import { colors } from '../../components/theme';
 import { useAppDispatch } from '../../core/hooks';
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../shell/store';
 import { currency_options, foul_bonus_options, type FoulBonus } from '../../core/vocabulary';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   changeSetting,
   initialSettingsForm,

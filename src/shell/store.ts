@@ -11,9 +11,9 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { persistConfig } from './persistence';
+import { persistConfig } from '../core/persistence';
 import { rootReducer, type RootState } from './rootReducer';
-import { makeRootSaga, type WorkerSpec } from './runner';
+import { makeRootSaga, type WorkerSpec } from '../core/runner';
 import { allWorkers } from './workers';
 
 type AnyAction = { type: string };

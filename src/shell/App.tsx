@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { Loader } from '../components/Loader';
-import { MessageHost } from '../components/MessageHost';
+import { MessageHost } from './MessageHost';
 import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
 import { getCurrentActiveGame, startup } from '../core/homeState';

@@ -6,8 +6,8 @@ import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { readNumber } from '../core/numbers';
 import { uniquePlayerNames } from '../core/playerNames';
-import type { RootState } from '../shell/rootReducer';
 import type { WorkerSpec } from '../core/runner';
+import type { RootState } from '../core/hooks';
 import {
   calculateGamePoint,
   calculateOverallData,

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
-import { useAppDispatch } from '../../core/hooks';
+import { useAppDispatch, type RootState } from '../../core/hooks';
 import type { CallHandsScreenProps } from '../../core/routes';
-import type { RootState } from '../../shell/store';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useCallHandsGame } from '../GameContext';
 import { selectPlayersRecord } from '../views/selectors';

@@ -6,7 +6,7 @@ import { createAppStore } from '../../shell/store';
 import { allWorkers } from '../../shell/workers';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
 import type { CallHandsGameDetails, CallHandsPlayer, CallHandsScoreTable } from '../state';
-import { renderScreen, routeProps } from '../views/testing';
+import { renderScreen, routeProps } from '../../testing/screens';
 import { CallHandsGameLogsScreen } from './GameLogsScreen';
 import { CallHandsPlayersScreen } from './PlayersScreen';
 import { CallHandsScoreBoardScreen } from './ScoreBoardScreen';

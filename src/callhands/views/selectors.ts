@@ -1,5 +1,5 @@
 // Reads of one game's slices by descriptor, for the screens (the store's own selectors name a game).
-import type { RootState } from '../../shell/rootReducer';
+import type { RootState } from '../../core/hooks';
 import type { CallHandsGame } from '../games';
 import type { CallHandsPlayers, CallHandsSettings } from '../state';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
-import { renderWithStore } from '../views/testing';
+import { renderWithStore } from '../../testing/screens';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
 import { toggleOpenLog } from './gameLogs.logic';
 import { MarriageGameLogsScreen } from './MarriageGameLogsScreen';

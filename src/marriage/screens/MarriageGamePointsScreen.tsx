@@ -7,9 +7,8 @@ import { CustomCardHCenter, CustomCardVertical } from '../../components/CustomCa
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { colors, spacing, textStyles } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import type { MarriageScreenProps } from '../../core/routes';
-import type { RootState } from '../../shell/store';
 import type { MarriageGameStatus, Option } from '../../core/vocabulary';
 import {
   calculateMarriageGamePoint,

@@ -11,7 +11,7 @@ import {
   type MarriageCurrentGamePoint,
   type MarriageOverallGamePoint,
 } from '../state';
-import { renderWithStore } from '../views/testing';
+import { renderWithStore } from '../../testing/screens';
 import { MarriageScoreBoardScreen } from './MarriageScoreBoardScreen';
 import { initialSettingsForm, toSettingsRecord } from './settings.logic';
 

@@ -4,9 +4,8 @@ import { useStore } from 'react-redux';
 
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { colors, looks, spacing, textStyles } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import { ShowErrorFlashMessage } from '../../core/messages';
-import type { RootState } from '../../shell/store';
 import { AboutFooter } from '../../frame/AboutFooter';
 import {
   calculateMarriageGamePoint,

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { getCurrentMessage } from '../../core/messages';
+import * as navigation from '../../core/navigation';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
 import { allWorkers } from '../../shell/workers';
 import { setMarriageOverallGamePoint, type MarriageOverallGamePoint } from '../state';
-import { renderWithStore, routeProps } from '../views/testing';
+import { renderWithStore, routeProps } from '../../testing/screens';
 import { MarriagePlayersScreen } from './MarriagePlayersScreen';
 import { MarriageSettingsScreen } from './MarriageSettingsScreen';
 
@@ -93,6 +94,17 @@ describe('settings screen', () => {
     expect(store.getState().marriageGameLogsReducer.gameLogs).toHaveLength(1);
     expect(store.getState().marriageGamePointReducer.overallGamePoint).toBeNull();
     expect(await AsyncStorage.getItem(STORAGE_CONSTANTS.MARRIAGE_SETTINGS)).toBeNull();
+  });
+
+  it('opens the rules from the help marks of the rule switches only', () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
+    renderWithStore(<MarriageSettingsScreen />);
+    expect(screen.queryByRole('button', { name: 'Help on Seen Point' })).toBeNull();
+    for (const name of ['Murder', 'Kidnap', 'Dublee', 'Dublee Point less']) {
+      fireEvent.press(screen.getByRole('button', { name: `Help on ${name}` }));
+    }
+    expect(navigate.mock.calls).toEqual(Array(4).fill(['MarriageInstructionScreen']));
+    navigate.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 // Call Break and Kitti as data: every workflow, header and screen of the family is written once and
 // reads what differs between the two games from these descriptors.
+import type { CallHandsPrefix, CallHandsScreenKind } from '../core/routes';
 import { GAMES, STORAGE_CONSTANTS } from '../core/vocabulary';
 import {
   callBreakActions,
@@ -24,17 +25,19 @@ export interface EntryLimits {
   maxHands: number;
 }
 
+type RouteOf<K extends CallHandsScreenKind> = `${CallHandsPrefix}${K}`;
+
 export interface CallHandsRoutes {
-  stack: string;
-  dashboard: string;
-  settings: string;
-  players: string;
-  calls: string;
-  points: string;
-  scoreBoard: string;
-  instruction: string;
-  about: string;
-  logs: string;
+  stack: 'CallBreakPCStack' | 'KittiPCStack';
+  dashboard: RouteOf<'DashboardScreen'>;
+  settings: RouteOf<'SettingsScreen'>;
+  players: RouteOf<'PlayersScreen'>;
+  calls: RouteOf<'GameCallsScreen'>;
+  points: RouteOf<'GamePointsScreen'>;
+  scoreBoard: RouteOf<'ScoreBoardScreen'>;
+  instruction: RouteOf<'InstructionScreen'>;
+  about: RouteOf<'GameAboutScreen'>;
+  logs: RouteOf<'GameLogsScreen'>;
 }
 
 export interface CallHandsGame {
@@ -104,7 +107,7 @@ function kittiHandLimit(settings: Settings): number {
   return settings?.is13Kitti === true ? 4 : 5;
 }
 
-function routesFor(prefix: 'CallBreak' | 'Kitti'): CallHandsRoutes {
+function routesFor(prefix: CallHandsPrefix): CallHandsRoutes {
   return {
     stack: `${prefix}PCStack`,
     dashboard: `${prefix}DashboardScreen`,
@@ -116,7 +119,7 @@ function routesFor(prefix: 'CallBreak' | 'Kitti'): CallHandsRoutes {
     instruction: `${prefix}InstructionScreen`,
     about: `${prefix}GameAboutScreen`,
     logs: `${prefix}GameLogsScreen`,
-  };
+  } as const;
 }
 
 export const callBreakGame: CallHandsGame = {

@@ -14,12 +14,11 @@ import {
   type StackRouteEntry,
 } from '../frame/headerFrame';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
-import type { CallHandsPlayers, CallHandsScoreTable } from './state';
+import type { CallHandsScoreTable } from './state';
 
 export interface CallHandsHeaderRightArgs {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
-  setPlayers: (players?: CallHandsPlayers | null) => void;
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => void;
 }
 
@@ -76,7 +75,7 @@ export function makeCallHandsHeader(game: CallHandsGame) {
 
   const showDashboard = () => navigate(r.dashboard);
 
-  function right({ route, nextGameRound, setPlayers, setGameLogs }: CallHandsHeaderRightArgs) {
+  function right({ route, nextGameRound, setGameLogs }: CallHandsHeaderRightArgs) {
     const { name, params } = focusedOf(route);
     switch (name) {
       case r.instruction:
@@ -86,10 +85,8 @@ export function makeCallHandsHeader(game: CallHandsGame) {
         return (
           <HeaderTextButton
             label="Clear"
-            onPress={() => {
-              setPlayers();
-              if (typeof params._resetPlayers === 'function') params._resetPlayers();
-            }}
+            // The screen empties its names, store and fields, when the request reaches it.
+            onPress={() => navigate(r.players, { clearPlayers: (params.clearPlayers ?? 0) + 1 })}
           />
         );
       case r.settings:
@@ -134,13 +131,11 @@ export const getCallBreakHeaderLeftHandler = callBreakHeader.left;
 export function getCallBreakHeaderRightHandler(args: {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
-  setCallbreakPlayers: CallHandsHeaderRightArgs['setPlayers'];
   setCallBreakGameLogs: CallHandsHeaderRightArgs['setGameLogs'];
 }): ReactElement {
   return callBreakHeader.right({
     route: args.route,
     nextGameRound: args.nextGameRound,
-    setPlayers: args.setCallbreakPlayers,
     setGameLogs: args.setCallBreakGameLogs,
   });
 }
@@ -150,13 +145,11 @@ export const getKittiHeaderLeftHandler = kittiHeader.left;
 export function getKittiHeaderRightHandler(args: {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
-  setKittiPlayers: CallHandsHeaderRightArgs['setPlayers'];
   setKittiGameLogs: CallHandsHeaderRightArgs['setGameLogs'];
 }): ReactElement {
   return kittiHeader.right({
     route: args.route,
     nextGameRound: args.nextGameRound,
-    setPlayers: args.setKittiPlayers,
     setGameLogs: args.setKittiGameLogs,
   });
 }

@@ -14,7 +14,7 @@ import {
   type FocusedRoute,
   type StackRouteEntry,
 } from '../frame/headerFrame';
-import type { MarriagePlayers, MarriageOverallGamePoint } from './state';
+import type { MarriageOverallGamePoint } from './state';
 
 const DASHBOARD = 'MarriageDashboardScreen';
 
@@ -65,7 +65,6 @@ export function getMarriageHeaderLeftHandler(route: StackRouteEntry): ReactEleme
 export interface MarriageHeaderRightArgs {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
-  setMarriagePlayers: (marriagePlayers?: MarriagePlayers | null) => void;
   setMarriageGameLogs: (gameLogs?: MarriageOverallGamePoint[] | null) => void;
 }
 
@@ -76,7 +75,6 @@ const dashboardButton = () => <HeaderDashboardButton onPress={showDashboard} />;
 export function getMarriageHeaderRightHandler({
   route,
   nextGameRound,
-  setMarriagePlayers,
   setMarriageGameLogs,
 }: MarriageHeaderRightArgs): ReactElement {
   const { name, params } = focusedOf(route);
@@ -89,10 +87,10 @@ export function getMarriageHeaderRightHandler({
       return (
         <HeaderTextButton
           label="Clear"
-          onPress={() => {
-            setMarriagePlayers();
-            if (typeof params._resetPlayers === 'function') params._resetPlayers();
-          }}
+          // The screen empties its names, store and fields, when the request reaches it.
+          onPress={() =>
+            navigate('MarriagePlayersScreen', { clearPlayers: (params.clearPlayers ?? 0) + 1 })
+          }
         />
       );
     case 'MarriageGamePointsScreen':

@@ -19,10 +19,7 @@ import {
 } from '../callhands/header';
 import {
   setCallbreakGameLogs,
-  setCallbreakPlayers,
   setKittiGameLogs,
-  setKittiPlayers,
-  type CallHandsPlayers,
   type CallHandsScoreTable,
 } from '../callhands/state';
 import { Loader } from '../components/Loader';
@@ -37,12 +34,7 @@ import {
   getMarriageHeaderRightHandler,
   getMarriageHeaderTitle,
 } from '../marriage/header';
-import {
-  setMarriageGameLogs,
-  setMarriagePlayers,
-  type MarriageOverallGamePoint,
-  type MarriagePlayers,
-} from '../marriage/state';
+import { setMarriageGameLogs, type MarriageOverallGamePoint } from '../marriage/state';
 import { getCurrentGameRoute, navigationStyles, type StackRouteEntry } from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -175,8 +167,6 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
                 getMarriageHeaderRightHandler({
                   route: entry,
                   nextGameRound: marriageNextRound,
-                  setMarriagePlayers: (players?: MarriagePlayers | null) =>
-                    dispatch(setMarriagePlayers(players)),
                   setMarriageGameLogs: (logs?: MarriageOverallGamePoint[] | null) =>
                     dispatch(setMarriageGameLogs(logs)),
                 }),
@@ -196,8 +186,6 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
                 getCallBreakHeaderRightHandler({
                   route: entry,
                   nextGameRound: callBreakNextRound,
-                  setCallbreakPlayers: (players?: CallHandsPlayers | null) =>
-                    dispatch(setCallbreakPlayers(players)),
                   setCallBreakGameLogs: (logs?: CallHandsScoreTable[] | null) =>
                     dispatch(setCallbreakGameLogs(logs)),
                 }),
@@ -217,8 +205,6 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
                 getKittiHeaderRightHandler({
                   route: entry,
                   nextGameRound: kittiNextRound,
-                  setKittiPlayers: (players?: CallHandsPlayers | null) =>
-                    dispatch(setKittiPlayers(players)),
                   setKittiGameLogs: (logs?: CallHandsScoreTable[] | null) =>
                     dispatch(setKittiGameLogs(logs)),
                 }),

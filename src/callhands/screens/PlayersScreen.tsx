@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
@@ -10,21 +9,18 @@ import { selectPlayersRecord } from '../views/selectors';
 
 const FIELDS = ['player1', 'player2', 'player3', 'player4'] as const;
 
-export function CallHandsPlayersScreen({ navigation }: CallHandsScreenProps) {
+export function CallHandsPlayersScreen({ route }: CallHandsScreenProps) {
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const registerReset = useCallback(
-    (reset: () => void) => navigation.setParams({ _resetPlayers: reset }),
-    [navigation],
-  );
 
   return (
     <ScreenFrame>
       <PlayerNamesForm
         fields={FIELDS}
         initial={selectPlayersRecord(store.getState(), game)}
-        registerReset={registerReset}
+        clearRequest={route.params?.clearPlayers}
+        onClear={() => dispatch(game.actions.setPlayers())}
         onStart={(names) => dispatch(game.actions.setPlayers(names))}
       />
     </ScreenFrame>

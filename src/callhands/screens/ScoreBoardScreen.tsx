@@ -7,6 +7,7 @@ import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
+import type { AppRouteName } from '../../core/routes';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
 import { ScreenFrame } from '../../frame/ScreenFrame';
@@ -43,7 +44,7 @@ export function CallHandsScoreBoardScreen() {
 
   if (!table) return null;
 
-  const leadOn = async (step: () => void, withAd: boolean, target: string) => {
+  const leadOn = async (step: () => void, withAd: boolean, target: AppRouteName) => {
     if (busy.current) return;
     busy.current = true;
     try {

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
@@ -11,21 +10,18 @@ type Props = MarriageScreenProps<'MarriagePlayersScreen'>;
 
 const FIELDS = ['player1', 'player2', 'player3', 'player4', 'player5', 'player6'] as const;
 
-export function MarriagePlayersScreen({ navigation }: Props) {
+export function MarriagePlayersScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   // The names of the last match, so a table that plays on does not type them again.
   const saved = useAppSelector((state) => state.marriagePlayersReducer.marriagePlayers);
-  const registerReset = useCallback(
-    (reset: () => void) => navigation.setParams({ _resetPlayers: reset }),
-    [navigation],
-  );
 
   return (
     <ScreenFrame>
       <PlayerNamesForm
         fields={FIELDS}
         initial={saved}
-        registerReset={registerReset}
+        clearRequest={route.params?.clearPlayers}
+        onClear={() => dispatch(setMarriagePlayers())}
         onStart={(names) => dispatch(setMarriagePlayers(names))}
         inputContainerStyle={styles.name}
       />

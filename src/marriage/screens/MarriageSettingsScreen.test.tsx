@@ -109,9 +109,9 @@ describe('settings screen', () => {
 });
 
 describe('players screen', () => {
-  it('offers the last names, registers its reset on the route and submits all six fields', () => {
+  it('submits all six fields as typed, and a clear request from the header empties them', () => {
     const props = routeProps('MarriagePlayersScreen');
-    const { store } = renderWithStore(<MarriagePlayersScreen {...props} />);
+    const { store, rerender } = renderWithStore(<MarriagePlayersScreen {...props} />);
     expect(screen.getByLabelText('Player 1').props.value).toBe('');
 
     fireEvent.changeText(screen.getByLabelText('Player 1'), 'Ram');
@@ -126,7 +126,13 @@ describe('players screen', () => {
       player6: '',
     });
 
-    act(() => props.route.params._resetPlayers());
+    const cleared = { ...props, route: { ...props.route, params: { clearPlayers: 1 } } };
+    rerender(
+      <Provider store={store}>
+        <MarriagePlayersScreen {...cleared} />
+      </Provider>,
+    );
+    expect(store.getState().marriagePlayersReducer.marriagePlayers).toBeNull();
     expect(screen.getByLabelText('Player 1').props.value).toBe('');
     expect(screen.getByLabelText('Player 4').props.value).toBe('');
   });

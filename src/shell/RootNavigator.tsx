@@ -22,6 +22,8 @@ import {
   setKittiGameLogs,
   type CallHandsScoreTable,
 } from '../callhands/state';
+import { callBreakGame, kittiGame } from '../callhands/games';
+import { selectGamePoint } from '../callhands/views/selectors';
 import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';
 import { getCurrentActiveGame } from '../core/homeState';
@@ -34,7 +36,11 @@ import {
   getMarriageHeaderRightHandler,
   getMarriageHeaderTitle,
 } from '../marriage/header';
-import { setMarriageGameLogs, type MarriageOverallGamePoint } from '../marriage/state';
+import {
+  selectMarriageGamePoint,
+  setMarriageGameLogs,
+  type MarriageOverallGamePoint,
+} from '../marriage/state';
 import { getCurrentGameRoute, navigationStyles, type StackRouteEntry } from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -110,9 +116,9 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
   const [initialRouteName] = useState(() =>
     getCurrentGameRoute(getCurrentActiveGame(store.getState())),
   );
-  const marriageNextRound = useAppSelector((s) => s.marriageGamePointReducer.nextGameRound);
-  const callBreakNextRound = useAppSelector((s) => s.callBreakGamePointReducer.nextGameRound);
-  const kittiNextRound = useAppSelector((s) => s.kittiGamePointReducer.nextGameRound);
+  const marriageNextRound = useAppSelector((s) => selectMarriageGamePoint(s).nextGameRound);
+  const callBreakNextRound = useAppSelector((s) => selectGamePoint(s, callBreakGame).nextGameRound);
+  const kittiNextRound = useAppSelector((s) => selectGamePoint(s, kittiGame).nextGameRound);
 
   // A game stack restored as the first route is fetched before the navigator is made, so that its
   // dashboard's own steps still come before the splash is hidden and before `startup`.

@@ -2,8 +2,8 @@
 // and the table rows with their colours.
 import { readNumber } from '../../core/numbers';
 import type { CallHandsGame } from '../games';
+import { selectGamePoint, type GamePointSlices } from './selectors';
 import type {
-  CallHandsGamePointState,
   CallHandsScoreTable,
   CallHandsSettings,
   PlayerPosition,
@@ -28,14 +28,12 @@ export interface TableRow {
   wrap?: boolean;
 }
 
-type GamePointSlices = { [K in CallHandsGame['slices']['gamePoint']]: CallHandsGamePointState };
-
 /**
  * The round the score board names: the last scored round once two or more are stored; a single
  * stored round is round 1, and so is a match without any.
  */
 export function getCurrentGameRound(state: GamePointSlices, game: CallHandsGame): number {
-  const scored = state[game.slices.gamePoint]?.overallGamePointStatus;
+  const scored = selectGamePoint(state, game)?.overallGamePointStatus;
   if (!Array.isArray(scored) || scored.length < 2) return 1;
   const round = scored[scored.length - 1]?.activeGameRound;
   return typeof round === 'number' ? round : 1;

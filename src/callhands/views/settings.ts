@@ -4,8 +4,9 @@ import { fileGameLog } from '../../core/gameLogs';
 import { getItemFromStore, saveItem } from '../../core/localStorage';
 import { currency_options } from '../../core/vocabulary';
 import type { CallHandsGame } from '../games';
-import type { CallHandsGamePointState, CallHandsScoreTable, CallHandsSettings } from '../state';
+import type { CallHandsScoreTable, CallHandsSettings } from '../state';
 import { screenDataFor } from './gameScreens';
+import { selectGamePoint, type GamePointSlices } from './selectors';
 
 export interface SettingsForm {
   rate: string;
@@ -40,8 +41,6 @@ export function settingsRecord(form: SettingsForm, game: CallHandsGame): CallHan
   return record;
 }
 
-type GamePointSlices = { [K in CallHandsGame['slices']['gamePoint']]: CallHandsGamePointState };
-
 export interface StartNewMatchDeps {
   game: CallHandsGame;
   dispatch: (action: { type: string }) => unknown;
@@ -63,7 +62,7 @@ export async function startNewMatch(
   } catch {
     return;
   }
-  const finished = getState()[game.slices.gamePoint]?.overallGamePoint ?? null;
+  const finished = selectGamePoint(getState(), game)?.overallGamePoint ?? null;
   const gameLogs = fileGameLog(Array.isArray(stored) ? stored : [], finished);
   // Not waited for: the store's copy below is what the logs screen shows.
   saveItem(game.storage.logs, gameLogs).catch(() => undefined);

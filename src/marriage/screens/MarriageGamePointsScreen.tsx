@@ -15,6 +15,7 @@ import {
   getMarriageGameSettings,
   setMarriageGamePlayers,
   type MarriagePlayer,
+  selectMarriageGamePoint,
 } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
@@ -48,9 +49,9 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
   const isPrevious = route.params?.isPrevious === true;
   const correctingRound = route.params?.correctingRound;
 
-  const gamePlayers = useAppSelector((state) => state.marriageGamePointReducer.gamePlayers);
-  const nextGameRound = useAppSelector((state) => state.marriageGamePointReducer.nextGameRound);
-  const scored = useAppSelector((state) => state.marriageGamePointReducer.overallGamePointStatus);
+  const gamePlayers = useAppSelector((state) => selectMarriageGamePoint(state).gamePlayers);
+  const nextGameRound = useAppSelector((state) => selectMarriageGamePoint(state).nextGameRound);
+  const scored = useAppSelector((state) => selectMarriageGamePoint(state).overallGamePointStatus);
   const settings = useAppSelector(getMarriageGameSettings);
   const view = useMemo(
     () =>
@@ -118,7 +119,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
     const current = viewOf(state, previousMode.current, correcting.current);
     dispatch(
       calculateMarriageGamePoint(
-        buildGameDetails(current, state.marriageGamePointReducer.gameStartedAt),
+        buildGameDetails(current, selectMarriageGamePoint(state).gameStartedAt),
       ),
     );
   };

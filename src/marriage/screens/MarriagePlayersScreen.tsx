@@ -4,7 +4,7 @@ import { PlayerNamesForm } from '../../components/PlayerNamesForm';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { MarriageScreenProps } from '../../core/routes';
 import { ScreenFrame } from '../../frame/ScreenFrame';
-import { setMarriagePlayers } from '../state';
+import { setMarriagePlayers, selectMarriagePlayers } from '../state';
 
 type Props = MarriageScreenProps<'MarriagePlayersScreen'>;
 
@@ -13,7 +13,7 @@ const FIELDS = ['player1', 'player2', 'player3', 'player4', 'player5', 'player6'
 export function MarriagePlayersScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   // The names of the last match, so a table that plays on does not type them again.
-  const saved = useAppSelector((state) => state.marriagePlayersReducer.marriagePlayers);
+  const saved = useAppSelector(selectMarriagePlayers);
 
   return (
     <ScreenFrame>

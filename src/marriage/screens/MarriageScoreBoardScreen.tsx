@@ -8,7 +8,7 @@ import { colors, spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
-import { getMarriageGameSettings, setMarriageGameRound } from '../state';
+import { getMarriageGameSettings, setMarriageGameRound, selectMarriageGamePoint } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../views/tablePalette';
 import { TextLink } from '../views/TextLink';
@@ -24,8 +24,8 @@ export function MarriageScoreBoardScreen() {
   const store = useStore<RootState>();
   const interstitial = useInterstitial();
   const settings = useAppSelector(getMarriageGameSettings);
-  const current = useAppSelector((state) => state.marriageGamePointReducer.currentGamePoint);
-  const overall = useAppSelector((state) => state.marriageGamePointReducer.overallGamePoint);
+  const current = useAppSelector((state) => selectMarriageGamePoint(state).currentGamePoint);
+  const overall = useAppSelector((state) => selectMarriageGamePoint(state).overallGamePoint);
 
   const currentRows = useMemo(
     () => (current ? currentTableRows(current, TABLE_PALETTE) : null),

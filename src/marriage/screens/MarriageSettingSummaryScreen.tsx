@@ -12,6 +12,7 @@ import {
   getMarriageGameSettings,
   setMarriagePointSettings,
   type MarriageGameDetails,
+  selectMarriageGamePoint,
 } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TextLink } from '../views/TextLink';
@@ -47,7 +48,7 @@ export function MarriageSettingSummaryScreen() {
     // "Done" scores the last game again, so every amount of both tables follows the new rate. The
     // last scored game, not the last submitted one: a Calculate refused for want of a winner would
     // otherwise answer the new rate with "select the winner" and leave the tables at the old rate.
-    const lastGame = lastScoredGame(state.marriageGamePointReducer.overallGamePointStatus);
+    const lastGame = lastScoredGame(selectMarriageGamePoint(state).overallGamePointStatus);
     if (editing && lastGame) dispatch(calculateMarriageGamePoint(lastGame));
   };
 

@@ -8,6 +8,7 @@ import type {
   MarriageSettings,
   TableCell,
 } from '../state';
+import { selectMarriageGamePoint } from '../state';
 
 type Cell = TableCell | null | undefined;
 
@@ -48,7 +49,7 @@ interface GamePointSlice {
  * lost its match still opens the board from the dashboard's round counter).
  */
 export function getCurrentGameRound(state: GamePointSlice): number {
-  const scored = state.marriageGamePointReducer.overallGamePointStatus;
+  const scored = selectMarriageGamePoint(state).overallGamePointStatus;
   const last = Array.isArray(scored) && scored.length > 0 ? scored[scored.length - 1] : undefined;
   const round = last?.activeGameRound;
   return typeof round === 'number' && Number.isFinite(round) ? round : 1;

@@ -15,6 +15,7 @@ import {
   setMarriagePointSettings,
   type MarriageOverallGamePoint,
   type MarriageSettings,
+  selectMarriageGamePoint,
 } from '../state';
 
 export type SettingsForm = Omit<MarriageSettings, 'isEdit'>;
@@ -88,7 +89,7 @@ export async function startNewMatch(store: StoreLike, form: SettingsForm): Promi
   const saved = await getItemFromStore<MarriageOverallGamePoint[]>(key);
   const logs = fileGameLog(
     Array.isArray(saved) ? saved : [],
-    store.getState().marriageGamePointReducer.overallGamePoint,
+    selectMarriageGamePoint(store.getState()).overallGamePoint,
   );
   // Not waited for: the local store runs its operations in order, so the reset workflow's removals
   // and any later read of the logs come after this save.

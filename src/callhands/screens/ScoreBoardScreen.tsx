@@ -20,7 +20,7 @@ import {
   tableFlex,
 } from '../views/scoreBoard';
 import { selectGamePoint, selectSettings } from '../views/selectors';
-import { tableColors } from '../views/tableColors';
+import { TABLE_PALETTE } from '../../components/tablePalette';
 
 export function CallHandsScoreBoardScreen() {
   const game = useCallHandsGame();
@@ -36,7 +36,7 @@ export function CallHandsScoreBoardScreen() {
   const rows = useMemo(
     () =>
       table
-        ? scoreTableRows(table, { withPositions: lastRound, settings, colors: tableColors })
+        ? scoreTableRows(table, { withPositions: lastRound, settings, colors: TABLE_PALETTE })
         : [],
     [table, lastRound, settings],
   );

@@ -10,7 +10,7 @@ import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import { getMarriageGameSettings, setMarriageGameRound, selectMarriageGamePoint } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
-import { TABLE_PALETTE } from '../views/tablePalette';
+import { TABLE_PALETTE } from '../../components/tablePalette';
 import { TextLink } from '../views/TextLink';
 import {
   currentTableRows,

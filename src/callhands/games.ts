@@ -1,6 +1,7 @@
 // Call Break and Kitti as data: every workflow, header and screen of the family is written once and
 // reads what differs between the two games from these descriptors.
 import type { CallHandsPrefix, CallHandsScreenKind } from '../core/routes';
+import { resetCallbreak, resetKitti } from '../core/homeState';
 import { GAMES, STORAGE_CONSTANTS } from '../core/vocabulary';
 import {
   callBreakActions,
@@ -63,6 +64,13 @@ export interface CallHandsGame {
     logs: string;
   };
   routes: CallHandsRoutes;
+  /** Starts a new match: clears the dashboard and game point slices of this game only. */
+  resetMatch: () => { type: string };
+  /** Kitti is played with 13 or 17 cards; the settings carry which. */
+  variantSwitches: boolean;
+  /** The game's entry in the instruction and about texts, which load with the game's screens. */
+  texts: 'callBreak' | 'kitti';
+  aboutHeading: string;
   /** The call every player starts a round with. */
   defaultCall: number;
   /** How the game names itself in its header and dashboard titles ("CallBreak Settings"). */
@@ -141,6 +149,10 @@ export const callBreakGame: CallHandsGame = {
     logs: STORAGE_CONSTANTS.CALLBREAK_RECENT_GAMES_LOG,
   },
   routes: routesFor('CallBreak'),
+  resetMatch: resetCallbreak,
+  variantSwitches: false,
+  texts: 'callBreak',
+  aboutHeading: 'CallBreak Gard Game',
   defaultCall: 1,
   title: 'CallBreak',
   playersTitle: 'Add Players',
@@ -171,6 +183,10 @@ export const kittiGame: CallHandsGame = {
     logs: STORAGE_CONSTANTS.KITTI_RECENT_GAMES_LOG,
   },
   routes: routesFor('Kitti'),
+  resetMatch: resetKitti,
+  variantSwitches: true,
+  texts: 'kitti',
+  aboutHeading: 'Kitti Gard Game',
   defaultCall: 0,
   title: 'Kitti',
   playersTitle: 'Add Kitti Players',

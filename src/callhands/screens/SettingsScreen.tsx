@@ -11,7 +11,6 @@ import { useAppDispatch, type RootState } from '../../core/hooks';
 import { currency_options } from '../../core/vocabulary';
 import { useCallHandsGame } from '../GameContext';
 import { ScreenFrame } from '../../frame/ScreenFrame';
-import { screenDataFor } from '../views/gameScreens';
 import { selectSettings } from '../views/selectors';
 import {
   initialSettingsForm,
@@ -95,7 +94,7 @@ export function CallHandsSettingsScreen() {
         />
       </CustomCard>
       {toggle('Double pay on minus:', form.doublePay, set('doublePay'))}
-      {screenDataFor(game).variantSwitches ? (
+      {game.variantSwitches ? (
         <>
           {toggle('13 Kitti:', form.is13Kitti, set('is13Kitti'))}
           {/* The two variants exclude each other: this switch is the other one, reversed. */}

@@ -11,9 +11,11 @@ import {
   HeaderHomeButton,
   HeaderTextButton,
   type FocusedRoute,
+  type GameRootRoute,
   type StackRouteEntry,
 } from '../frame/headerFrame';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
+import { selectGamePoint } from './views/selectors';
 import type { CallHandsScoreTable } from './state';
 
 export interface CallHandsHeaderRightArgs {
@@ -120,7 +122,23 @@ export function makeCallHandsHeader(game: CallHandsGame) {
     }
   }
 
-  return { title, left, right };
+  const rootRoute: GameRootRoute = {
+    name: r.stack,
+    nextRound: (state) => selectGamePoint(state, game).nextGameRound,
+    options: ({ entry, nextGameRound, dispatch }) => ({
+      title: title(entry),
+      gestureEnabled: false,
+      headerLeft: () => left(entry),
+      headerRight: () =>
+        right({
+          route: entry,
+          nextGameRound,
+          setGameLogs: (logs) => dispatch(game.actions.setGameLogs(logs)),
+        }),
+    }),
+  };
+
+  return { title, left, right, rootRoute };
 }
 
 const callBreakHeader = makeCallHandsHeader(callBreakGame);
@@ -139,6 +157,9 @@ export function getCallBreakHeaderRightHandler(args: {
     setGameLogs: args.setCallBreakGameLogs,
   });
 }
+
+export const callBreakRootRoute = callBreakHeader.rootRoute;
+export const kittiRootRoute = kittiHeader.rootRoute;
 
 export const getKittiHeaderTitle = kittiHeader.title;
 export const getKittiHeaderLeftHandler = kittiHeader.left;

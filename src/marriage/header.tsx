@@ -12,9 +12,14 @@ import {
   HeaderHomeButton,
   HeaderTextButton,
   type FocusedRoute,
+  type GameRootRoute,
   type StackRouteEntry,
 } from '../frame/headerFrame';
-import type { MarriageOverallGamePoint } from './state';
+import {
+  selectMarriageGamePoint,
+  setMarriageGameLogs,
+  type MarriageOverallGamePoint,
+} from './state';
 
 const DASHBOARD = 'MarriageDashboardScreen';
 
@@ -124,3 +129,19 @@ export function getMarriageHeaderRightHandler({
       return homeButton();
   }
 }
+
+export const marriageRootRoute: GameRootRoute = {
+  name: 'MarriagePCStack',
+  nextRound: (state) => selectMarriageGamePoint(state).nextGameRound,
+  options: ({ entry, nextGameRound, dispatch }) => ({
+    title: getMarriageHeaderTitle(entry),
+    gestureEnabled: false,
+    headerLeft: () => getMarriageHeaderLeftHandler(entry),
+    headerRight: () =>
+      getMarriageHeaderRightHandler({
+        route: entry,
+        nextGameRound,
+        setMarriageGameLogs: (logs) => dispatch(setMarriageGameLogs(logs)),
+      }),
+  }),
+};

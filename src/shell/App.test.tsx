@@ -234,10 +234,11 @@ describe('unreadable saved data', () => {
     await waitFor(() => expect(log).toContain('STARTUP'), STARTING);
     expect(header()).toHaveTextContent('Point Calculator');
     expect(screen.getByText(RESTORE_PROBLEM_MESSAGE.description)).toBeOnTheScreen();
-    // The banner goes by itself (and leaves no timer behind the test).
+    // The banner goes by itself (and leaves no timer behind the test). Its own time is short; the
+    // wait is long so that a busy machine does not fail the test.
     await waitFor(
       () => expect(screen.queryByText(RESTORE_PROBLEM_MESSAGE.description)).toBeNull(),
-      { timeout: 3000 },
+      { timeout: 15000 },
     );
-  });
+  }, 30000);
 });

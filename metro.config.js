@@ -14,7 +14,8 @@ config.transformer.getTransformOptions = async () => ({
 
 // redux-saga's "import" entry points wrap its CommonJS build while some of its modules resolve to
 // the ES build, so the web bundle carried two copies of the saga runtime. Every saga package is
-// sent to the ES build named in its own package.json, so that only one copy ships.
+// sent to the ES build named in its own package.json, so that only one copy ships. Guarded by the
+// start-bundle test in e2e/chunks.test.mjs; the size it saves shows in `npm run bench:web`.
 const sagaPackages = new Set([
   'redux-saga',
   'redux-saga/effects',
@@ -32,6 +33,7 @@ const esBuild = (name) => {
 
 // react-native-web's Animated imports its FlatList and SectionList, which pull in the virtualized
 // lists (about 60 kB) though nothing at start draws them: they come lazily instead (metro/).
+// Guarded by the start-bundle test in e2e/chunks.test.mjs.
 const lazyAnimatedLists = {
   './components/AnimatedFlatList': path.join(__dirname, 'metro', 'AnimatedFlatList.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'metro', 'AnimatedSectionList.js'),

@@ -7,7 +7,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as navigation from '../src/core/navigation';
-import { createAppStore } from '../src/core/store';
+import { createAppStore } from '../src/shell/store';
 import type { MarriageGameStatus } from '../src/core/vocabulary';
 import * as state from '../src/marriage/state';
 import type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from '../src/marriage/state';

@@ -1,6 +1,8 @@
 // The web build ships the home screen's code first and the other screens in a chunk fetched after
 // start: a slow or failed fetch of that chunk must leave the app usable.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { PHONE, startBrowser, stopBrowser } from './browser.mjs';
@@ -80,4 +82,17 @@ test('a screen whose code could not be fetched offers to try again', async () =>
     [],
   );
   await context.close();
+});
+
+// What metro.config.js and metro/ save: the bundle read at start holds one copy of the saga runtime
+// and none of the virtualized lists, which come in a chunk of their own.
+test('the code loaded at start carries one saga runtime and no virtualized list', () => {
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  assert.ok(scripts.length > 0, 'index.html loads no script');
+  const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
+  // A message of redux-saga's channels: one per copy of its runtime.
+  const sagaCopies = start.split("Channel's Buffer overflow!").length - 1;
+  assert.equal(sagaCopies, 1, 'copies of the saga runtime at start');
+  assert.equal(/VirtualizedList/.test(start), false, 'virtualized lists at start');
 });

@@ -1,5 +1,7 @@
 // Call Break and Kitti as data: every workflow, header and screen of the family is written once and
 // reads what differs between the two games from these descriptors.
+import type { CallHandsPrefix, CallHandsScreenKind } from '../core/routes';
+import { resetCallbreak, resetKitti } from '../core/homeState';
 import { GAMES, STORAGE_CONSTANTS } from '../core/vocabulary';
 import {
   callBreakActions,
@@ -24,17 +26,19 @@ export interface EntryLimits {
   maxHands: number;
 }
 
+type RouteOf<K extends CallHandsScreenKind> = `${CallHandsPrefix}${K}`;
+
 export interface CallHandsRoutes {
-  stack: string;
-  dashboard: string;
-  settings: string;
-  players: string;
-  calls: string;
-  points: string;
-  scoreBoard: string;
-  instruction: string;
-  about: string;
-  logs: string;
+  stack: 'CallBreakPCStack' | 'KittiPCStack';
+  dashboard: RouteOf<'DashboardScreen'>;
+  settings: RouteOf<'SettingsScreen'>;
+  players: RouteOf<'PlayersScreen'>;
+  calls: RouteOf<'GameCallsScreen'>;
+  points: RouteOf<'GamePointsScreen'>;
+  scoreBoard: RouteOf<'ScoreBoardScreen'>;
+  instruction: RouteOf<'InstructionScreen'>;
+  about: RouteOf<'GameAboutScreen'>;
+  logs: RouteOf<'GameLogsScreen'>;
 }
 
 export interface CallHandsGame {
@@ -60,6 +64,13 @@ export interface CallHandsGame {
     logs: string;
   };
   routes: CallHandsRoutes;
+  /** Starts a new match: clears the dashboard and game point slices of this game only. */
+  resetMatch: () => { type: string };
+  /** Kitti is played with 13 or 17 cards; the settings carry which. */
+  variantSwitches: boolean;
+  /** The game's entry in the instruction and about texts, which load with the game's screens. */
+  texts: 'callBreak' | 'kitti';
+  aboutHeading: string;
   /** The call every player starts a round with. */
   defaultCall: number;
   /** How the game names itself in its header and dashboard titles ("CallBreak Settings"). */
@@ -104,7 +115,7 @@ function kittiHandLimit(settings: Settings): number {
   return settings?.is13Kitti === true ? 4 : 5;
 }
 
-function routesFor(prefix: 'CallBreak' | 'Kitti'): CallHandsRoutes {
+function routesFor(prefix: CallHandsPrefix): CallHandsRoutes {
   return {
     stack: `${prefix}PCStack`,
     dashboard: `${prefix}DashboardScreen`,
@@ -116,7 +127,7 @@ function routesFor(prefix: 'CallBreak' | 'Kitti'): CallHandsRoutes {
     instruction: `${prefix}InstructionScreen`,
     about: `${prefix}GameAboutScreen`,
     logs: `${prefix}GameLogsScreen`,
-  };
+  } as const;
 }
 
 export const callBreakGame: CallHandsGame = {
@@ -138,6 +149,10 @@ export const callBreakGame: CallHandsGame = {
     logs: STORAGE_CONSTANTS.CALLBREAK_RECENT_GAMES_LOG,
   },
   routes: routesFor('CallBreak'),
+  resetMatch: resetCallbreak,
+  variantSwitches: false,
+  texts: 'callBreak',
+  aboutHeading: 'CallBreak Gard Game',
   defaultCall: 1,
   title: 'CallBreak',
   playersTitle: 'Add Players',
@@ -168,6 +183,10 @@ export const kittiGame: CallHandsGame = {
     logs: STORAGE_CONSTANTS.KITTI_RECENT_GAMES_LOG,
   },
   routes: routesFor('Kitti'),
+  resetMatch: resetKitti,
+  variantSwitches: true,
+  texts: 'kitti',
+  aboutHeading: 'Kitti Gard Game',
   defaultCall: 0,
   title: 'Kitti',
   playersTitle: 'Add Kitti Players',

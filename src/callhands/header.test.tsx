@@ -4,14 +4,8 @@ import type { ReactElement } from 'react';
 
 import { confirm } from '../core/confirm';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
-import {
-  buttonLabels,
-  navCalls,
-  press,
-  stackEntry,
-  type NavCall,
-} from '../shell/testing/headerHarness';
-import type { StackRouteEntry } from '../shell/headerFrame';
+import { buttonLabels, navCalls, press, stackEntry, type NavCall } from '../testing/headerHarness';
+import type { StackRouteEntry } from '../frame/headerFrame';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import {
   getCallBreakHeaderLeftHandler,
@@ -39,7 +33,6 @@ interface Family {
   right: (
     route: StackRouteEntry,
     nextGameRound: number | null,
-    setPlayers: jest.Mock,
     setGameLogs: jest.Mock,
   ) => ReactElement;
   titles: { home: string; settings: string; players: string; board: string; instruction: string };
@@ -51,13 +44,8 @@ const families: Family[] = [
     game: callBreakGame,
     title: getCallBreakHeaderTitle,
     left: getCallBreakHeaderLeftHandler,
-    right: (route, nextGameRound, setCallbreakPlayers, setCallBreakGameLogs) =>
-      getCallBreakHeaderRightHandler({
-        route,
-        nextGameRound,
-        setCallbreakPlayers,
-        setCallBreakGameLogs,
-      }),
+    right: (route, nextGameRound, setCallBreakGameLogs) =>
+      getCallBreakHeaderRightHandler({ route, nextGameRound, setCallBreakGameLogs }),
     titles: {
       home: 'CallBreak',
       settings: 'CallBreak Settings',
@@ -71,8 +59,8 @@ const families: Family[] = [
     game: kittiGame,
     title: getKittiHeaderTitle,
     left: getKittiHeaderLeftHandler,
-    right: (route, nextGameRound, setKittiPlayers, setKittiGameLogs) =>
-      getKittiHeaderRightHandler({ route, nextGameRound, setKittiPlayers, setKittiGameLogs }),
+    right: (route, nextGameRound, setKittiGameLogs) =>
+      getKittiHeaderRightHandler({ route, nextGameRound, setKittiGameLogs }),
     titles: {
       home: 'Kitti',
       settings: 'Kitti Settings',
@@ -125,10 +113,9 @@ describe.each(families)('$game.id header', (family) => {
   const entry = (focused?: string, params?: object) => stackEntry(r.stack, focused, params);
 
   function right(focused?: string, params?: object, nextGameRound: number | null = null) {
-    const setPlayers = jest.fn();
     const setGameLogs = jest.fn();
-    const element = family.right(entry(focused, params), nextGameRound, setPlayers, setGameLogs);
-    return { element, setPlayers, setGameLogs };
+    const element = family.right(entry(focused, params), nextGameRound, setGameLogs);
+    return { element, setGameLogs };
   }
 
   it.each(table(family))('%s', (focused, title, backDoes, rightLabel, rightDoes) => {
@@ -168,14 +155,12 @@ describe.each(families)('$game.id header', (family) => {
     }
   });
 
-  it('"Clear" empties the stored players, then the fields of the players screen', () => {
-    const order: string[] = [];
-    const _resetPlayers = jest.fn(() => order.push('fields'));
-    const { element, setPlayers } = right(r.players, { _resetPlayers });
-    setPlayers.mockImplementation(() => order.push('store'));
-    press(element, 'Clear');
-    expect(setPlayers).toHaveBeenCalledWith();
-    expect(order).toEqual(['store', 'fields']);
+  it.each([
+    [undefined, 1],
+    [3, 4],
+  ])('"Clear" on players with request %p asks the screen for clear %p', (before, after) => {
+    press(right(r.players, { clearPlayers: before }).element, 'Clear');
+    expect(navCalls()).toEqual([['navigate', r.players, { clearPlayers: after }]]);
   });
 
   it.each([false, true])('"Clear logs" answered OK=%p', async (ok) => {

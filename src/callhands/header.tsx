@@ -11,15 +11,16 @@ import {
   HeaderHomeButton,
   HeaderTextButton,
   type FocusedRoute,
+  type GameRootRoute,
   type StackRouteEntry,
-} from '../shell/headerFrame';
+} from '../frame/headerFrame';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
-import type { CallHandsPlayers, CallHandsScoreTable } from './state';
+import { selectGamePoint } from './views/selectors';
+import type { CallHandsScoreTable } from './state';
 
 export interface CallHandsHeaderRightArgs {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
-  setPlayers: (players?: CallHandsPlayers | null) => void;
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => void;
 }
 
@@ -76,7 +77,7 @@ export function makeCallHandsHeader(game: CallHandsGame) {
 
   const showDashboard = () => navigate(r.dashboard);
 
-  function right({ route, nextGameRound, setPlayers, setGameLogs }: CallHandsHeaderRightArgs) {
+  function right({ route, nextGameRound, setGameLogs }: CallHandsHeaderRightArgs) {
     const { name, params } = focusedOf(route);
     switch (name) {
       case r.instruction:
@@ -86,10 +87,8 @@ export function makeCallHandsHeader(game: CallHandsGame) {
         return (
           <HeaderTextButton
             label="Clear"
-            onPress={() => {
-              setPlayers();
-              if (typeof params._resetPlayers === 'function') params._resetPlayers();
-            }}
+            // The screen empties its names, store and fields, when the request reaches it.
+            onPress={() => navigate(r.players, { clearPlayers: (params.clearPlayers ?? 0) + 1 })}
           />
         );
       case r.settings:
@@ -123,7 +122,23 @@ export function makeCallHandsHeader(game: CallHandsGame) {
     }
   }
 
-  return { title, left, right };
+  const rootRoute: GameRootRoute = {
+    name: r.stack,
+    nextRound: (state) => selectGamePoint(state, game).nextGameRound,
+    options: ({ entry, nextGameRound, dispatch }) => ({
+      title: title(entry),
+      gestureEnabled: false,
+      headerLeft: () => left(entry),
+      headerRight: () =>
+        right({
+          route: entry,
+          nextGameRound,
+          setGameLogs: (logs) => dispatch(game.actions.setGameLogs(logs)),
+        }),
+    }),
+  };
+
+  return { title, left, right, rootRoute };
 }
 
 const callBreakHeader = makeCallHandsHeader(callBreakGame);
@@ -134,29 +149,28 @@ export const getCallBreakHeaderLeftHandler = callBreakHeader.left;
 export function getCallBreakHeaderRightHandler(args: {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
-  setCallbreakPlayers: CallHandsHeaderRightArgs['setPlayers'];
   setCallBreakGameLogs: CallHandsHeaderRightArgs['setGameLogs'];
 }): ReactElement {
   return callBreakHeader.right({
     route: args.route,
     nextGameRound: args.nextGameRound,
-    setPlayers: args.setCallbreakPlayers,
     setGameLogs: args.setCallBreakGameLogs,
   });
 }
+
+export const callBreakRootRoute = callBreakHeader.rootRoute;
+export const kittiRootRoute = kittiHeader.rootRoute;
 
 export const getKittiHeaderTitle = kittiHeader.title;
 export const getKittiHeaderLeftHandler = kittiHeader.left;
 export function getKittiHeaderRightHandler(args: {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
-  setKittiPlayers: CallHandsHeaderRightArgs['setPlayers'];
   setKittiGameLogs: CallHandsHeaderRightArgs['setGameLogs'];
 }): ReactElement {
   return kittiHeader.right({
     route: args.route,
     nextGameRound: args.nextGameRound,
-    setPlayers: args.setKittiPlayers,
     setGameLogs: args.setKittiGameLogs,
   });
 }

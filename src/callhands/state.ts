@@ -1,7 +1,7 @@
 // Call Break and Kitti keep twin state. Their action names differ irregularly (the stored type texts
 // must stay as they are), so each game declares its actions by name; everything else is written once
 // over the role table that `CallHandsActions` describes.
-import { declareActions, fields } from '../core/actions';
+import { declareActions, fields, stampedWithNow } from '../core/actions';
 
 export interface CallHandsSettings {
   rate: string;
@@ -63,15 +63,12 @@ const callBreakScreen = declareActions({
   checkCallBreakGameStatusSuccess: fields<{ status: boolean }>()('status'),
   checkCallBreakGameStatusFailure: fields<{ error: unknown }>()('error'),
 });
-export const CallBreakGameScreenTypes = callBreakScreen.Types;
 const callBreakSettings = declareActions({
   setCallbreakSettings: fields<{ callbreakSettings: CallHandsSettings }>()('callbreakSettings'),
 });
-export const CallBreakSettingsTypes = callBreakSettings.Types;
 const callBreakPlayers = declareActions({
   setCallbreakPlayers: fields<{ callBreakPlayers: CallHandsPlayers | null }>()('callBreakPlayers'),
 });
-export const CallBreakPlayersTypes = callBreakPlayers.Types;
 const callBreakGamePoint = declareActions({
   setCallbreakGamePlayers: fields<{ gamePlayers: CallHandsPlayer[] | null }>()('gamePlayers'),
   setCallbreakGameRound: fields<{ roundNumber: number | null }>()('roundNumber'),
@@ -85,13 +82,11 @@ const callBreakGamePoint = declareActions({
   calculateCallbreakGamePoint: fields<{ currentGameDetails: CallHandsGameDetails }>()(
     'currentGameDetails',
   ),
-  setCallbreakNewGameStartedAt: fields()(),
+  setCallbreakNewGameStartedAt: fields<{ gameStartedAt: string }>()('gameStartedAt'),
 });
-export const CallbreakGamePointTypes = callBreakGamePoint.Types;
 const callBreakLogs = declareActions({
   setCallbreakGameLogs: fields<{ gameLogs: CallHandsScoreTable[] | null }>()('gameLogs'),
 });
-export const CallBreakGameLogsTypes = callBreakLogs.Types;
 
 export const {
   checkCallBreakGameStatus,
@@ -107,8 +102,11 @@ export const {
   setCallbreakOverallGamePoint,
   setCallbreakOverallGamePointStatus,
   calculateCallbreakGamePoint,
-  setCallbreakNewGameStartedAt,
 } = callBreakGamePoint.creators;
+/** Marks the start of a new match, now unless given the time. */
+export const setCallbreakNewGameStartedAt = stampedWithNow(
+  callBreakGamePoint.creators.setCallbreakNewGameStartedAt,
+);
 export const { setCallbreakGameLogs } = callBreakLogs.creators;
 
 const kittiScreen = declareActions({
@@ -117,15 +115,12 @@ const kittiScreen = declareActions({
   checkKittiGameStatusFailure: fields<{ error: unknown }>()('error'),
   setKittiAds: fields<{ ads: unknown }>()('ads'),
 });
-export const KittiGameScreenTypes = kittiScreen.Types;
 const kittiSettings = declareActions({
   setKittiSettings: fields<{ kittiSettings: CallHandsSettings }>()('kittiSettings'),
 });
-export const KittiSettingsTypes = kittiSettings.Types;
 const kittiPlayers = declareActions({
   setKittiPlayers: fields<{ kittiPlayers: CallHandsPlayers | null }>()('kittiPlayers'),
 });
-export const KittiPlayersTypes = kittiPlayers.Types;
 const kittiGamePoint = declareActions({
   setKittiGamePlayers: fields<{ gamePlayers: CallHandsPlayer[] | null }>()('gamePlayers'),
   setKittiGameRound: fields<{ roundNumber: number | null }>()('roundNumber'),
@@ -139,13 +134,11 @@ const kittiGamePoint = declareActions({
   calculateKittiGamePoint: fields<{ currentGameDetails: CallHandsGameDetails }>()(
     'currentGameDetails',
   ),
-  setKittiNewGameStartedAt: fields()(),
+  setKittiNewGameStartedAt: fields<{ gameStartedAt: string }>()('gameStartedAt'),
 });
-export const KittiGamePointTypes = kittiGamePoint.Types;
 const kittiLogs = declareActions({
   setKittiGameLogs: fields<{ gameLogs: CallHandsScoreTable[] | null }>()('gameLogs'),
 });
-export const KittiGameLogsTypes = kittiLogs.Types;
 
 export const {
   checkKittiGameStatus,
@@ -162,8 +155,11 @@ export const {
   setKittiOverallGamePoint,
   setKittiOverallGamePointStatus,
   calculateKittiGamePoint,
-  setKittiNewGameStartedAt,
 } = kittiGamePoint.creators;
+/** Marks the start of a new match, now unless given the time. */
+export const setKittiNewGameStartedAt = stampedWithNow(
+  kittiGamePoint.creators.setKittiNewGameStartedAt,
+);
 export const { setKittiGameLogs } = kittiLogs.creators;
 
 type Act = { type: string } & Record<string, unknown>;
@@ -182,7 +178,7 @@ export interface CallHandsActions {
   setOverallGamePoint: (overallGamePoint?: CallHandsScoreTable | null) => Act;
   setOverallGamePointStatus: (status?: CallHandsGameDetails[] | null) => Act;
   calculateGamePoint: ((details?: CallHandsGameDetails) => Act) & { type: string };
-  setNewGameStartedAt: () => Act;
+  setNewGameStartedAt: (gameStartedAt?: string) => Act;
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => Act;
   setAds?: (ads?: unknown) => Act;
 }
@@ -343,7 +339,7 @@ function makeCallHandsReducers<SF extends string, PF extends string>(
           currentGameDetails: (action.currentGameDetails as CallHandsGameDetails) ?? null,
         };
       case types.startedAt:
-        return { ...state, gameStartedAt: new Date().toISOString() };
+        return { ...state, gameStartedAt: (action.gameStartedAt as string | undefined) ?? null };
       default:
         return state;
     }
@@ -371,25 +367,3 @@ export const kittiReducers = makeCallHandsReducers(
   'kittiPlayers',
   true,
 );
-
-export interface CallHandsSlices {
-  callBreakSettingsReducer: { callbreakSettings: CallHandsSettings | null };
-  callBreakGamePointReducer: CallHandsGamePointState;
-  kittiSettingsReducer: { kittiSettings: CallHandsSettings | null };
-  kittiGamePointReducer: CallHandsGamePointState;
-}
-
-const EMPTY_STATUS: CallHandsGameDetails[] = [];
-
-export const getCallBreakGameSettings = (state: CallHandsSlices) =>
-  state.callBreakSettingsReducer.callbreakSettings;
-export const getCallBreakOverallGamePoints = (state: CallHandsSlices) =>
-  state.callBreakGamePointReducer.overallGamePoint;
-export const getCallBreakGamePointStatus = (state: CallHandsSlices) =>
-  state.callBreakGamePointReducer.overallGamePointStatus ?? EMPTY_STATUS;
-export const getKittiGameSettings = (state: CallHandsSlices) =>
-  state.kittiSettingsReducer.kittiSettings;
-export const getKittiOverallGamePoints = (state: CallHandsSlices) =>
-  state.kittiGamePointReducer.overallGamePoint;
-export const getKittiGamePointStatus = (state: CallHandsSlices) =>
-  state.kittiGamePointReducer.overallGamePointStatus ?? EMPTY_STATUS;

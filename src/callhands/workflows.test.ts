@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messages from '../core/messages';
 import * as navigation from '../core/navigation';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../shell/store';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import type {
   CallHandsGameDetails,

@@ -6,8 +6,8 @@ import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { readNumber } from '../core/numbers';
 import { uniquePlayerNames } from '../core/playerNames';
-import type { RootState } from '../core/rootReducer';
 import type { WorkerSpec } from '../core/runner';
+import type { RootState } from '../core/hooks';
 import {
   calculateGamePoint,
   calculateOverallData,
@@ -15,6 +15,7 @@ import {
   getCurrentGameDetails,
 } from './engine';
 import { callBreakGame, handsError, kittiGame, type CallHandsGame } from './games';
+import { selectGamePoint } from './views/selectors';
 import type {
   CallHandsGameDetails,
   CallHandsPlayer,
@@ -189,10 +190,10 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       const settingsParam = { [game.engineSettingsName]: settings };
       const currentGameInfo = getCurrentGameDetails({ gameDetails: details, ...settingsParam });
       const previous: CallHandsScoreTable | null = yield select(
-        (state: RootState) => state[game.slices.gamePoint].overallGamePoint,
+        (state: RootState) => selectGamePoint(state, game).overallGamePoint,
       );
       const scored: CallHandsGameDetails[] = yield select(
-        (state: RootState) => state[game.slices.gamePoint].overallGamePointStatus ?? [],
+        (state: RootState) => selectGamePoint(state, game).overallGamePointStatus ?? [],
       );
 
       const refusal = handsError(game, currentGameInfo.totalGamePoints ?? 0, settings);

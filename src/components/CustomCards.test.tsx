@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate } from '../core/navigation';
 import {
   CustomCard,
   CustomCardFormStepper,
@@ -11,8 +10,6 @@ import {
   stepValue,
 } from './CustomCards';
 import { colors } from './theme';
-
-jest.mock('../core/navigation', () => ({ navigate: jest.fn() }));
 
 describe('getStatusIcon', () => {
   it.each([
@@ -105,12 +102,13 @@ describe('stepper', () => {
 });
 
 describe('other cards', () => {
-  it('CustomCard opens the rules from its help mark only when showInfo is set', () => {
+  it('CustomCard shows its help mark only when given onInfo, and the mark calls it', () => {
+    const onInfo = jest.fn();
     const { rerender } = render(<CustomCard label="Seen Point:" />);
     expect(screen.queryByRole('button', { name: 'Help on Seen Point' })).toBeNull();
-    rerender(<CustomCard label="Seen Point:" showInfo />);
+    rerender(<CustomCard label="Seen Point:" onInfo={onInfo} />);
     fireEvent.press(screen.getByRole('button', { name: 'Help on Seen Point' }));
-    expect(navigate).toHaveBeenCalledWith('MarriageInstructionScreen');
+    expect(onInfo).toHaveBeenCalledTimes(1);
   });
 
   it('CustomCardHome is one button that shows its info line', () => {

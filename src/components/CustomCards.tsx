@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '../core/navigation';
 import { FitLine } from './FitLine';
 import { Icon, type GlyphNames } from './Icon';
 import { colors, looks, spacing, textStyles } from './theme';
@@ -96,13 +95,14 @@ export function CustomCardHome({ label, info, onPress, accessibilityLabel }: Cus
 
 export interface CustomCardProps {
   label: string;
-  showInfo?: boolean;
+  /** Shows a help mark beside the label that calls this (the screen opens the rules). */
+  onInfo?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A settings row: label, optional help mark, and the control at the right end. */
-export function CustomCard({ label, showInfo = false, children, style }: CustomCardProps) {
+export function CustomCard({ label, onInfo, children, style }: CustomCardProps) {
   return (
     <ClearCard height={70} style={style}>
       <View style={styles.row}>
@@ -110,12 +110,12 @@ export function CustomCard({ label, showInfo = false, children, style }: CustomC
           <Text style={[textStyles.label, styles.shrink]} numberOfLines={2}>
             {label}
           </Text>
-          {showInfo ? (
+          {onInfo ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Help on ${spokenName(label)}`}
               hitSlop={10}
-              onPress={() => navigate('MarriageInstructionScreen')}
+              onPress={onInfo}
               style={({ pressed }) => [styles.helpIcon, pressed && styles.pressedIcon]}
             >
               <Icon

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CustomButton } from './CustomButtons';
@@ -25,8 +25,13 @@ interface PlayerNamesFormProps<F extends string> {
   fields: readonly F[];
   /** The names the form starts from; read once, so later store changes never overwrite typing. */
   initial: Partial<Record<F, unknown>> | null | undefined;
-  /** Gets the operation that empties every field (the header's "Clear" calls it). */
-  registerReset: (reset: () => void) => void;
+  /**
+   * The header's "Clear" requests: each new value empties every field after `onClear`. The value
+   * the form starts with is an old request (a restored address), not one for this form.
+   */
+  clearRequest?: number;
+  /** Called for each clear request, before the fields are emptied. */
+  onClear: () => void;
   /** The names as typed, empty ones included: the players workflow skips the empty ones. */
   onStart: (names: PlayerNames<F>) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -35,15 +40,20 @@ interface PlayerNamesFormProps<F extends string> {
 export function PlayerNamesForm<F extends string>({
   fields,
   initial,
-  registerReset,
+  clearRequest,
+  onClear,
   onStart,
   inputContainerStyle,
 }: PlayerNamesFormProps<F>) {
   const [names, setNames] = useState(() => namesFrom(fields, initial));
 
+  const clearsDone = useRef(clearRequest);
   useEffect(() => {
-    registerReset(() => setNames(namesFrom(fields, null)));
-  }, [registerReset, fields]);
+    if (clearRequest === clearsDone.current) return;
+    clearsDone.current = clearRequest;
+    onClear();
+    setNames(namesFrom(fields, null));
+  }, [clearRequest, onClear, fields]);
 
   return (
     <>

@@ -90,3 +90,11 @@ export function declareActions<D extends Record<string, AnySpec>>(
     creators: CreatorsOf<D>;
   };
 }
+
+/**
+ * A creator whose one field is a time stamp, stamped with the moment of the call when none is
+ * given: the time comes in the action, so the reducer that stores it stays a pure function.
+ */
+export function stampedWithNow<C extends (stamp?: string) => unknown>(creator: C): C {
+  return Object.assign((stamp?: string) => creator(stamp ?? new Date().toISOString()), creator);
+}

@@ -18,3 +18,15 @@ export function fileGameLog<T extends Loggable>(
   if (list.some((entry) => entry?.startedAt === finished.startedAt)) return [...list];
   return [finished, ...list.slice(0, MAX_GAME_LOGS - 1)];
 }
+
+/**
+ * At most one log is open: opening one closes the others, tapping the open one closes it. Logs are
+ * told apart by their start time; one without any counts as the empty text.
+ */
+export function toggleOpenLog(
+  open: string | null | undefined,
+  tapped: string | null | undefined,
+): string | null {
+  const key = tapped ?? '';
+  return open === key ? null : key;
+}

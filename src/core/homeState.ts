@@ -11,7 +11,6 @@ export const HomeScreenTypes = home.Types;
 export const { setSelectedGame, resetMarriage, resetCallbreak, resetKitti } = home.creators;
 
 const startupGroup = declareActions({ startup: fields()() });
-export const StartupTypes = startupGroup.Types;
 export const { startup } = startupGroup.creators;
 
 export interface HomeState {

@@ -4,7 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { goBack, navigate, navigateAndReset, navigationRef } from './navigation';
+import * as service from './navigation';
+import { goBack, navigationRef } from './navigation';
+
+// The service takes the app's own route names; this made-up tree has names of its own.
+const navigate = service.navigate as unknown as (name: string, params?: object) => void;
+const navigateAndReset = service.navigateAndReset as unknown as (
+  name: string,
+  params?: object,
+  baseRoute?: string,
+) => void;
 
 // A small tree shaped like the app's: a root stack whose GameStack entry is a stack of its own.
 const Root = createNativeStackNavigator();

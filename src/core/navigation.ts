@@ -5,6 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { AppParamList, AppRouteName } from './routes';
+
 // React Navigation's own `navigate` no longer returns to a screen already in the history, and its
 // container-level calls go to the root. The app needs the older contract (go back to an existing
 // entry; the innermost navigator that knows the route handles it), so this service works on the
@@ -12,7 +14,10 @@ import {
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-type Params = Record<string, unknown> | undefined;
+/** A route's params: left out where the route takes none or only optional ones. */
+type ParamsArg<R extends AppRouteName> = undefined extends AppParamList[R]
+  ? [params?: AppParamList[R]]
+  : [params: AppParamList[R]];
 type Route = NavigationState['routes'][number];
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -47,7 +52,7 @@ function resetNavigator(navigator: NavigationState, routes: Omit<Route, 'key'>[]
 }
 
 /** Shows the route, going back to it (merging the given params) when it is already in the history. */
-export function navigate(name: string, params?: Params): void {
+export function navigate<R extends AppRouteName>(name: R, ...[params]: ParamsArg<R>): void {
   const navigator = handlingNavigator(name);
   if (!navigator) return;
   const existing = navigator.routes.map((route) => route.name).lastIndexOf(name);
@@ -69,7 +74,11 @@ export function navigate(name: string, params?: Params): void {
  * entries get new keys, so both screens are created anew even when they were already there: the
  * dashboard below a score board re-checks its match each time.
  */
-export function navigateAndReset(name: string, params?: Params, baseRoute = 'HomeScreen'): void {
+export function navigateAndReset<R extends AppRouteName>(
+  name: R,
+  ...args: [...ParamsArg<R>, baseRoute?: AppRouteName]
+): void {
+  const [params, baseRoute = 'HomeScreen'] = args as unknown as [object | undefined, AppRouteName?];
   const navigator = handlingNavigator(name, baseRoute);
   if (!navigator) return;
   resetNavigator(navigator, [{ name: baseRoute }, { name, params }] as Omit<Route, 'key'>[]);

@@ -7,8 +7,6 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { SLICE_KEYS, type RootState } from './rootReducer';
-
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** Where an unreadable saved copy is kept, untouched, so nothing a user saved is ever destroyed. */
@@ -95,14 +93,15 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
   }
 }
 
-const KNOWN_SLICES = new Set<string>(SLICE_KEYS);
-
 /**
  * The saved copy is a JSON record whose fields are the slices, each a JSON text of a record. Every
  * slice that reads as a record is taken; anything else (a broken text, a slice that is not a
  * record, a field this version does not know) makes the copy damaged.
  */
-function parseSavedCopy(raw: string): {
+function parseSavedCopy(
+  raw: string,
+  knownSlices: ReadonlySet<string>,
+): {
   state: Record<string, unknown> | undefined;
   damaged: boolean;
 } {
@@ -113,12 +112,11 @@ function parseSavedCopy(raw: string): {
   for (const [key, text] of Object.entries(outer.value)) {
     const inner = parseJson(text);
     const readable = inner.ok && isRecord(inner.value);
-    if (readable && (key === '_persist' || KNOWN_SLICES.has(key))) state[key] = inner.value;
+    if (readable && (key === '_persist' || knownSlices.has(key))) state[key] = inner.value;
     else damaged = true;
   }
   // A record that holds no slice at all is not a copy this app wrote.
-  if (!Object.keys(state).some((key) => KNOWN_SLICES.has(key)))
-    return { state: undefined, damaged };
+  if (!Object.keys(state).some((key) => knownSlices.has(key))) return { state: undefined, damaged };
   return { state, damaged };
 }
 
@@ -129,7 +127,9 @@ const runMigrations = createMigrate(migrations, { debug: false });
  * key first: the app then starts from what could be read (or afresh), and the shell tells the user
  * their data was kept. Resolves with undefined when there is nothing to restore.
  */
-async function readSavedCopy(): Promise<PersistedState | undefined> {
+async function readSavedCopy(
+  knownSlices: ReadonlySet<string>,
+): Promise<PersistedState | undefined> {
   restoreProblem = null;
   savesPaused = false;
   let raw: string | null;
@@ -141,7 +141,7 @@ async function readSavedCopy(): Promise<PersistedState | undefined> {
     return undefined;
   }
   if (raw == null || raw === '') return undefined;
-  const { state, damaged } = parseSavedCopy(raw);
+  const { state, damaged } = parseSavedCopy(raw, knownSlices);
   if (damaged) await keepAside(raw);
   if (!state) return undefined;
   try {
@@ -163,12 +163,16 @@ const persistStorage: Storage = {
     savesPaused && key === STORAGE_KEY ? Promise.resolve() : AsyncStorage.removeItem(key),
 };
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: PERSIST_KEY,
-  storage: persistStorage,
-  version: PERSIST_VERSION,
-  // Each saved slice replaces its slice whole (level-1 merge); a missing slice keeps its initial
-  // value. Migrations run inside the read, so a failing one is handled like an unreadable copy.
-  getStoredState: readSavedCopy,
-  timeout: 0,
-};
+/** How the store is saved and read back; `sliceKeys` are the slices the saved copy may hold. */
+export function persistConfigFor<S>(sliceKeys: readonly string[]): PersistConfig<S> {
+  const knownSlices = new Set(sliceKeys);
+  return {
+    key: PERSIST_KEY,
+    storage: persistStorage,
+    version: PERSIST_VERSION,
+    // Each saved slice replaces its slice whole (level-1 merge); a missing slice keeps its initial
+    // value. Migrations run inside the read, so a failing one is handled like an unreadable copy.
+    getStoredState: () => readSavedCopy(knownSlices),
+    timeout: 0,
+  };
+}

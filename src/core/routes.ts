@@ -11,8 +11,11 @@ export interface GameRouteParams {
    * scored again under its own number even after "Next Round" has moved the match on.
    */
   correctingRound?: number;
-  /** Registered by a players screen: empties its name fields (the header's "Clear"). */
-  _resetPlayers?: () => void;
+  /**
+   * Raised by the header's "Clear" on a players screen: each new value asks the screen to empty its
+   * names (fields and store). A number rather than a callback, so the params stay plain data.
+   */
+  clearPlayers?: number;
 }
 
 export type RootStackParamList = {
@@ -46,6 +49,29 @@ export type MarriageScreenProps<R extends keyof MarriageStackParamList> = Native
   R
 >;
 
+/** The screens of a Call Break or Kitti stack, by the part of their name after the game's. */
+export type CallHandsScreenKind =
+  | 'DashboardScreen'
+  | 'SettingsScreen'
+  | 'PlayersScreen'
+  | 'GameCallsScreen'
+  | 'GamePointsScreen'
+  | 'ScoreBoardScreen'
+  | 'InstructionScreen'
+  | 'GameAboutScreen'
+  | 'GameLogsScreen';
+export type CallHandsPrefix = 'CallBreak' | 'Kitti';
+
 /** Call Break and Kitti route names differ only by prefix; the game descriptor holds them. */
-export type CallHandsStackParamList = Record<string, GameRouteParams | undefined>;
-export type CallHandsScreenProps = NativeStackScreenProps<CallHandsStackParamList, string>;
+export type CallHandsStackParamList = Record<
+  `${CallHandsPrefix}${CallHandsScreenKind}`,
+  GameRouteParams | undefined
+>;
+export type CallHandsScreenProps = NativeStackScreenProps<
+  CallHandsStackParamList,
+  keyof CallHandsStackParamList
+>;
+
+/** Every route of the app, in whichever stack it lives: what the navigation service accepts. */
+export type AppParamList = RootStackParamList & MarriageStackParamList & CallHandsStackParamList;
+export type AppRouteName = keyof AppParamList;

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { getItemFromStore, saveItem } from './localStorage';
 import type { WorkerSpec } from './runner';
-import { createAppStore } from './store';
+import { createAppStore } from '../shell/store';
 
 // Workers written for these tests record what they did in `log`, so a run that went on after being
 // cancelled, or one that never started, shows in the order of events.

@@ -1,6 +1,7 @@
 import {
   calculateGamePoint,
   getCalculationDetails,
+  withCountedPoints,
   type MarriageCalculationDetails,
   type MarriageScoringSettings,
 } from './engine';
@@ -177,13 +178,15 @@ describe('worked examples', () => {
 });
 
 describe('murder', () => {
-  it('scores an unseen player who carries points as if he had none, and zeroes his record', () => {
+  it('scores an unseen player who carries points as if he had none, and records him with none', () => {
     const details = example1();
     details.gamePlayers![2].gamePoint = '8';
     expect(score(details, startingSettings).results).toEqual([61, 2, -45, -18]);
-    expect(details.gamePlayers![2].gamePoint).toBe(0);
-    // Seen players keep their typed text.
-    expect(details.gamePlayers![0].gamePoint).toBe('20');
+    const counted = withCountedPoints(details, startingSettings);
+    expect(counted.gamePlayers![2].gamePoint).toBe(0);
+    // Seen players keep their typed text, and the given records are never written into.
+    expect(counted.gamePlayers![0].gamePoint).toBe('20');
+    expect(details.gamePlayers![2].gamePoint).toBe('8');
   });
 
   it('leaves a frozen record (one held by the store) alone and still scores it as zero', () => {

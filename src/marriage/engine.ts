@@ -93,9 +93,23 @@ function wasFoulLastGame(player: MarriagePlayer, prevGameDetails: PreviousGame):
 }
 
 /**
- * One player's points for the deal, two decimals. Under murder an unseen player's record gets the
- * number 0 as its points: callers that must not see their records change pass a copy.
+ * The deal as it is shown and kept: under murder an unseen player's maal counts for nothing, so his
+ * record carries 0 whatever was typed for him. New records; the given ones are left as they are.
  */
+export function withCountedPoints<G extends Pick<MarriageGameDetails, 'gamePlayers'>>(
+  game: G,
+  settings: Pick<MarriageScoringSettings, 'murder'>,
+): G {
+  if (!settings.murder || !Array.isArray(game.gamePlayers)) return game;
+  return {
+    ...game,
+    gamePlayers: game.gamePlayers.map((player) =>
+      player.gameStatus === 'unseen' ? { ...player, gamePoint: 0 } : player,
+    ),
+  };
+}
+
+/** One player's points for the deal, two decimals, from the points that count for him. */
 export function calculateGamePoint({
   player,
   calculationDetails: d,
@@ -108,9 +122,6 @@ export function calculateGamePoint({
   prevGameDetails?: PreviousGame;
 }): number {
   const status = player.gameStatus;
-  if (settings.murder && status === 'unseen' && !Object.isFrozen(player)) {
-    player.gamePoint = 0;
-  }
   const seenPoint = readNumber(settings.seenPoint);
   const unseenPoint = readNumber(settings.unseenPoint);
   const dubleeBonusPoint = readNumber(settings.dubleeBonusPoint);

@@ -3,13 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { confirm } from '../core/confirm';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
-import {
-  buttonLabels,
-  navCalls,
-  press,
-  stackEntry,
-  type NavCall,
-} from '../shell/testing/headerHarness';
+import { buttonLabels, navCalls, press, stackEntry, type NavCall } from '../testing/headerHarness';
 import {
   getMarriageHeaderLeftHandler,
   getMarriageHeaderRightHandler,
@@ -31,15 +25,13 @@ function right(
   focused?: string,
   { params, nextGameRound = null }: { params?: object; nextGameRound?: number | null } = {},
 ) {
-  const setMarriagePlayers = jest.fn();
   const setMarriageGameLogs = jest.fn();
   const element = getMarriageHeaderRightHandler({
     route: entry(focused, params),
     nextGameRound,
-    setMarriagePlayers,
     setMarriageGameLogs,
   });
-  return { element, setMarriagePlayers, setMarriageGameLogs };
+  return { element, setMarriageGameLogs };
 }
 
 const home: NavCall = ['navigate', 'HomeScreen'];
@@ -115,22 +107,12 @@ describe('Marriage round entry header', () => {
 });
 
 describe('Marriage players "Clear"', () => {
-  it('empties the stored players, then the screen fields', () => {
-    const order: string[] = [];
-    const _resetPlayers = jest.fn(() => order.push('fields'));
-    const { element, setMarriagePlayers } = right('MarriagePlayersScreen', {
-      params: { _resetPlayers },
-    });
-    setMarriagePlayers.mockImplementation(() => order.push('store'));
-    press(element, 'Clear');
-    expect(setMarriagePlayers).toHaveBeenCalledWith();
-    expect(order).toEqual(['store', 'fields']);
-  });
-
-  it('still empties the stored players when the screen registered no reset', () => {
-    const { element, setMarriagePlayers } = right('MarriagePlayersScreen');
-    press(element, 'Clear');
-    expect(setMarriagePlayers).toHaveBeenCalledTimes(1);
+  it.each([
+    [undefined, 1],
+    [1, 2],
+  ])('with request %p asks the players screen for clear %p', (before, after) => {
+    press(right('MarriagePlayersScreen', { params: { clearPlayers: before } }).element, 'Clear');
+    expect(navCalls()).toEqual([['navigate', 'MarriagePlayersScreen', { clearPlayers: after }]]);
   });
 });
 

@@ -12,9 +12,14 @@ import {
   HeaderHomeButton,
   HeaderTextButton,
   type FocusedRoute,
+  type GameRootRoute,
   type StackRouteEntry,
-} from '../shell/headerFrame';
-import type { MarriagePlayers, MarriageOverallGamePoint } from './state';
+} from '../frame/headerFrame';
+import {
+  selectMarriageGamePoint,
+  setMarriageGameLogs,
+  type MarriageOverallGamePoint,
+} from './state';
 
 const DASHBOARD = 'MarriageDashboardScreen';
 
@@ -65,7 +70,6 @@ export function getMarriageHeaderLeftHandler(route: StackRouteEntry): ReactEleme
 export interface MarriageHeaderRightArgs {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
-  setMarriagePlayers: (marriagePlayers?: MarriagePlayers | null) => void;
   setMarriageGameLogs: (gameLogs?: MarriageOverallGamePoint[] | null) => void;
 }
 
@@ -76,7 +80,6 @@ const dashboardButton = () => <HeaderDashboardButton onPress={showDashboard} />;
 export function getMarriageHeaderRightHandler({
   route,
   nextGameRound,
-  setMarriagePlayers,
   setMarriageGameLogs,
 }: MarriageHeaderRightArgs): ReactElement {
   const { name, params } = focusedOf(route);
@@ -89,10 +92,10 @@ export function getMarriageHeaderRightHandler({
       return (
         <HeaderTextButton
           label="Clear"
-          onPress={() => {
-            setMarriagePlayers();
-            if (typeof params._resetPlayers === 'function') params._resetPlayers();
-          }}
+          // The screen empties its names, store and fields, when the request reaches it.
+          onPress={() =>
+            navigate('MarriagePlayersScreen', { clearPlayers: (params.clearPlayers ?? 0) + 1 })
+          }
         />
       );
     case 'MarriageGamePointsScreen':
@@ -126,3 +129,19 @@ export function getMarriageHeaderRightHandler({
       return homeButton();
   }
 }
+
+export const marriageRootRoute: GameRootRoute = {
+  name: 'MarriagePCStack',
+  nextRound: (state) => selectMarriageGamePoint(state).nextGameRound,
+  options: ({ entry, nextGameRound, dispatch }) => ({
+    title: getMarriageHeaderTitle(entry),
+    gestureEnabled: false,
+    headerLeft: () => getMarriageHeaderLeftHandler(entry),
+    headerRight: () =>
+      getMarriageHeaderRightHandler({
+        route: entry,
+        nextGameRound,
+        setMarriageGameLogs: (logs) => dispatch(setMarriageGameLogs(logs)),
+      }),
+  }),
+};

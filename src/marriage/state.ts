@@ -1,4 +1,4 @@
-import { declareActions, fields } from '../core/actions';
+import { declareActions, fields, stampedWithNow } from '../core/actions';
 import type { FoulBonus, MarriageGameStatus } from '../core/vocabulary';
 
 export interface MarriageSettings {
@@ -75,7 +75,6 @@ const dashboard = declareActions({
   checkMarriageGameStatusSuccess: fields<{ status: boolean }>()('status'),
   checkMarriageGameStatusFailure: fields<{ error: unknown }>()('error'),
 });
-export const MarriageDashboardScreenTypes = dashboard.Types;
 export const {
   checkMarriageGameStatus,
   checkMarriageGameStatusSuccess,
@@ -87,13 +86,11 @@ const settings = declareActions({
     'marriagePointSettings',
   ),
 });
-export const MarriagePointSettingsTypes = settings.Types;
 export const { setMarriagePointSettings } = settings.creators;
 
 const players = declareActions({
   setMarriagePlayers: fields<{ marriagePlayers: MarriagePlayers | null }>()('marriagePlayers'),
 });
-export const MarriagePlayersTypes = players.Types;
 export const { setMarriagePlayers } = players.creators;
 
 const gamePoint = declareActions({
@@ -111,7 +108,7 @@ const gamePoint = declareActions({
   calculateMarriageGamePoint: fields<{ currentGameDetails: MarriageGameDetails }>()(
     'currentGameDetails',
   ),
-  setMarriageNewGameStartedAt: fields()(),
+  setMarriageNewGameStartedAt: fields<{ gameStartedAt: string }>()('gameStartedAt'),
 });
 export const MarriageGamePointTypes = gamePoint.Types;
 export const {
@@ -121,13 +118,15 @@ export const {
   setMarriageOverallGamePoint,
   setMarriageOverallGamePointStatus,
   calculateMarriageGamePoint,
-  setMarriageNewGameStartedAt,
 } = gamePoint.creators;
+/** Marks the start of a new match, now unless given the time. */
+export const setMarriageNewGameStartedAt = stampedWithNow(
+  gamePoint.creators.setMarriageNewGameStartedAt,
+);
 
 const logs = declareActions({
   setMarriageGameLogs: fields<{ gameLogs: MarriageOverallGamePoint[] | null }>()('gameLogs'),
 });
-export const MarriageGameLogsTypes = logs.Types;
 export const { setMarriageGameLogs } = logs.creators;
 
 type AnyAction = { type: string };
@@ -222,7 +221,7 @@ export function marriageGamePointReducer(
   if (calculateMarriageGamePoint.match(action))
     return { ...state, currentGameDetails: action.currentGameDetails ?? null };
   if (setMarriageNewGameStartedAt.match(action))
-    return { ...state, gameStartedAt: new Date().toISOString() };
+    return { ...state, gameStartedAt: action.gameStartedAt ?? null };
   return state;
 }
 
@@ -242,6 +241,8 @@ export function marriageGameLogsReducer(
 const EMPTY_LIST: MarriageGameDetails[] = [];
 
 interface MarriageSlices {
+  marriageDashboardReducer: MarriageDashboardState;
+  marriagePlayersReducer: MarriagePlayersState;
   marriagePointSettingsReducer: MarriagePointSettingsState;
   marriageGamePointReducer: MarriageGamePointState;
   marriageGameLogsReducer: MarriageGameLogsState;
@@ -253,3 +254,10 @@ export const getMarriageOverallGamePointStatus = (state: MarriageSlices): Marria
   state.marriageGamePointReducer.overallGamePointStatus ?? EMPTY_LIST;
 export const getMarriageGameLogs = (state: MarriageSlices) =>
   state.marriageGameLogsReducer.gameLogs;
+export const selectMarriageDashboard = (state: MarriageSlices) => state.marriageDashboardReducer;
+export const selectMarriagePlayers = (state: MarriageSlices) =>
+  state.marriagePlayersReducer.marriagePlayers;
+// Generic over the slice, so that a rule fed only the fields it reads can use it too.
+export const selectMarriageGamePoint = <G extends Partial<MarriageGamePointState>>(state: {
+  marriageGamePointReducer: G;
+}) => state.marriageGamePointReducer;

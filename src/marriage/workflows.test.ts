@@ -4,7 +4,7 @@ import { startup } from '../core/homeState';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../shell/store';
 import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
 import {
   calculateMarriageGamePoint,

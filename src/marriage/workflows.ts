@@ -8,7 +8,7 @@ import { uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
-import { calculateGamePoint, getCalculationDetails } from './engine';
+import { calculateGamePoint, getCalculationDetails, withCountedPoints } from './engine';
 import {
   buildCurrentGameTable,
   buildOverallTable,
@@ -136,11 +136,8 @@ function* keepPlayers(action: ReturnType<typeof setMarriagePlayers>) {
 
 type ScoredGame = MarriageGameDetails & { gamePlayers: MarriagePlayer[] };
 
-/**
- * The scoring's own copy of the submitted game. The murder rule writes into the player records,
- * and the submitted ones may be held, frozen, by the store.
- */
-function copyGame(details: MarriageGameDetails | null | undefined): ScoredGame {
+/** The submitted game, once it is known to be one the scoring can read. */
+function checkedGame(details: MarriageGameDetails | null | undefined): ScoredGame {
   if (!isRecord(details) || !Array.isArray(details.gamePlayers)) {
     throw new Error('A game to score needs a player list');
   }
@@ -149,7 +146,7 @@ function copyGame(details: MarriageGameDetails | null | undefined): ScoredGame {
   if (typeof round !== 'number' || !Number.isInteger(round) || round < 1) {
     throw new Error(`Unreadable game number: ${String(round)}`);
   }
-  return { ...details, gamePlayers: details.gamePlayers.map((player) => ({ ...player })) };
+  return details as ScoredGame;
 }
 
 function hasWinner(details: MarriageGameDetails | null | undefined): boolean {
@@ -175,9 +172,10 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
     return;
   }
   try {
-    const game = copyGame(submitted);
+    const checked = checkedGame(submitted);
     const settings: MarriageSettings | null = yield select(getMarriageGameSettings);
     if (!isRecord(settings)) throw new Error('No settings for the match');
+    const game = withCountedPoints(checked, settings);
     const scored: MarriageGameDetails[] = yield select(getMarriageOverallGamePointStatus);
     const round = game.activeGameRound;
     const prevGameDetails = scored[round - 2] ?? null;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { spacing, textStyles } from '../components/theme';
 import { navigate } from '../core/navigation';
 import { Feedback, FitOneLine, RateUs, ShareApp } from './about';
-import { AboutFrame } from './AboutFrame';
+import { AboutFrame } from '../frame/AboutFrame';
 
 export function AboutUsScreen() {
   return (

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 
 import { navigate, navigateAndReset } from '../core/navigation';
-import { createAppStore } from '../core/store';
+import { createAppStore } from './store';
 import { Alert } from 'react-native';
 
 import {
@@ -12,7 +12,7 @@ import {
   setKittiGameLogs,
   setKittiPlayers,
 } from '../callhands/state';
-import type { RootState } from '../core/store';
+import type { RootState } from './store';
 import { setMarriageGameLogs, setMarriageGameRound, setMarriagePlayers } from '../marriage/state';
 import { AppRoot, RESTORE_PROBLEM_MESSAGE } from './App';
 
@@ -166,22 +166,14 @@ const CALL_HANDS_LOG = {
 };
 
 describe("root header wires each game's setters", () => {
-  // The players screens hand their field reset to the header through a route param, by design;
-  // React Navigation warns about any function in params.
-  beforeEach(() => {
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
-    });
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
     {
       game: 'marriage',
       dashboardTitle: 'Marriage',
-      players: 'MarriagePlayersScreen',
-      logs: 'MarriageGameLogsScreen',
+      players: 'MarriagePlayersScreen' as const,
+      logs: 'MarriageGameLogsScreen' as const,
       fill: [
         setMarriagePlayers({ ...NAMES, player5: '', player6: '' }),
         setMarriageGameLogs([MARRIAGE_LOG]),
@@ -194,8 +186,8 @@ describe("root header wires each game's setters", () => {
     {
       game: 'call_break',
       dashboardTitle: 'CallBreak',
-      players: 'CallBreakPlayersScreen',
-      logs: 'CallBreakGameLogsScreen',
+      players: 'CallBreakPlayersScreen' as const,
+      logs: 'CallBreakGameLogsScreen' as const,
       fill: [setCallbreakPlayers(NAMES), setCallbreakGameLogs([CALL_HANDS_LOG as never])],
       read: (s: RootState) => [
         s.callBreakPlayersReducer.callBreakPlayers,
@@ -205,8 +197,8 @@ describe("root header wires each game's setters", () => {
     {
       game: 'kitti',
       dashboardTitle: 'Kitti',
-      players: 'KittiPlayersScreen',
-      logs: 'KittiGameLogsScreen',
+      players: 'KittiPlayersScreen' as const,
+      logs: 'KittiGameLogsScreen' as const,
       fill: [setKittiPlayers(NAMES), setKittiGameLogs([CALL_HANDS_LOG as never])],
       read: (s: RootState) => [s.kittiPlayersReducer.kittiPlayers, s.kittiGameLogsReducer.gameLogs],
     },
@@ -242,10 +234,11 @@ describe('unreadable saved data', () => {
     await waitFor(() => expect(log).toContain('STARTUP'), STARTING);
     expect(header()).toHaveTextContent('Point Calculator');
     expect(screen.getByText(RESTORE_PROBLEM_MESSAGE.description)).toBeOnTheScreen();
-    // The banner goes by itself (and leaves no timer behind the test).
+    // The banner goes by itself (and leaves no timer behind the test). Its own time is short; the
+    // wait is long so that a busy machine does not fail the test.
     await waitFor(
       () => expect(screen.queryByText(RESTORE_PROBLEM_MESSAGE.description)).toBeNull(),
-      { timeout: 3000 },
+      { timeout: 15000 },
     );
-  });
+  }, 30000);
 });

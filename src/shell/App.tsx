@@ -11,16 +11,16 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { Loader } from '../components/Loader';
-import { MessageHost } from '../components/MessageHost';
+import { MessageHost } from './MessageHost';
 import { colors } from '../components/theme';
-import { persistor as appPersistor, store as appStore } from '../core/appStore';
+import { persistor as appPersistor, store as appStore } from './appStore';
 import { getCurrentActiveGame, startup } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
-import type { AppStore } from '../core/store';
+import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
-import { getCurrentGameRoute } from './headerFrame';
+import { getCurrentGameRoute } from '../frame/headerFrame';
 import { preloadRoute, RootNavigator } from './RootNavigator';
 
 // The splash stays up until the first screen has run its own steps (RootNavigator hides it).

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import * as messages from '../core/messages';
 import { feedbackMailLink } from './about';
-import { appConfig } from './config';
+import { appConfig } from '../core/config';
 import { FeedbackScreen } from './FeedbackScreen';
 
 /** What a mail app reads from the link: recipient and decoded query fields. */

@@ -4,8 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { colors, radius, spacing, textStyles } from '../components/theme';
 import { ShowErrorFlashMessage } from '../core/messages';
 import { Feedback, feedbackMailLink, FitOneLine } from './about';
-import { openLink } from './openLink';
-import { AboutFrame } from './AboutFrame';
+import { openLink } from '../core/openLink';
+import { AboutFrame } from '../frame/AboutFrame';
 
 export function FeedbackScreen() {
   const [feedback, setFeedback] = useState('');

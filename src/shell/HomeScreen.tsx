@@ -10,8 +10,8 @@ import { setSelectedGame } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { navigate } from '../core/navigation';
 import { GAMES } from '../core/vocabulary';
-import { AboutFooter } from './AboutFooter';
-import { AdBanner } from './ads/AdBanner';
+import { AboutFooter } from '../frame/AboutFooter';
+import { AdBanner } from '../frame/ads/AdBanner';
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();

@@ -7,47 +7,34 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
-import {
-  getCallBreakHeaderLeftHandler,
-  getCallBreakHeaderRightHandler,
-  getCallBreakHeaderTitle,
-  getKittiHeaderLeftHandler,
-  getKittiHeaderRightHandler,
-  getKittiHeaderTitle,
-} from '../callhands/header';
-import {
-  setCallbreakGameLogs,
-  setCallbreakPlayers,
-  setKittiGameLogs,
-  setKittiPlayers,
-  type CallHandsPlayers,
-  type CallHandsScoreTable,
-} from '../callhands/state';
+import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
 import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';
 import { getCurrentActiveGame } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import type { RootState } from '../core/store';
+import type { RootState } from './store';
+import { marriageRootRoute } from '../marriage/header';
 import {
-  getMarriageHeaderLeftHandler,
-  getMarriageHeaderRightHandler,
-  getMarriageHeaderTitle,
-} from '../marriage/header';
-import {
-  setMarriageGameLogs,
-  setMarriagePlayers,
-  type MarriageOverallGamePoint,
-  type MarriagePlayers,
-} from '../marriage/state';
-import { getCurrentGameRoute, navigationStyles, type StackRouteEntry } from './headerFrame';
+  getCurrentGameRoute,
+  navigationStyles,
+  type GameRootRoute,
+  type StackRouteEntry,
+} from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each game's entry in the root stack, in the order of the home screen.
+const GAME_ROUTES: readonly GameRootRoute[] = [
+  marriageRootRoute,
+  callBreakRootRoute,
+  kittiRootRoute,
+];
 
 // Only the home screen is needed to show the app; the other routes' code comes in a second
 // chunk, fetched in the background once the first screen is up.
@@ -118,9 +105,10 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
   const [initialRouteName] = useState(() =>
     getCurrentGameRoute(getCurrentActiveGame(store.getState())),
   );
-  const marriageNextRound = useAppSelector((s) => s.marriageGamePointReducer.nextGameRound);
-  const callBreakNextRound = useAppSelector((s) => s.callBreakGamePointReducer.nextGameRound);
-  const kittiNextRound = useAppSelector((s) => s.kittiGamePointReducer.nextGameRound);
+  const nextRounds = useAppSelector(
+    (state) => GAME_ROUTES.map((game) => game.nextRound(state)),
+    shallowEqual,
+  );
 
   // A game stack restored as the first route is fetched before the navigator is made, so that its
   // dashboard's own steps still come before the splash is hidden and before `startup`.
@@ -162,69 +150,20 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
           // Its own header's home button can leave Home under Home: never offer a way back.
           options={{ title: 'Point Calculator', headerBackVisible: false, headerLeft: () => null }}
         />
-        <Stack.Screen
-          name="MarriagePCStack"
-          component={lazyRoutes.MarriagePCStack.Screen}
-          options={({ route, navigation }) => {
-            const entry = stackEntry(route, navigation.getState());
-            return {
-              title: getMarriageHeaderTitle(entry),
-              gestureEnabled: false,
-              headerLeft: () => getMarriageHeaderLeftHandler(entry),
-              headerRight: () =>
-                getMarriageHeaderRightHandler({
-                  route: entry,
-                  nextGameRound: marriageNextRound,
-                  setMarriagePlayers: (players?: MarriagePlayers | null) =>
-                    dispatch(setMarriagePlayers(players)),
-                  setMarriageGameLogs: (logs?: MarriageOverallGamePoint[] | null) =>
-                    dispatch(setMarriageGameLogs(logs)),
-                }),
-            };
-          }}
-        />
-        <Stack.Screen
-          name="CallBreakPCStack"
-          component={lazyRoutes.CallBreakPCStack.Screen}
-          options={({ route, navigation }) => {
-            const entry = stackEntry(route, navigation.getState());
-            return {
-              title: getCallBreakHeaderTitle(entry),
-              gestureEnabled: false,
-              headerLeft: () => getCallBreakHeaderLeftHandler(entry),
-              headerRight: () =>
-                getCallBreakHeaderRightHandler({
-                  route: entry,
-                  nextGameRound: callBreakNextRound,
-                  setCallbreakPlayers: (players?: CallHandsPlayers | null) =>
-                    dispatch(setCallbreakPlayers(players)),
-                  setCallBreakGameLogs: (logs?: CallHandsScoreTable[] | null) =>
-                    dispatch(setCallbreakGameLogs(logs)),
-                }),
-            };
-          }}
-        />
-        <Stack.Screen
-          name="KittiPCStack"
-          component={lazyRoutes.KittiPCStack.Screen}
-          options={({ route, navigation }) => {
-            const entry = stackEntry(route, navigation.getState());
-            return {
-              title: getKittiHeaderTitle(entry),
-              gestureEnabled: false,
-              headerLeft: () => getKittiHeaderLeftHandler(entry),
-              headerRight: () =>
-                getKittiHeaderRightHandler({
-                  route: entry,
-                  nextGameRound: kittiNextRound,
-                  setKittiPlayers: (players?: CallHandsPlayers | null) =>
-                    dispatch(setKittiPlayers(players)),
-                  setKittiGameLogs: (logs?: CallHandsScoreTable[] | null) =>
-                    dispatch(setKittiGameLogs(logs)),
-                }),
-            };
-          }}
-        />
+        {GAME_ROUTES.map((game, index) => (
+          <Stack.Screen
+            key={game.name}
+            name={game.name}
+            component={lazyRoutes[game.name].Screen}
+            options={({ route, navigation }) =>
+              game.options({
+                entry: stackEntry(route, navigation.getState()),
+                nextGameRound: nextRounds[index],
+                dispatch,
+              })
+            }
+          />
+        ))}
         <Stack.Screen
           name="AboutUsScreen"
           component={lazyRoutes.AboutUsScreen.Screen}

@@ -10,11 +10,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fitFontSize } from '../components/fitText';
 import { Icon } from '../components/Icon';
 import { colors, radius, spacing, textStyles } from '../components/theme';
 import { ShowSuccessFlashMessage } from '../core/messages';
-import { appConfig } from './config';
-import { openLink } from './openLink';
+import { appConfig } from '../core/config';
+import { openLink } from '../core/openLink';
 
 const SHARE_TITLE = 'Scorelark (SKLR)';
 const SHARE_TEXT = 'Check out this awesome "Scorelark" app!';
@@ -29,9 +30,6 @@ export function feedbackMailLink(feedback: string): string {
   );
 }
 
-// Bold text of the app's family runs a little over half its size per character.
-const CHAR_WIDTH = 0.6;
-
 /**
  * One line that shrinks, down to half its size, rather than being cut. Phones do this themselves;
  * the web has no such option, so there the size is worked out from the width available.
@@ -41,7 +39,7 @@ export function FitOneLine({ text, style }: { text: string; style: TextStyle }) 
   const size = style.fontSize ?? 16;
   const fitted =
     Platform.OS === 'web' && width > 0
-      ? Math.max(size / 2, Math.min(size, width / (text.length * CHAR_WIDTH)))
+      ? fitFontSize(text, width, { base: size, min: size / 2 })
       : size;
   return (
     <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>

@@ -4,7 +4,7 @@ import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../c
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
-import { createAppStore } from '../core/store';
+import { createAppStore } from './store';
 import { STORAGE_CONSTANTS as KEYS, type GameId } from '../core/vocabulary';
 import { MARRIAGE_MATCH_KEYS } from './homeWorkflow';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
-import { DashboardFrame } from '../../shell/DashboardFrame';
+import { DashboardFrame } from '../../frame/DashboardFrame';
 import { useCallHandsGame } from '../GameContext';
 
 export function CallHandsDashboardScreen() {

@@ -1,8 +1,8 @@
 import { useCallHandsGame } from '../GameContext';
-import { screenDataFor } from '../views/gameScreens';
 import { ReferenceCard } from '../views/ReferenceCard';
+import { aboutTexts } from '../views/referenceTexts';
 
 export function CallHandsGameAboutScreen() {
-  const data = screenDataFor(useCallHandsGame());
-  return <ReferenceCard heading={data.aboutHeading} sections={data.aboutSections} centred />;
+  const game = useCallHandsGame();
+  return <ReferenceCard heading={game.aboutHeading} sections={aboutTexts[game.texts]} centred />;
 }

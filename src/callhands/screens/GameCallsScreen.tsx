@@ -6,7 +6,7 @@ import { colors, spacing, textStyles } from '../../components/theme';
 import { navigate } from '../../core/navigation';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { getTotalGameCalls } from '../engine';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 
 export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {

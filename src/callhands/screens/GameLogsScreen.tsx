@@ -7,12 +7,12 @@ import { colors, looks, spacing, textStyles } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsScoreTable } from '../state';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
 import { logItems, toggleLogItem } from '../views/logs';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
-import { tableColors } from '../views/tableColors';
+import { TABLE_PALETTE } from '../../components/tablePalette';
 
 export function CallHandsGameLogsScreen() {
   const game = useCallHandsGame();
@@ -68,7 +68,7 @@ function LogTable({
       scoreTableRows(entry, {
         withPositions: (entry.tablePlayerStatus?.length ?? 0) > 0,
         settings,
-        colors: tableColors,
+        colors: TABLE_PALETTE,
       }),
     [entry, settings],
   );

@@ -9,7 +9,7 @@ import type { CallHandsScreenProps } from '../../core/routes';
 import { getCurrentGameInfo } from '../engine';
 import type { CallHandsGameDetails } from '../state';
 import { handsOverLimitMessage, isHandsTotalWrong } from '../views/entry';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 
 export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {

@@ -1,10 +1,8 @@
 import { useCallHandsGame } from '../GameContext';
-import { screenDataFor } from '../views/gameScreens';
 import { ReferenceCard } from '../views/ReferenceCard';
+import { instructionTexts } from '../views/referenceTexts';
 
 export function CallHandsInstructionScreen() {
   const game = useCallHandsGame();
-  return (
-    <ReferenceCard heading="Rules in this app" sections={screenDataFor(game).instructionSections} />
-  );
+  return <ReferenceCard heading="Rules in this app" sections={instructionTexts[game.texts]} />;
 }

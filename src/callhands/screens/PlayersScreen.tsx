@@ -1,31 +1,26 @@
-import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
-import { useAppDispatch } from '../../core/hooks';
+import { useAppDispatch, type RootState } from '../../core/hooks';
 import type { CallHandsScreenProps } from '../../core/routes';
-import type { RootState } from '../../core/store';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useCallHandsGame } from '../GameContext';
 import { selectPlayersRecord } from '../views/selectors';
 
 const FIELDS = ['player1', 'player2', 'player3', 'player4'] as const;
 
-export function CallHandsPlayersScreen({ navigation }: CallHandsScreenProps) {
+export function CallHandsPlayersScreen({ route }: CallHandsScreenProps) {
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const registerReset = useCallback(
-    (reset: () => void) => navigation.setParams({ _resetPlayers: reset }),
-    [navigation],
-  );
 
   return (
     <ScreenFrame>
       <PlayerNamesForm
         fields={FIELDS}
         initial={selectPlayersRecord(store.getState(), game)}
-        registerReset={registerReset}
+        clearRequest={route.params?.clearPlayers}
+        onClear={() => dispatch(game.actions.setPlayers())}
         onStart={(names) => dispatch(game.actions.setPlayers(names))}
       />
     </ScreenFrame>

@@ -7,9 +7,10 @@ import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
-import { useInterstitial } from '../../shell/ads/interstitial';
+import type { AppRouteName } from '../../core/routes';
+import { useInterstitial } from '../../frame/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   getCurrentGameRound,
   hasNextRound,
@@ -19,7 +20,7 @@ import {
   tableFlex,
 } from '../views/scoreBoard';
 import { selectGamePoint, selectSettings } from '../views/selectors';
-import { tableColors } from '../views/tableColors';
+import { TABLE_PALETTE } from '../../components/tablePalette';
 
 export function CallHandsScoreBoardScreen() {
   const game = useCallHandsGame();
@@ -35,7 +36,7 @@ export function CallHandsScoreBoardScreen() {
   const rows = useMemo(
     () =>
       table
-        ? scoreTableRows(table, { withPositions: lastRound, settings, colors: tableColors })
+        ? scoreTableRows(table, { withPositions: lastRound, settings, colors: TABLE_PALETTE })
         : [],
     [table, lastRound, settings],
   );
@@ -43,7 +44,7 @@ export function CallHandsScoreBoardScreen() {
 
   if (!table) return null;
 
-  const leadOn = async (step: () => void, withAd: boolean, target: string) => {
+  const leadOn = async (step: () => void, withAd: boolean, target: AppRouteName) => {
     if (busy.current) return;
     busy.current = true;
     try {

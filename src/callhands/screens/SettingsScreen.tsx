@@ -7,12 +7,10 @@ import { CustomCard } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
 import { colors } from '../../components/theme';
-import { useAppDispatch } from '../../core/hooks';
-import type { RootState } from '../../core/store';
+import { useAppDispatch, type RootState } from '../../core/hooks';
 import { currency_options } from '../../core/vocabulary';
 import { useCallHandsGame } from '../GameContext';
-import { ScreenFrame } from '../../shell/ScreenFrame';
-import { screenDataFor } from '../views/gameScreens';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { selectSettings } from '../views/selectors';
 import {
   initialSettingsForm,
@@ -96,7 +94,7 @@ export function CallHandsSettingsScreen() {
         />
       </CustomCard>
       {toggle('Double pay on minus:', form.doublePay, set('doublePay'))}
-      {screenDataFor(game).variantSwitches ? (
+      {game.variantSwitches ? (
         <>
           {toggle('13 Kitti:', form.is13Kitti, set('is13Kitti'))}
           {/* The two variants exclude each other: this switch is the other one, reversed. */}

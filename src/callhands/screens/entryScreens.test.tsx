@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { subscribeToMessages, type FlashMessage } from '../../core/messages';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
 import type { CallHandsGameDetails, CallHandsPlayer, CallHandsSettings } from '../state';
-import { renderScreen, routeProps } from '../views/testing';
+import { renderScreen, routeProps } from '../../testing/screens';
 import { CallHandsGameCallsScreen } from './GameCallsScreen';
 import { CallHandsGamePointsScreen } from './GamePointsScreen';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
+import { Provider } from 'react-redux';
 import { navigate } from '../../core/navigation';
-import { createAppStore } from '../../core/store';
-import { allWorkers } from '../../core/workers';
+import { createAppStore } from '../../shell/store';
+import { allWorkers } from '../../shell/workers';
+import { CallHandsGameProvider } from '../GameContext';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
 import type { CallHandsGameDetails, CallHandsPlayer, CallHandsScoreTable } from '../state';
-import { renderScreen, routeProps } from '../views/testing';
+import { renderScreen, routeProps } from '../../testing/screens';
 import { CallHandsGameLogsScreen } from './GameLogsScreen';
 import { CallHandsPlayersScreen } from './PlayersScreen';
 import { CallHandsScoreBoardScreen } from './ScoreBoardScreen';
@@ -89,7 +91,7 @@ describe('settings', () => {
 });
 
 describe('players', () => {
-  it('offers the last names, and the header Clear empties them through _resetPlayers', () => {
+  it('offers the last names, and a clear request from the header empties them', () => {
     const app = createAppStore(allWorkers);
     app.store.dispatch(
       callBreakGame.actions.setPlayers({
@@ -99,12 +101,25 @@ describe('players', () => {
         player4: '',
       }),
     );
-    const props = routeProps(callBreakGame.routes.players);
-    const { store, task } = renderScreen(callBreakGame, <CallHandsPlayersScreen {...props} />, app);
+    // A request already on the route when the screen opens (a restored address) is an old one.
+    const props = routeProps(callBreakGame.routes.players, { clearPlayers: 1 });
+    const { store, task, rerender } = renderScreen(
+      callBreakGame,
+      <CallHandsPlayersScreen {...props} />,
+      app,
+    );
     expect(screen.getByLabelText('Player 1').props.value).toBe('Ram');
     expect(screen.getByLabelText('Player 3').props.value).toBe('Hari');
 
-    act(() => props.route.params._resetPlayers());
+    const cleared = { ...props, route: { ...props.route, params: { clearPlayers: 2 } } };
+    rerender(
+      <Provider store={store}>
+        <CallHandsGameProvider game={callBreakGame}>
+          <CallHandsPlayersScreen {...cleared} />
+        </CallHandsGameProvider>
+      </Provider>,
+    );
+    expect(store.getState().callBreakPlayersReducer.callBreakPlayers).toBeNull();
     expect(screen.getByLabelText('Player 1').props.value).toBe('');
     fireEvent.changeText(screen.getByLabelText('Player 2'), ' Sita');
     press('Start Game');

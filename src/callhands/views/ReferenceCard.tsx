@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, looks, spacing, textStyles } from '../../components/theme';
-import { AboutFooter } from '../../shell/AboutFooter';
-import { AdBanner } from '../../shell/ads/AdBanner';
+import { AboutFooter } from '../../frame/AboutFooter';
+import { AdBanner } from '../../frame/ads/AdBanner';
 import type { TextSection } from './referenceTexts';
 
 interface ReferenceCardProps {

@@ -1,3 +1,4 @@
+import { toggleOpenLog } from '../../core/gameLogs';
 import type { CallHandsScoreTable } from '../state';
 
 export interface LogItem {
@@ -19,8 +20,7 @@ export function logItems(gameLogs: readonly CallHandsScoreTable[] | null | undef
 
 /** Opens the tapped item (or closes it when open) and closes every other: one table at a time. */
 export function toggleLogItem(items: readonly LogItem[], startedAt: LogItem['entry']['startedAt']) {
-  return items.map((item) => ({
-    ...item,
-    isExpanded: item.entry.startedAt === startedAt ? !item.isExpanded : false,
-  }));
+  const shown = items.find((item) => item.isExpanded);
+  const open = toggleOpenLog(shown ? (shown.entry.startedAt ?? '') : null, startedAt);
+  return items.map((item) => ({ ...item, isExpanded: (item.entry.startedAt ?? '') === open }));
 }

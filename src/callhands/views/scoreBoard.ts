@@ -1,41 +1,30 @@
 // Rules of the score board and of the logged tables: which round is shown, whether it is the last,
 // and the table rows with their colours.
+import type { ScoreRow } from '../../components/scoreRows';
+import type { TablePalette } from '../../components/tablePalette';
 import { readNumber } from '../../core/numbers';
 import type { CallHandsGame } from '../games';
+import { selectGamePoint, type GamePointSlices } from './selectors';
 import type {
-  CallHandsGamePointState,
   CallHandsScoreTable,
   CallHandsSettings,
   PlayerPosition,
   RunningTotal,
 } from '../state';
 
-export interface TableColors {
-  /** The round numbers and row names; undefined leaves the table's own first-column colour. */
-  label: string | undefined;
-  negative: string;
-  positive: string;
-  neutral: string;
+export interface TableColors extends Pick<TablePalette, 'negative' | 'positive' | 'neutral'> {
+  /** The round numbers and row names; none leaves the table's own first-column colour. */
+  label?: string;
 }
 
 export type Cell = string | number | null | undefined;
-
-export interface TableRow {
-  key: string;
-  cells: Cell[];
-  variant: 'title' | 'head' | 'body' | 'footer';
-  colors?: (string | undefined)[];
-  wrap?: boolean;
-}
-
-type GamePointSlices = { [K in CallHandsGame['slices']['gamePoint']]: CallHandsGamePointState };
 
 /**
  * The round the score board names: the last scored round once two or more are stored; a single
  * stored round is round 1, and so is a match without any.
  */
 export function getCurrentGameRound(state: GamePointSlices, game: CallHandsGame): number {
-  const scored = state[game.slices.gamePoint]?.overallGamePointStatus;
+  const scored = selectGamePoint(state, game)?.overallGamePointStatus;
   if (!Array.isArray(scored) || scored.length < 2) return 1;
   const round = scored[scored.length - 1]?.activeGameRound;
   return typeof round === 'number' ? round : 1;
@@ -97,10 +86,10 @@ export interface TableRowsOptions {
 const asPositions = (value: unknown): PlayerPosition[] => (Array.isArray(value) ? value : []);
 
 /** The overall table as the score board and the logs draw it. */
-export function scoreTableRows(table: CallHandsScoreTable, options: TableRowsOptions): TableRow[] {
+export function scoreTableRows(table: CallHandsScoreTable, options: TableRowsOptions): ScoreRow[] {
   const { colors, withPositions } = options;
   const positions = withPositions ? asPositions(table.tablePlayerStatus) : [];
-  const rows: TableRow[] = [
+  const rows: ScoreRow[] = [
     { key: 'title', variant: 'title', cells: [table.tableHeader] },
     { key: 'head', variant: 'head', cells: [...(table.tableHead ?? [])] },
   ];

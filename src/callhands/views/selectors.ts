@@ -1,9 +1,14 @@
 // Reads of one game's slices by descriptor, for the screens (the store's own selectors name a game).
-import type { RootState } from '../../core/rootReducer';
+import type { RootState } from '../../core/hooks';
 import type { CallHandsGame } from '../games';
-import type { CallHandsPlayers, CallHandsSettings } from '../state';
+import type { CallHandsGamePointState, CallHandsPlayers, CallHandsSettings } from '../state';
 
-export const selectGamePoint = (state: RootState, game: CallHandsGame) =>
+/** The game point slices of both games: all that a rule reading rounds and tables needs. */
+export type GamePointSlices = {
+  [K in CallHandsGame['slices']['gamePoint']]: CallHandsGamePointState;
+};
+
+export const selectGamePoint = (state: GamePointSlices, game: CallHandsGame) =>
   state[game.slices.gamePoint];
 
 export const selectSettings = (state: RootState, game: CallHandsGame) =>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../shell/store';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
 import type { CallHandsScoreTable } from '../state';
 import { initialSettingsForm, settingsRecord, startNewMatch } from './settings';

@@ -1,11 +1,10 @@
 // The settings screen's form and its "Continue": the match being left is filed into the logs before
 // the game's state is reset, so a finished match is never lost by starting the next one.
-import { fileGameLog } from '../../core/gameLogs';
-import { getItemFromStore, saveItem } from '../../core/localStorage';
+import { startNewMatch as startMatch } from '../../core/newMatch';
 import { currency_options } from '../../core/vocabulary';
 import type { CallHandsGame } from '../games';
-import type { CallHandsGamePointState, CallHandsScoreTable, CallHandsSettings } from '../state';
-import { screenDataFor } from './gameScreens';
+import type { CallHandsScoreTable, CallHandsSettings } from '../state';
+import { selectGamePoint, type GamePointSlices } from './selectors';
 
 export interface SettingsForm {
   rate: string;
@@ -36,11 +35,9 @@ export function settingsRecord(form: SettingsForm, game: CallHandsGame): CallHan
     currency: form.currency,
     doublePay: form.doublePay,
   };
-  if (screenDataFor(game).variantSwitches) record.is13Kitti = form.is13Kitti;
+  if (game.variantSwitches) record.is13Kitti = form.is13Kitti;
   return record;
 }
-
-type GamePointSlices = { [K in CallHandsGame['slices']['gamePoint']]: CallHandsGamePointState };
 
 export interface StartNewMatchDeps {
   game: CallHandsGame;
@@ -49,26 +46,23 @@ export interface StartNewMatchDeps {
 }
 
 /**
- * Files the match being left, resets the game, stamps the new start and submits the settings (the
- * settings workflow checks them and opens the players screen). When the stored logs cannot be
- * read nothing is reset, so the running match stays as it was.
+ * "Continue": files the match being left and starts the new one (see core's startNewMatch), then
+ * the settings workflow checks the settings and opens the players screen. When the saved logs
+ * cannot be read nothing is reset, so the running match stays as it was.
  */
-export async function startNewMatch(
+export function startNewMatch(
   { game, dispatch, getState }: StartNewMatchDeps,
   settings: CallHandsSettings,
 ): Promise<void> {
-  let stored: CallHandsScoreTable[] | null;
-  try {
-    stored = await getItemFromStore<CallHandsScoreTable[]>(game.storage.logs);
-  } catch {
-    return;
-  }
-  const finished = getState()[game.slices.gamePoint]?.overallGamePoint ?? null;
-  const gameLogs = fileGameLog(Array.isArray(stored) ? stored : [], finished);
-  // Not waited for: the store's copy below is what the logs screen shows.
-  saveItem(game.storage.logs, gameLogs).catch(() => undefined);
-  dispatch(game.actions.setGameLogs(gameLogs));
-  dispatch(screenDataFor(game).resetMatch());
-  dispatch(game.actions.setNewGameStartedAt());
-  dispatch(game.actions.setSettings(settings));
+  return startMatch<CallHandsScoreTable>({
+    logsKey: game.storage.logs,
+    dispatch,
+    finished: () => selectGamePoint(getState(), game)?.overallGamePoint ?? null,
+    setLogs: game.actions.setGameLogs,
+    start: () => [
+      game.resetMatch(),
+      game.actions.setNewGameStartedAt(),
+      game.actions.setSettings(settings),
+    ],
+  }).catch(() => undefined);
 }

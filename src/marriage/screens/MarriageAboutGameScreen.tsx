@@ -1,6 +1,6 @@
-import { AboutFooter } from '../../shell/AboutFooter';
+import { AboutFooter } from '../../frame/AboutFooter';
 import { ProseCard, ProseSection } from '../views/ProseCard';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 
 const SECTIONS = [
   {

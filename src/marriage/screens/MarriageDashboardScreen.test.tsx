@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../core/navigation';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../shell/store';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
 import {
   checkMarriageGameStatus,

@@ -2,18 +2,21 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
-import { DashboardFrame } from '../../shell/DashboardFrame';
-import { checkMarriageGameStatus } from '../state';
+import { DashboardFrame } from '../../frame/DashboardFrame';
+import {
+  checkMarriageGameStatus,
+  getMarriageGameLogs,
+  selectMarriageDashboard,
+  selectMarriageGamePoint,
+} from '../state';
 
 export function MarriageDashboardScreen() {
   const dispatch = useAppDispatch();
-  const isGameActive = useAppSelector((state) => state.marriageDashboardReducer.isGameActive);
+  const isGameActive = useAppSelector((state) => selectMarriageDashboard(state).isGameActive);
   const hasScoredGame = useAppSelector(
-    (state) => (state.marriageGamePointReducer.overallGamePointStatus?.length ?? 0) > 0,
+    (state) => (selectMarriageGamePoint(state).overallGamePointStatus?.length ?? 0) > 0,
   );
-  const hasLogs = useAppSelector(
-    (state) => (state.marriageGameLogsReducer.gameLogs?.length ?? 0) > 0,
-  );
+  const hasLogs = useAppSelector((state) => (getMarriageGameLogs(state)?.length ?? 0) > 0);
 
   // Once per dashboard created: a dashboard rebuilt under the score board re-reads the match, which
   // is how the next game starts from the players as saved at "Start Game".

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
-import { renderWithStore } from '../views/testing';
+import { renderWithStore } from '../../testing/screens';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
-import { toggleOpenLog } from './gameLogs.logic';
+import { toggleOpenLog } from '../../core/gameLogs';
 import { MarriageGameLogsScreen } from './MarriageGameLogsScreen';
 
 const log = (startedAt: string, total: number, amounts = true): MarriageOverallGamePoint => ({

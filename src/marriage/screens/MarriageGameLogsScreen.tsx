@@ -6,10 +6,10 @@ import { ScoreTable } from '../../components/ScoreTable';
 import { colors, looks, spacing, textStyles } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
 import { getMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
-import { ScreenFrame } from '../../shell/ScreenFrame';
-import { TABLE_PALETTE } from '../views/tablePalette';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import { TABLE_PALETTE } from '../../components/tablePalette';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
-import { toggleOpenLog } from './gameLogs.logic';
+import { toggleOpenLog } from '../../core/gameLogs';
 import { overallTableRows } from './scoreBoard.logic';
 
 export function MarriageGameLogsScreen() {

@@ -10,7 +10,7 @@ import {
   setMarriagePointSettings,
   type MarriagePlayer,
 } from '../state';
-import { renderWithStore, routeProps } from '../views/testing';
+import { renderWithStore, routeProps } from '../../testing/screens';
 import { marriageWorkers } from '../workflows';
 import { MarriageGamePointsScreen } from './MarriageGamePointsScreen';
 import { initialSettingsForm, toSettingsRecord } from './settings.logic';

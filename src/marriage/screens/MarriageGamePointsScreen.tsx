@@ -7,17 +7,17 @@ import { CustomCardHCenter, CustomCardVertical } from '../../components/CustomCa
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { colors, spacing, textStyles } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import type { MarriageScreenProps } from '../../core/routes';
-import type { RootState } from '../../core/store';
 import type { MarriageGameStatus, Option } from '../../core/vocabulary';
 import {
   calculateMarriageGamePoint,
   getMarriageGameSettings,
   setMarriageGamePlayers,
   type MarriagePlayer,
+  selectMarriageGamePoint,
 } from '../state';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   buildGameDetails,
   getRoundEntryView,
@@ -49,9 +49,9 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
   const isPrevious = route.params?.isPrevious === true;
   const correctingRound = route.params?.correctingRound;
 
-  const gamePlayers = useAppSelector((state) => state.marriageGamePointReducer.gamePlayers);
-  const nextGameRound = useAppSelector((state) => state.marriageGamePointReducer.nextGameRound);
-  const scored = useAppSelector((state) => state.marriageGamePointReducer.overallGamePointStatus);
+  const gamePlayers = useAppSelector((state) => selectMarriageGamePoint(state).gamePlayers);
+  const nextGameRound = useAppSelector((state) => selectMarriageGamePoint(state).nextGameRound);
+  const scored = useAppSelector((state) => selectMarriageGamePoint(state).overallGamePointStatus);
   const settings = useAppSelector(getMarriageGameSettings);
   const view = useMemo(
     () =>
@@ -119,7 +119,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
     const current = viewOf(state, previousMode.current, correcting.current);
     dispatch(
       calculateMarriageGamePoint(
-        buildGameDetails(current, state.marriageGamePointReducer.gameStartedAt),
+        buildGameDetails(current, selectMarriageGamePoint(state).gameStartedAt),
       ),
     );
   };

@@ -1,31 +1,27 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { MarriageScreenProps } from '../../core/routes';
-import { ScreenFrame } from '../../shell/ScreenFrame';
-import { setMarriagePlayers } from '../state';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import { setMarriagePlayers, selectMarriagePlayers } from '../state';
 
 type Props = MarriageScreenProps<'MarriagePlayersScreen'>;
 
 const FIELDS = ['player1', 'player2', 'player3', 'player4', 'player5', 'player6'] as const;
 
-export function MarriagePlayersScreen({ navigation }: Props) {
+export function MarriagePlayersScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   // The names of the last match, so a table that plays on does not type them again.
-  const saved = useAppSelector((state) => state.marriagePlayersReducer.marriagePlayers);
-  const registerReset = useCallback(
-    (reset: () => void) => navigation.setParams({ _resetPlayers: reset }),
-    [navigation],
-  );
+  const saved = useAppSelector(selectMarriagePlayers);
 
   return (
     <ScreenFrame>
       <PlayerNamesForm
         fields={FIELDS}
         initial={saved}
-        registerReset={registerReset}
+        clearRequest={route.params?.clearPlayers}
+        onClear={() => dispatch(setMarriagePlayers())}
         onStart={(names) => dispatch(setMarriagePlayers(names))}
         inputContainerStyle={styles.name}
       />

@@ -11,7 +11,7 @@ import {
   type MarriageCurrentGamePoint,
   type MarriageOverallGamePoint,
 } from '../state';
-import { renderWithStore } from '../views/testing';
+import { renderWithStore } from '../../testing/screens';
 import { MarriageScoreBoardScreen } from './MarriageScoreBoardScreen';
 import { initialSettingsForm, toSettingsRecord } from './settings.logic';
 
@@ -22,7 +22,7 @@ jest.mock('../../core/navigation', () => ({
 }));
 
 const mockShow = jest.fn<Promise<void>, []>();
-jest.mock('../../shell/ads/interstitial', () => ({
+jest.mock('../../frame/ads/interstitial', () => ({
   useInterstitial: () => ({ show: mockShow }),
 }));
 

@@ -5,13 +5,12 @@ import { useStore } from 'react-redux';
 import { CustomButtonS } from '../../components/CustomButtons';
 import { ScoreTable } from '../../components/ScoreTable';
 import { colors, spacing, textStyles } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
-import type { RootState } from '../../core/store';
-import { useInterstitial } from '../../shell/ads/interstitial';
-import { getMarriageGameSettings, setMarriageGameRound } from '../state';
-import { ScreenFrame } from '../../shell/ScreenFrame';
-import { TABLE_PALETTE } from '../views/tablePalette';
+import { useInterstitial } from '../../frame/ads/interstitial';
+import { getMarriageGameSettings, setMarriageGameRound, selectMarriageGamePoint } from '../state';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import { TABLE_PALETTE } from '../../components/tablePalette';
 import { TextLink } from '../views/TextLink';
 import {
   currentTableRows,
@@ -25,8 +24,8 @@ export function MarriageScoreBoardScreen() {
   const store = useStore<RootState>();
   const interstitial = useInterstitial();
   const settings = useAppSelector(getMarriageGameSettings);
-  const current = useAppSelector((state) => state.marriageGamePointReducer.currentGamePoint);
-  const overall = useAppSelector((state) => state.marriageGamePointReducer.overallGamePoint);
+  const current = useAppSelector((state) => selectMarriageGamePoint(state).currentGamePoint);
+  const overall = useAppSelector((state) => selectMarriageGamePoint(state).overallGamePoint);
 
   const currentRows = useMemo(
     () => (current ? currentTableRows(current, TABLE_PALETTE) : null),

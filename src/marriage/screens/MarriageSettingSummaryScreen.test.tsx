@@ -8,7 +8,7 @@ import {
   setMarriagePointSettings,
   type MarriageGameDetails,
 } from '../state';
-import { renderWithStore } from '../views/testing';
+import { renderWithStore } from '../../testing/screens';
 import { MarriageSettingSummaryScreen } from './MarriageSettingSummaryScreen';
 import { initialSettingsForm, toSettingsRecord } from './settings.logic';
 

@@ -4,17 +4,17 @@ import { useStore } from 'react-redux';
 
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { colors, looks, spacing, textStyles } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import { ShowErrorFlashMessage } from '../../core/messages';
-import type { RootState } from '../../core/store';
-import { AboutFooter } from '../../shell/AboutFooter';
+import { AboutFooter } from '../../frame/AboutFooter';
 import {
   calculateMarriageGamePoint,
   getMarriageGameSettings,
   setMarriagePointSettings,
   type MarriageGameDetails,
+  selectMarriageGamePoint,
 } from '../state';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TextLink } from '../views/TextLink';
 import {
   initialRateText,
@@ -48,7 +48,7 @@ export function MarriageSettingSummaryScreen() {
     // "Done" scores the last game again, so every amount of both tables follows the new rate. The
     // last scored game, not the last submitted one: a Calculate refused for want of a winner would
     // otherwise answer the new rate with "select the winner" and leave the tables at the old rate.
-    const lastGame = lastScoredGame(state.marriageGamePointReducer.overallGamePointStatus);
+    const lastGame = lastScoredGame(selectMarriageGamePoint(state).overallGamePointStatus);
     if (editing && lastGame) dispatch(calculateMarriageGamePoint(lastGame));
   };
 

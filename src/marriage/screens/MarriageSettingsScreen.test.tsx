@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { getCurrentMessage } from '../../core/messages';
+import * as navigation from '../../core/navigation';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
-import { allWorkers } from '../../core/workers';
+import { allWorkers } from '../../shell/workers';
 import { setMarriageOverallGamePoint, type MarriageOverallGamePoint } from '../state';
-import { renderWithStore, routeProps } from '../views/testing';
+import { renderWithStore, routeProps } from '../../testing/screens';
 import { MarriagePlayersScreen } from './MarriagePlayersScreen';
 import { MarriageSettingsScreen } from './MarriageSettingsScreen';
 
@@ -94,12 +95,23 @@ describe('settings screen', () => {
     expect(store.getState().marriageGamePointReducer.overallGamePoint).toBeNull();
     expect(await AsyncStorage.getItem(STORAGE_CONSTANTS.MARRIAGE_SETTINGS)).toBeNull();
   });
+
+  it('opens the rules from the help marks of the rule switches only', () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
+    renderWithStore(<MarriageSettingsScreen />);
+    expect(screen.queryByRole('button', { name: 'Help on Seen Point' })).toBeNull();
+    for (const name of ['Murder', 'Kidnap', 'Dublee', 'Dublee Point less']) {
+      fireEvent.press(screen.getByRole('button', { name: `Help on ${name}` }));
+    }
+    expect(navigate.mock.calls).toEqual(Array(4).fill(['MarriageInstructionScreen']));
+    navigate.mockRestore();
+  });
 });
 
 describe('players screen', () => {
-  it('offers the last names, registers its reset on the route and submits all six fields', () => {
+  it('submits all six fields as typed, and a clear request from the header empties them', () => {
     const props = routeProps('MarriagePlayersScreen');
-    const { store } = renderWithStore(<MarriagePlayersScreen {...props} />);
+    const { store, rerender } = renderWithStore(<MarriagePlayersScreen {...props} />);
     expect(screen.getByLabelText('Player 1').props.value).toBe('');
 
     fireEvent.changeText(screen.getByLabelText('Player 1'), 'Ram');
@@ -114,7 +126,13 @@ describe('players screen', () => {
       player6: '',
     });
 
-    act(() => props.route.params._resetPlayers());
+    const cleared = { ...props, route: { ...props.route, params: { clearPlayers: 1 } } };
+    rerender(
+      <Provider store={store}>
+        <MarriagePlayersScreen {...cleared} />
+      </Provider>,
+    );
+    expect(store.getState().marriagePlayersReducer.marriagePlayers).toBeNull();
     expect(screen.getByLabelText('Player 1').props.value).toBe('');
     expect(screen.getByLabelText('Player 4').props.value).toBe('');
   });

@@ -7,10 +7,10 @@ import { CustomCard } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
 import { colors } from '../../components/theme';
-import { useAppDispatch } from '../../core/hooks';
-import type { RootState } from '../../core/store';
+import { useAppDispatch, type RootState } from '../../core/hooks';
+import { navigate } from '../../core/navigation';
 import { currency_options, foul_bonus_options, type FoulBonus } from '../../core/vocabulary';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   changeSetting,
   initialSettingsForm,
@@ -23,6 +23,8 @@ const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: colors.baseColor 
 
 type SwitchField = 'murder' | 'kidnap' | 'dublee' | 'dubleePointless';
 type NumberField = 'seenPoint' | 'unseenPoint' | 'pointRate' | 'dubleeBonusPoint' | 'foulPoint';
+
+const showRules = () => navigate('MarriageInstructionScreen');
 
 export function MarriageSettingsScreen() {
   const dispatch = useAppDispatch();
@@ -50,7 +52,7 @@ export function MarriageSettingsScreen() {
   };
 
   const toggle = (label: string, field: SwitchField, info: boolean) => (
-    <CustomCard label={label} showInfo={info}>
+    <CustomCard label={label} onInfo={info ? showRules : undefined}>
       <Switch
         value={form[field]}
         onValueChange={set(field)}

@@ -8,28 +8,13 @@ import type {
   MarriageSettings,
   TableCell,
 } from '../state';
+import { selectMarriageGamePoint } from '../state';
+import type { ScoreRow } from '../../components/scoreRows';
+import type { TablePalette } from '../../components/tablePalette';
 
 type Cell = TableCell | null | undefined;
 
 export type Tone = 'negative' | 'positive' | 'neutral' | 'plain' | undefined;
-
-/** The colours a tone stands for; the screen passes the theme's. */
-export interface TablePalette {
-  negative: string;
-  positive: string;
-  /** 0 and empty cells of body rows. */
-  neutral: string;
-  /** Typed maal in the points row: ordinary text, so it does not read as a zero. */
-  plain: string;
-}
-
-export interface TableRow {
-  key: string;
-  cells: Cell[];
-  variant: 'title' | 'head' | 'body' | 'footer';
-  colors?: (string | undefined)[];
-  wrap?: boolean;
-}
 
 export function getGameMode(
   settings: Pick<MarriageSettings, 'murder' | 'kidnap'> | null | undefined,
@@ -48,7 +33,7 @@ interface GamePointSlice {
  * lost its match still opens the board from the dashboard's round counter).
  */
 export function getCurrentGameRound(state: GamePointSlice): number {
-  const scored = state.marriageGamePointReducer.overallGamePointStatus;
+  const scored = selectMarriageGamePoint(state).overallGamePointStatus;
   const last = Array.isArray(scored) && scored.length > 0 ? scored[scored.length - 1] : undefined;
   const round = last?.activeGameRound;
   return typeof round === 'number' && Number.isFinite(round) ? round : 1;
@@ -102,7 +87,7 @@ function resultRows(
   prefix: string,
   palette: TablePalette,
   wrap: boolean,
-): TableRow[] {
+): ScoreRow[] {
   return list(rows).map((cells, index) => ({
     key: `${prefix}-${index}`,
     cells: [...list(cells)],
@@ -125,8 +110,8 @@ function footerRow(key: string, cells: readonly Cell[], palette: TablePalette, w
 export function currentTableRows(
   table: MarriageCurrentGamePoint,
   palette: TablePalette,
-): TableRow[] {
-  const rows: TableRow[] = [
+): ScoreRow[] {
+  const rows: ScoreRow[] = [
     { key: 'title', cells: [table.tableHeader], variant: 'title' },
     { key: 'head', cells: [...list(table.tableHead)], variant: 'head' },
   ];
@@ -149,8 +134,8 @@ export function overallTableRows(
   table: MarriageOverallGamePoint,
   palette: TablePalette,
   { withTitle = true }: { withTitle?: boolean } = {},
-): TableRow[] {
-  const rows: TableRow[] = [];
+): ScoreRow[] {
+  const rows: ScoreRow[] = [];
   if (withTitle) rows.push({ key: 'title', cells: [table.tableHeader], variant: 'title' });
   rows.push({ key: 'head', cells: [...list(table.tableHead)], variant: 'head' });
   rows.push(...resultRows(table.tableDataR, 'result', palette, false));

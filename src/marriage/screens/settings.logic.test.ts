@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../shell/store';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
 import {
   setMarriageOverallGamePoint,

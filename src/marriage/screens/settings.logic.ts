@@ -1,8 +1,7 @@
 // The settings form and the start of a new match.
 
-import { fileGameLog } from '../../core/gameLogs';
 import { resetMarriage } from '../../core/homeState';
-import { getItemFromStore, saveItem } from '../../core/localStorage';
+import { startNewMatch as startMatch } from '../../core/newMatch';
 import {
   currency_options,
   foul_bonus_options,
@@ -15,6 +14,7 @@ import {
   setMarriagePointSettings,
   type MarriageOverallGamePoint,
   type MarriageSettings,
+  selectMarriageGamePoint,
 } from '../state';
 
 export type SettingsForm = Omit<MarriageSettings, 'isEdit'>;
@@ -78,23 +78,17 @@ interface StoreLike {
   };
 }
 
-/**
- * "Continue": file the match being left into the logs, then start the new one. The reset clears
- * the start time and the settings, so both are set after it. A failing step ends the sequence
- * without a message; what was done stays done.
- */
-export async function startNewMatch(store: StoreLike, form: SettingsForm): Promise<void> {
-  const key = STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG;
-  const saved = await getItemFromStore<MarriageOverallGamePoint[]>(key);
-  const logs = fileGameLog(
-    Array.isArray(saved) ? saved : [],
-    store.getState().marriageGamePointReducer.overallGamePoint,
-  );
-  // Not waited for: the local store runs its operations in order, so the reset workflow's removals
-  // and any later read of the logs come after this save.
-  saveItem(key, logs).catch((error: unknown) => console.warn('Saving the game logs failed', error));
-  store.dispatch(setMarriageGameLogs(logs));
-  store.dispatch(resetMarriage());
-  store.dispatch(setMarriageNewGameStartedAt());
-  store.dispatch(setMarriagePointSettings(toSettingsRecord(form)));
+/** "Continue": files the match being left and starts the new one (see core's startNewMatch). */
+export function startNewMatch(store: StoreLike, form: SettingsForm): Promise<void> {
+  return startMatch({
+    logsKey: STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG,
+    dispatch: store.dispatch,
+    finished: () => selectMarriageGamePoint(store.getState()).overallGamePoint,
+    setLogs: setMarriageGameLogs,
+    start: () => [
+      resetMarriage(),
+      setMarriageNewGameStartedAt(),
+      setMarriagePointSettings(toSettingsRecord(form)),
+    ],
+  });
 }

@@ -1,5 +1,5 @@
-import type { WorkerSpec } from './runner';
-import { homeWorkers } from '../shell/homeWorkflow';
+import type { WorkerSpec } from '../core/runner';
+import { homeWorkers } from './homeWorkflow';
 import { marriageStartupWorkers, marriageWorkers } from '../marriage/workflows';
 import { callHandsWorkers } from '../callhands/workflows';
 

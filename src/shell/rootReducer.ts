@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { homeReducer, HomeScreenTypes } from './homeState';
+import { homeReducer, HomeScreenTypes } from '../core/homeState';
 import {
   marriageDashboardReducer,
   marriageGameLogsReducer,

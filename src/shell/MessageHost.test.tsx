@@ -8,7 +8,7 @@ import {
   ShowWarningFlashMessage,
 } from '../core/messages';
 import { MessageHost } from './MessageHost';
-import { colors } from './theme';
+import { colors } from '../components/theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

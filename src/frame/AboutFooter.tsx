@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, spacing, textStyles } from '../components/theme';
 import { manifest } from '../core/vocabulary';
-import { appConfig } from './config';
-import { openLink } from './openLink';
+import { appConfig } from '../core/config';
+import { openLink } from '../core/openLink';
 
 /** The maker's line and the app version; a press opens the maker's social page. */
 export function AboutFooter() {

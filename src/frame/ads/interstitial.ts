@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { appConfig } from '../config';
+import { appConfig } from '../../core/config';
 import { startAds } from './setup';
 
 export interface Interstitial {

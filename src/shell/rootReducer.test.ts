@@ -1,6 +1,6 @@
-import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from './homeState';
+import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../core/homeState';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
-import { GAMES } from './vocabulary';
+import { GAMES } from '../core/vocabulary';
 import {
   setMarriageGameLogs,
   setMarriageGameRound,

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setSelectedGame } from './homeState';
+import { setSelectedGame } from '../core/homeState';
 import {
   getRestoreProblem,
   migrations,
   onRestoreProblem,
   UNREADABLE_COPY_PREFIX,
   type RestoreProblem,
-} from './persistence';
+} from '../core/persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { createAppStore } from './store';
-import { GAMES } from './vocabulary';
+import { GAMES } from '../core/vocabulary';
 import { allWorkers } from './workers';
 import { setMarriageNewGameStartedAt, setMarriagePointSettings } from '../marriage/state';
 import { setCallbreakSettings } from '../callhands/state';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setSelectedGame } from './homeState';
+import { setSelectedGame } from '../core/homeState';
 import { setCallbreakSettings } from '../callhands/state';
 import { createAppStore } from './store';
-import { GAMES } from './vocabulary';
+import { GAMES } from '../core/vocabulary';
 import { allWorkers } from './workers';
 
 async function launch() {

@@ -11,9 +11,14 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { persistConfig } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
-import { makeRootSaga, type WorkerSpec } from './runner';
+import { persistConfigFor } from '../core/persistence';
+import {
+  rootReducer,
+  SLICE_KEYS,
+  type RootState,
+  type RootState as CombinedState,
+} from './rootReducer';
+import { makeRootSaga, type WorkerSpec } from '../core/runner';
 import { allWorkers } from './workers';
 
 type AnyAction = { type: string };
@@ -27,7 +32,7 @@ function freezing<S>(reducer: (state: S | undefined, action: AnyAction) => S) {
 
 export function createAppStore(workers: readonly WorkerSpec[] = allWorkers) {
   const sagaMiddleware = createSagaMiddleware();
-  const persisted = persistReducer(persistConfig, rootReducer as any);
+  const persisted = persistReducer(persistConfigFor<RootState>(SLICE_KEYS), rootReducer as any);
   const store = configureStore({
     reducer: freezing(persisted) as unknown as typeof rootReducer,
     middleware: (getDefault) =>
@@ -46,3 +51,10 @@ export function createAppStore(workers: readonly WorkerSpec[] = allWorkers) {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
+
+// The games type their selectors and hooks against core's RootState; this is where it gets its
+// fields, so a game never imports the store that holds it.
+declare module '../core/hooks' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends CombinedState {}
+}

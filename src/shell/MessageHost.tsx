@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getCurrentMessage, subscribeToMessages, type MessageKind } from '../core/messages';
-import { colors, spacing, textStyles } from './theme';
+import { colors, spacing, textStyles } from '../components/theme';
 
 const BACKGROUND: Record<MessageKind, string> = {
   success: colors.green1,

@@ -9,6 +9,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { Icon } from '../components/Icon';
 import { colors, textStyles } from '../components/theme';
 import { confirm } from '../core/confirm';
+import type { AppDispatch, RootState } from '../core/hooks';
 import type { GameRouteParams, RootStackParamList } from '../core/routes';
 import { GAMES } from '../core/vocabulary';
 
@@ -38,6 +39,21 @@ export interface StackRouteEntry {
     index?: number;
     routes: readonly { name: string; params?: object }[];
   };
+}
+
+/**
+ * What a game gives the root stack for its entry: the route's name, the round counter its bar
+ * follows, and the bar's options for the screen shown inside the game's stack. The stack itself
+ * comes with the screens fetched after start, so the shell attaches it.
+ */
+export interface GameRootRoute {
+  name: 'MarriagePCStack' | 'CallBreakPCStack' | 'KittiPCStack';
+  nextRound: (state: RootState) => number | null | undefined;
+  options: (args: {
+    entry: StackRouteEntry;
+    nextGameRound: number | null | undefined;
+    dispatch: AppDispatch;
+  }) => NativeStackNavigationOptions;
 }
 
 export interface FocusedRoute {

@@ -27,21 +27,20 @@ describe('getFocusedRoute', () => {
   });
 
   it("is the stack's focused screen with that screen's own params", () => {
-    const reset = () => undefined;
     const entry = {
       name: 'MarriagePCStack',
       state: {
         index: 1,
         routes: [
           { name: 'MarriageDashboardScreen', params: { isNewGame: true } },
-          { name: 'MarriagePlayersScreen', params: { _resetPlayers: reset } },
+          { name: 'MarriagePlayersScreen', params: { clearPlayers: 2 } },
           { name: 'MarriageGamePointsScreen' },
         ],
       },
     };
     expect(getFocusedRoute(entry)).toEqual({
       name: 'MarriagePlayersScreen',
-      params: { _resetPlayers: reset },
+      params: { clearPlayers: 2 },
     });
   });
 

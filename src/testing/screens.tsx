@@ -1,9 +1,13 @@
-// Test helpers for the Marriage screens: a real store without workflows and bare route props.
+// Test helpers for screens: a real store (the app's own, with the workflows a test asks for), a
+// game's provider for the Call Break and Kitti screens, and bare route props.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store';
+import { CallHandsGameProvider } from '../callhands/GameContext';
+import type { CallHandsGame } from '../callhands/games';
+import { createAppStore } from '../shell/store';
+import { allWorkers } from '../shell/workers';
 
 const created: ReturnType<typeof createAppStore>[] = [];
 
@@ -15,6 +19,7 @@ afterEach(() => {
   }
 });
 
+/** Renders in a store with no workflows unless given some; the store stops after the test. */
 export function renderWithStore(
   element: ReactElement,
   workers: Parameters<typeof createAppStore>[0] = [],
@@ -22,6 +27,20 @@ export function renderWithStore(
   const app = createAppStore(workers);
   created.push(app);
   const screen = render(<Provider store={app.store}>{element}</Provider>);
+  return { ...screen, ...app };
+}
+
+/** Renders a Call Break or Kitti screen in the given store, by default one with every workflow. */
+export function renderScreen(
+  game: CallHandsGame,
+  element: ReactElement,
+  app: ReturnType<typeof createAppStore> = createAppStore(allWorkers),
+) {
+  const screen = render(
+    <Provider store={app.store}>
+      <CallHandsGameProvider game={game}>{element}</CallHandsGameProvider>
+    </Provider>,
+  );
   return { ...screen, ...app };
 }
 

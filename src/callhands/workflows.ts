@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
-import { readNumber } from '../core/numbers';
+import { numberFieldsError, readNumber } from '../core/numbers';
 import { uniquePlayerNames } from '../core/playerNames';
 import type { RootState } from '../core/rootReducer';
 import type { WorkerSpec } from '../core/runner';
@@ -145,12 +145,25 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       yield call(saveItem, storage.settings, settings);
       return;
     }
-    if (settings && filled(settings.rate) && filled(settings.rounds) && filled(settings.currency)) {
-      navigate(routes.players);
-      yield call(saveItem, storage.settings, settings);
+    if (
+      !settings ||
+      !filled(settings.rate) ||
+      !filled(settings.rounds) ||
+      !filled(settings.currency)
+    ) {
+      showError('Please enter all the required fields.');
       return;
     }
-    showError('Please enter all the required fields.');
+    const unusable = numberFieldsError([
+      { label: 'Rate', value: settings.rate },
+      { label: 'No. of Rounds', value: settings.rounds, count: true },
+    ]);
+    if (unusable) {
+      showError(unusable);
+      return;
+    }
+    navigate(routes.players);
+    yield call(saveItem, storage.settings, settings);
   }
 
   function* acceptPlayers(action: Action) {

@@ -491,6 +491,28 @@ describe('settings', () => {
     },
   );
 
+  it.each([
+    ['seenPoint', '.', 'Seen Point must be a number.'],
+    ['unseenPoint', '-5', 'Unseen Point must be a number.'],
+    ['pointRate', 'abc', 'Point Rate must be a number.'],
+    ['dubleeBonusPoint', '.', 'Dublee Bonus Point must be a number.'],
+    ['foulPoint', '1.2.', 'Foul Point must be a number.'],
+  ] as const)('refuses %s of %p, naming the field', async (field, text, message) => {
+    dispatch(setMarriagePointSettings({ ...settings, [field]: text }));
+    await settle();
+    expect(descriptions()).toEqual([`Error! ${message}`]);
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(await getItemFromStore(KEYS.MARRIAGE_SETTINGS)).toBeNull();
+  });
+
+  it('takes "0", ".5" and "5." as numbers', async () => {
+    const edge = { ...settings, seenPoint: '0', unseenPoint: '.5', pointRate: '5.' };
+    dispatch(setMarriagePointSettings(edge));
+    await settle();
+    expect(messages).toEqual([]);
+    expect(navigateSpy).toHaveBeenCalledWith('MarriagePlayersScreen');
+  });
+
   it('saves an edit without checking it or leaving the screen', async () => {
     const edit = { ...settings, seenPoint: '', isEdit: true };
     dispatch(setMarriagePointSettings(edit));

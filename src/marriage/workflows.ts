@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
-import { readNumber } from '../core/numbers';
+import { numberFieldsError, readNumber } from '../core/numbers';
 import { uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
@@ -39,13 +39,15 @@ import {
 
 const KEYS = STORAGE_CONSTANTS;
 const PLAYER_FIELDS = ['player1', 'player2', 'player3', 'player4', 'player5', 'player6'] as const;
-const REQUIRED_SETTINGS = [
-  'seenPoint',
-  'unseenPoint',
-  'pointRate',
-  'dubleeBonusPoint',
-  'foulPoint',
-] as const;
+/** The settings a match cannot be scored without, with the labels the settings screen gives them. */
+const REQUIRED_SETTINGS = {
+  seenPoint: 'Seen Point',
+  unseenPoint: 'Unseen Point',
+  pointRate: 'Point Rate',
+  dubleeBonusPoint: 'Dublee Bonus Point',
+  foulPoint: 'Foul Point',
+} as const;
+const REQUIRED_FIELDS = Object.keys(REQUIRED_SETTINGS) as (keyof typeof REQUIRED_SETTINGS)[];
 
 function showError(description: string) {
   ShowErrorFlashMessage({ title: 'Error!', description });
@@ -93,12 +95,19 @@ function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
   }
   const complete =
     isRecord(settings) &&
-    REQUIRED_SETTINGS.every((field) => {
+    REQUIRED_FIELDS.every((field) => {
       const value = settings[field];
       return typeof value === 'string' ? value !== '' : value != null;
     });
   if (!complete) {
     showError('Please enter all the required fields.');
+    return;
+  }
+  const unusable = numberFieldsError(
+    REQUIRED_FIELDS.map((field) => ({ label: REQUIRED_SETTINGS[field], value: settings[field] })),
+  );
+  if (unusable) {
+    showError(unusable);
     return;
   }
   navigate('MarriagePlayersScreen');

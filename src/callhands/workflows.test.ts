@@ -350,9 +350,15 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
   });
 
   it('starts the match with distinct names and the default call, then checks the status', async () => {
+    const showInfo = jest
+      .spyOn(messages, 'ShowInfoFlashMessage')
+      .mockImplementation(() => undefined);
     const store = await startStore();
-    store.dispatch(game.actions.setPlayers(typed('Ram', 'Ram1', '', 'Ram')));
+    store.dispatch(game.actions.setPlayers(typed(' Ram ', 'Ram1', '   ', 'Ram')));
     await settle();
+    expect(showInfo.mock.calls).toEqual([
+      [{ title: 'Info', description: 'Player names must differ: Ram is now Ram2.' }],
+    ]);
     const expected = ['Ram', 'Ram1', 'Ram2'].map((name) => ({
       label: name,
       value: name,
@@ -372,6 +378,7 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
 
   it.each([
     ['one name', typed('Ram', ''), ['Please enter at least 2 players.']],
+    ['a second name of blanks', typed('Ram', '  '), ['Please enter at least 2 players.']],
     ['no record (the header\'s "Clear")', null, []],
   ])('refuses %s and starts nothing', async (_name, players, shown) => {
     const store = await startStore();

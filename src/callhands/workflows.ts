@@ -5,7 +5,7 @@ import { getItemFromStore, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { numberFieldsError, readNumber } from '../core/numbers';
-import { uniquePlayerNames } from '../core/playerNames';
+import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import type { RootState } from '../core/rootReducer';
 import type { WorkerSpec } from '../core/runner';
 import {
@@ -170,11 +170,17 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
     const typed = action[game.playersField] as CallHandsPlayers | null | undefined;
     if (!typed) return;
     try {
-      const names = uniquePlayerNames([typed.player1, typed.player2, typed.player3, typed.player4]);
+      const { names, renamed } = uniquePlayerNames([
+        typed.player1,
+        typed.player2,
+        typed.player3,
+        typed.player4,
+      ]);
       if (names.length < 2) {
         showError('Please enter at least 2 players.');
         return;
       }
+      tellRenamed(renamed);
       const players: CallHandsPlayer[] = names.map((name) => ({
         label: name,
         value: name,

@@ -75,7 +75,6 @@ describe('CustomNumberTextInput hint', () => {
     fireEvent.changeText(field, '5');
     expect(screen.queryByText(NUMBER_INVALID_HINT)).toBeNull();
   });
-
 });
 
 describe.each([

@@ -64,6 +64,9 @@ beforeEach(async () => {
   jest
     .spyOn(messageService, 'ShowErrorFlashMessage')
     .mockImplementation((message) => void messages.push(message));
+  jest
+    .spyOn(messageService, 'ShowInfoFlashMessage')
+    .mockImplementation((message) => void messages.push(message));
   navigateSpy = jest.spyOn(navigation, 'navigate');
   resetSpy = jest.spyOn(navigation, 'navigateAndReset');
   app = await freshApp();
@@ -421,20 +424,21 @@ describe('players', () => {
     [
       ['Ram', 'Hari', 'Ram', 'Ram'],
       ['Ram', 'Hari', 'Ram1', 'Ram2'],
+      ['Info Player names must differ: Ram is now Ram1, Ram is now Ram2.'],
     ],
     [
       ['A', 'B', 'A', 'B'],
       ['A', 'B', 'A1', 'B2'],
+      ['Info Player names must differ: A is now A1, B is now B2.'],
     ],
     [
       ['Ram', 'Ram1', 'Ram'],
       ['Ram', 'Ram1', 'Ram2'],
+      ['Info Player names must differ: Ram is now Ram2.'],
     ],
-    [
-      ['A', '', ' ', 'B'],
-      ['A', ' ', 'B'],
-    ],
-  ])('makes %j into the players %j and starts the match', async (typed, expected) => {
+    // Blanks are not a name, and the ones around a name are not part of it.
+    [['A', '', ' ', ' B '], ['A', 'B'], []],
+  ])('makes %j into the players %j and starts the match', async (typed, expected, shown) => {
     dispatch(setMarriagePlayers(names(...typed)));
     await settle();
     const fresh = expected.map((name) => ({
@@ -452,10 +456,11 @@ describe('players', () => {
       isLoading: false,
     });
     expect(navigateSpy).toHaveBeenLastCalledWith('MarriageGamePointsScreen', { isNewGame: true });
+    expect(descriptions()).toEqual(shown);
   });
 
   it('wants at least 2 players and saves nothing otherwise', async () => {
-    dispatch(setMarriagePlayers(names('', 'Ram')));
+    dispatch(setMarriagePlayers(names('', 'Ram', '   ')));
     await settle();
     expect(descriptions()).toEqual(['Error! Please enter at least 2 players.']);
     expect(await getItemFromStore(KEYS.MARRIAGE_PLAYERS)).toBeNull();

@@ -4,7 +4,7 @@ import { getItemFromStore, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { numberFieldsError, readNumber } from '../core/numbers';
-import { uniquePlayerNames } from '../core/playerNames';
+import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
@@ -33,7 +33,6 @@ import {
   setMarriagePointSettings,
   type MarriageGameDetails,
   type MarriagePlayer,
-  type MarriagePlayers,
   type MarriageSettings,
 } from './state';
 
@@ -114,26 +113,23 @@ function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
   yield call(saveItem, KEYS.MARRIAGE_SETTINGS, settings);
 }
 
-function makeGamePlayers(record: MarriagePlayers): MarriagePlayer[] {
-  const typed = PLAYER_FIELDS.map((field) => record[field]);
-  return uniquePlayerNames(typed).map((name) => ({
-    label: name,
-    value: name,
-    winner: false,
-    gameStatus: 'unseen',
-    gamePoint: '',
-  }));
-}
-
 function* keepPlayers(action: ReturnType<typeof setMarriagePlayers>) {
   const record = action.marriagePlayers;
   if (record == null) return;
   try {
-    const players = makeGamePlayers(record);
+    const { names, renamed } = uniquePlayerNames(PLAYER_FIELDS.map((field) => record[field]));
+    const players: MarriagePlayer[] = names.map((name) => ({
+      label: name,
+      value: name,
+      winner: false,
+      gameStatus: 'unseen',
+      gamePoint: '',
+    }));
     if (players.length < 2) {
       showError('Please enter at least 2 players.');
       return;
     }
+    tellRenamed(renamed);
     navigate('MarriageGamePointsScreen', { isNewGame: true });
     yield call(saveItem, KEYS.MARRIAGE_PLAYERS, players);
     yield put(setMarriageGamePlayers(players));

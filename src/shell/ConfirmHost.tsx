@@ -33,7 +33,7 @@ export function ConfirmHost() {
               style={styles.cancel}
               onPress={() => request.settle(false)}
             />
-            <CustomButtonS label="OK" onPress={() => request.settle(true)} />
+            <CustomButtonS label={request.confirmLabel} onPress={() => request.settle(true)} />
           </View>
         </View>
       </View>

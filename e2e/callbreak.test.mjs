@@ -184,8 +184,10 @@ test('"New Game" then "Continue" files the finished match into the logs', async 
 
 test('the header leads between players, entry screens, dashboard and score board', async () => {
   const { page, context, errors } = await newPage();
-  const { see, startMatch, enterCalls, enterHands } = ui(page);
+  const { startMatch, enterCalls, enterHands } = ui(page);
   // Screens lower in the history stay in the page, hidden: only what the user sees counts.
+  const see = (text) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   const button = (name) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const title = (text) =>
@@ -215,18 +217,19 @@ test('the header leads between players, entry screens, dashboard and score board
 
   await enterCalls(2, PAIR, [2, 1]);
   await enterHands(PAIR, [5, 0]);
-  // Back from the hands shows round 1's calls for correction on a rebuilt stack.
+  // Back from the hands of the round being entered: that round's calls, as typed.
   await button('Back').click();
   await title('Game Calls');
-  await see('Game Round: 1');
-  await showing('call for Ram: 3');
-  // The first change moves on to round 2, starting from what round 1 recorded.
-  await button('Increase call for Sita').click();
   await see('Game Round: 2');
-  await showing('call for Ram: 3');
-  await showing('call for Sita: 2');
+  await showing('call for Ram: 2');
+  await showing('call for Sita: 1');
+  await button('Save').click();
+  await showing('hands for Ram: 5');
 
-  // No "Start Game" below any more: back goes to the dashboard, which continues on the board.
+  // The calls were opened by "Next Round", not "Start Game": back from them is the dashboard,
+  // which continues on the board.
+  await button('Back').click();
+  await title('Game Calls');
   await button('Back').click();
   await title('CallBreak');
   await button('Continue Game').click();
@@ -235,6 +238,24 @@ test('the header leads between players, entry screens, dashboard and score board
   await title('Game Points');
   await see('Game Round: 1');
   await showing('hands for Ram: 10');
+
+  // Back from a scored round's hands is a correction: round 1's calls as recorded, and a change
+  // there still corrects round 1.
+  await button('Back').click();
+  await title('Game Calls');
+  await see('Game Round: 1');
+  await showing('call for Ram: 3');
+  await button('Increase call for Sita').click();
+  await showing('call for Sita: 2');
+  await see('Game Round: 1');
+  await button('Save').click();
+  await see('Game Round: 1');
+  await showing('hands for Ram: 10');
+  await button('Calculate').click();
+  await see('Current Game Round: 1');
+  const text = await page.locator('body').innerText();
+  assert.ok(text.includes(row('1', '3.7', '2.1')), text);
+  assert.ok(!text.includes(row('1', '3.7', '1.2')), text);
   assert.deepEqual(errors, []);
   await context.close();
 });

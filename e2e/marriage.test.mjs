@@ -163,6 +163,8 @@ test('"New Game" then "Continue" files the match into the previous game logs', a
   await button('Dashboard').click();
   assert.equal(await button('Previous game logs').count(), 0);
   await button('New Game').click();
+  // A game is scored: the match is only closed once the scorer agrees.
+  await button('Start new').click();
   await button('Continue').click();
   // The new match starts from the last names.
   assert.equal(await page.getByLabel('Player 3', { exact: true }).inputValue(), 'Sita');

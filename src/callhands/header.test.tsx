@@ -88,7 +88,7 @@ function table({ game, titles }: Family): Row[] {
     [
       r.points,
       'Game Points',
-      ['navigateAndReset', r.calls, { isPrevious: true }, r.dashboard],
+      ['navigate', r.calls, { isPrevious: false, correctingRound: undefined }],
       'Dashboard',
       toDashboard,
     ],
@@ -131,6 +131,29 @@ describe.each(families)('$game.id header', (family) => {
       press(element, rightLabel);
       expect(navCalls()).toEqual([rightDoes]);
     }
+  });
+
+  // Back from the hands of the round being entered keeps that round's calls as typed; only a
+  // correction of a scored round goes back to its calls as recorded, on a rebuilt stack.
+  it.each([
+    [
+      'the round being entered',
+      {},
+      ['navigate', r.calls, { isPrevious: false, correctingRound: undefined }],
+    ],
+    [
+      'a scored round shown for correction',
+      { isPrevious: true },
+      ['navigateAndReset', r.calls, { isPrevious: true }, r.dashboard],
+    ],
+    [
+      'a correction under way',
+      { isPrevious: false, correctingRound: 3 },
+      ['navigateAndReset', r.calls, { isPrevious: true }, r.dashboard],
+    ],
+  ])('back from the hands of %s', (_, params, backDoes) => {
+    press(family.left(entry(r.points, params)), 'Back');
+    expect(navCalls()).toEqual([backDoes]);
   });
 
   it('the calls screen opened by "Start Game" goes back to the players screen', () => {

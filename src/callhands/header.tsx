@@ -24,6 +24,11 @@ export interface CallHandsHeaderRightArgs {
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => void;
 }
 
+/** Whether an entry screen's route shows a scored round for correction, not the round being entered. */
+function isCorrection(params: FocusedRoute['params']): boolean {
+  return params.isPrevious === true || typeof params.correctingRound === 'number';
+}
+
 /** The three header functions of one game, written once for both. */
 export function makeCallHandsHeader(game: CallHandsGame) {
   const r = game.routes;
@@ -59,9 +64,13 @@ export function makeCallHandsHeader(game: CallHandsGame) {
       case r.players:
         return () => navigate(r.settings);
       case r.points:
-        // Back from the hands goes to the calls of the round just entered, on a fresh stack, so
-        // a further back press from the calls lands on the dashboard.
-        return () => navigateAndReset(r.calls, { isPrevious: true }, r.dashboard);
+        // A correction of a scored round goes back to that round's calls as recorded, on a fresh
+        // stack (the dashboard below reloads the players, dropping the unfinished change). The
+        // round being entered goes back to its own calls as typed: previous mode there would show
+        // the last scored round, and its "Save" would score this round with that round's values.
+        return isCorrection(params)
+          ? () => navigateAndReset(r.calls, { isPrevious: true }, r.dashboard)
+          : () => navigate(r.calls, { isPrevious: false, correctingRound: undefined });
       case r.calls:
         return params.isNewGame === true ? goBack : () => navigate(r.dashboard);
       case r.scoreBoard:

@@ -350,9 +350,15 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
   });
 
   it('starts the match with distinct names and the default call, then checks the status', async () => {
+    const showInfo = jest
+      .spyOn(messages, 'ShowInfoFlashMessage')
+      .mockImplementation(() => undefined);
     const store = await startStore();
-    store.dispatch(game.actions.setPlayers(typed('Ram', 'Ram1', '', 'Ram')));
+    store.dispatch(game.actions.setPlayers(typed(' Ram ', 'Ram1', '   ', 'Ram')));
     await settle();
+    expect(showInfo.mock.calls).toEqual([
+      [{ title: 'Info', description: 'Player names must differ: Ram is now Ram2.' }],
+    ]);
     const expected = ['Ram', 'Ram1', 'Ram2'].map((name) => ({
       label: name,
       value: name,
@@ -372,6 +378,7 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
 
   it.each([
     ['one name', typed('Ram', ''), ['Please enter at least 2 players.']],
+    ['a second name of blanks', typed('Ram', '  '), ['Please enter at least 2 players.']],
     ['no record (the header\'s "Clear")', null, []],
   ])('refuses %s and starts nothing', async (_name, players, shown) => {
     const store = await startStore();
@@ -412,15 +419,26 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
     expect(await getItemFromStore(game.storage.settings)).toEqual(settings);
   });
 
+  const ROUNDS_MESSAGE = 'No. of Rounds must be a whole number of at least 1.';
   it.each([
-    ['no rate', settingsOf({ rate: '' })],
-    ['no rounds', settingsOf({ rounds: '' })],
-    ['no currency', settingsOf({ currency: '' })],
-  ])('refuses settings with %s', async (_name, settings) => {
+    ['no rate', settingsOf({ rate: '' }), 'Please enter all the required fields.'],
+    ['no rounds', settingsOf({ rounds: '' }), 'Please enter all the required fields.'],
+    ['no currency', settingsOf({ currency: '' }), 'Please enter all the required fields.'],
+    ['a rate of "." alone', settingsOf({ rate: '.' }), 'Rate must be a number.'],
+    ['a rate saved as "abc"', settingsOf({ rate: 'abc' }), 'Rate must be a number.'],
+    ['0 rounds', settingsOf({ rounds: '0' }), ROUNDS_MESSAGE],
+    ['1.5 rounds', settingsOf({ rounds: '1.5' }), ROUNDS_MESSAGE],
+    ['"." rounds', settingsOf({ rounds: '.' }), ROUNDS_MESSAGE],
+    [
+      'an empty rate and 0 rounds',
+      settingsOf({ rate: '', rounds: '0' }),
+      'Please enter all the required fields.',
+    ],
+  ])('refuses settings with %s', async (_name, settings, message) => {
     const store = await startStore();
     store.dispatch(game.actions.setSettings(settings));
     await settle();
-    expect(errors()).toEqual(['Please enter all the required fields.']);
+    expect(errors()).toEqual([message]);
     expect(navigate).not.toHaveBeenCalled();
     expect(await getItemFromStore(game.storage.settings)).toBeNull();
   });

@@ -4,8 +4,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
-import { readNumber } from '../core/numbers';
-import { uniquePlayerNames } from '../core/playerNames';
+import { numberFieldsError, readNumber } from '../core/numbers';
+import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import type { WorkerSpec } from '../core/runner';
 import type { RootState } from '../core/hooks';
 import {
@@ -146,23 +146,42 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       yield call(saveItem, storage.settings, settings);
       return;
     }
-    if (settings && filled(settings.rate) && filled(settings.rounds) && filled(settings.currency)) {
-      navigate(routes.players);
-      yield call(saveItem, storage.settings, settings);
+    if (
+      !settings ||
+      !filled(settings.rate) ||
+      !filled(settings.rounds) ||
+      !filled(settings.currency)
+    ) {
+      showError('Please enter all the required fields.');
       return;
     }
-    showError('Please enter all the required fields.');
+    const unusable = numberFieldsError([
+      { label: 'Rate', value: settings.rate },
+      { label: 'No. of Rounds', value: settings.rounds, count: true },
+    ]);
+    if (unusable) {
+      showError(unusable);
+      return;
+    }
+    navigate(routes.players);
+    yield call(saveItem, storage.settings, settings);
   }
 
   function* acceptPlayers(action: Action) {
     const typed = action[game.playersField] as CallHandsPlayers | null | undefined;
     if (!typed) return;
     try {
-      const names = uniquePlayerNames([typed.player1, typed.player2, typed.player3, typed.player4]);
+      const { names, renamed } = uniquePlayerNames([
+        typed.player1,
+        typed.player2,
+        typed.player3,
+        typed.player4,
+      ]);
       if (names.length < 2) {
         showError('Please enter at least 2 players.');
         return;
       }
+      tellRenamed(renamed);
       const players: CallHandsPlayer[] = names.map((name) => ({
         label: name,
         value: name,

@@ -75,12 +75,35 @@ describe('CustomNumberTextInput hint', () => {
     fireEvent.changeText(field, '5');
     expect(screen.queryByText(NUMBER_INVALID_HINT)).toBeNull();
   });
+});
 
-  it('does not filter characters: the screens check what was typed', () => {
+describe.each([
+  ['number', 'Rate'],
+  ['point', 'Points for Ram'],
+] as const)('%s field characters', (kind, label) => {
+  it.each([
+    ['2.5abc', '2.5', '2.5'],
+    ['-5', '', '5'],
+    ['+1e2', '', '12'],
+    ['1.2.3', '', '1.2'],
+    ['..5', '', '.5'],
+    ['x1y2z3w4', '', '123'],
+    ['Rs. 2,50', '', '.25'],
+  ])('a change to %p from %p keeps %p', (pasted, initial, kept) => {
     const onChange = jest.fn();
-    render(<Harness kind="number" onChange={onChange} />);
-    fireEvent.changeText(screen.getByLabelText('Rate'), 'a-.');
-    expect(onChange).toHaveBeenLastCalledWith('a-.');
+    render(<Harness kind={kind} initial={initial} onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText(label), pasted);
+    expect(screen.getByLabelText(label).props.value).toBe(kept);
+  });
+
+  it('drops a refused character as typed, without reporting an edit', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    render(<Harness kind={kind} initial="5" onChange={onChange} />);
+    await user.type(screen.getByLabelText(label), 'a-.x.2');
+    expect(screen.getByLabelText(label).props.value).toBe('5.2');
+    // Only the point and the 2 were edits; "a", "-", "x" and the second point changed nothing.
+    expect(onChange.mock.calls).toEqual([['5.'], ['5.2']]);
   });
 });
 
@@ -97,7 +120,21 @@ describe('property pass-through', () => {
     expect(screen.getByLabelText('Points for Ram').props.editable).toBe(false);
   });
 
-  it('CustomTextInput has no length limit and keeps its placeholder', () => {
+  it('CustomTextInput stops at the length it is given, also for a paste', () => {
+    const onChange = jest.fn();
+    render(
+      <CustomTextInput
+        value=""
+        onChangeText={onChange}
+        maxLength={20}
+        accessibilityLabel="Player 1"
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Player 1'), 'Ramchandra Prasad Koirala');
+    expect(onChange).toHaveBeenLastCalledWith('Ramchandra Prasad Ko');
+  });
+
+  it('CustomTextInput without a length has no limit and keeps its placeholder', () => {
     const onChange = jest.fn();
     render(
       <CustomTextInput

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { numberFieldText } from '../core/numbers';
 import { colors, textStyles } from './theme';
 
-/** Points and settings are at most three characters: "999", "2.5", "-10". */
+/** Points and settings are at most three characters: "999", "2.5", ".25". */
 export const SHORT_NUMBER_MAX_LENGTH = 3;
 
 export const NUMBER_INVALID_HINT = 'Number is invalid';
@@ -21,6 +22,16 @@ export const NUMBER_INVALID_HINT = 'Number is invalid';
 // platforms; cutting here keeps a fourth character out in every case.
 function limited(onChangeText: ((text: string) => void) | undefined, maxLength: number) {
   return (text: string) => onChangeText?.(text.slice(0, maxLength));
+}
+
+/**
+ * The text a number field passes on for what was typed or pasted, or null when nothing it keeps
+ * changed: a refused character is as if never typed, so it must not count as an edit (the round
+ * entry turns an unseen player seen on any edit of the points).
+ */
+function numberEdit(typed: string, current: string | undefined): string | null {
+  const kept = numberFieldText(typed).slice(0, SHORT_NUMBER_MAX_LENGTH);
+  return kept === (current ?? '') ? null : kept;
 }
 
 type PassedOn = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'maxLength'>;
@@ -41,14 +52,15 @@ export function CustomNumberTextInput({
 }: CustomNumberTextInputProps) {
   // Checked on change, not on render: a field that starts empty is not an error until touched.
   const [invalid, setInvalid] = useState(false);
-  const cut = limited(onChangeText, SHORT_NUMBER_MAX_LENGTH);
   return (
     <View style={[styles.numberContainer, inputContainerStyle]}>
       <TextInput
         value={value ?? ''}
-        onChangeText={(text) => {
+        onChangeText={(typed) => {
+          const text = numberEdit(typed, value);
+          if (text === null) return;
           setInvalid(text.length === 0);
-          cut(text);
+          onChangeText(text);
         }}
         keyboardType="decimal-pad"
         inputMode="decimal"
@@ -95,7 +107,10 @@ export function CustomPointTextInput({
         {...rest}
         editable={editable}
         value={value ?? ''}
-        onChangeText={limited(onChangeText, SHORT_NUMBER_MAX_LENGTH)}
+        onChangeText={(typed) => {
+          const text = numberEdit(typed, value);
+          if (text !== null) onChangeText(text);
+        }}
         maxLength={SHORT_NUMBER_MAX_LENGTH}
         style={[styles.input, editable === false && styles.inputDisabled]}
       />
@@ -107,6 +122,8 @@ export interface CustomTextInputProps extends PassedOn {
   value: string | undefined;
   onChangeText: (text: string) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
+  /** The longest text the field takes, typed or pasted; no limit when not given. */
+  maxLength?: number;
 }
 
 /** A free text field (player names). */
@@ -114,6 +131,7 @@ export function CustomTextInput({
   value,
   onChangeText,
   inputContainerStyle,
+  maxLength,
   ...rest
 }: CustomTextInputProps) {
   return (
@@ -124,7 +142,8 @@ export function CustomTextInput({
         autoCorrect={false}
         {...rest}
         value={value ?? ''}
-        onChangeText={onChangeText}
+        onChangeText={maxLength === undefined ? onChangeText : limited(onChangeText, maxLength)}
+        maxLength={maxLength}
         style={styles.input}
       />
     </View>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PLAYER_NAME_MAX_LENGTH } from '../core/playerNames';
 import { CustomButton } from './CustomButtons';
 import { CustomCardForm } from './CustomCards';
 import { CustomTextInput } from './CustomTextInputs';
@@ -63,6 +64,7 @@ export function PlayerNamesForm<F extends string>({
             value={names[field]}
             onChangeText={(text) => setNames((previous) => ({ ...previous, [field]: text }))}
             placeholder={`Add Player ${index + 1}`}
+            maxLength={PLAYER_NAME_MAX_LENGTH}
             accessibilityLabel={`Player ${index + 1}`}
             inputContainerStyle={inputContainerStyle}
           />

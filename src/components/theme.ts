@@ -6,6 +6,8 @@ export const colors = {
   errorColor: '#E63B2E',
   warnColor: '#FF963C',
   green1: '#148F2D',
+  /** Info banners: news for the scorer, neither success nor a fault. */
+  infoColor: '#2F6690',
   yellow: '#ffc247',
   white: '#ffffff',
   lightGray: '#9b9b9b',

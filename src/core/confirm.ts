@@ -3,6 +3,8 @@ import { Alert, Platform } from 'react-native';
 export interface ConfirmRequest {
   title: string;
   message: string;
+  /** The label of the button that answers yes ("OK" unless the question names its own). */
+  confirmLabel: string;
   /** Settles the request: true for "OK", false for "Cancel". */
   settle(ok: boolean): void;
 }
@@ -21,13 +23,14 @@ function publish(request: ConfirmRequest | null) {
  * The in-app dialog, drawn by `ConfirmHost`. react-native-web's Alert does nothing, so without it
  * a "Clear logs" on the web would never be answered.
  */
-function confirmInApp(title: string, message: string): Promise<boolean> {
+function confirmInApp(title: string, message: string, confirmLabel: string): Promise<boolean> {
   // Only one question at a time: an older one still open is answered "Cancel", never "OK".
   pending?.settle(false);
   return new Promise<boolean>((resolve) => {
     const request: ConfirmRequest = {
       title,
       message,
+      confirmLabel,
       settle(ok) {
         if (pending === request) publish(null);
         resolve(ok);
@@ -37,14 +40,14 @@ function confirmInApp(title: string, message: string): Promise<boolean> {
   });
 }
 
-function confirmWithAlert(title: string, message: string): Promise<boolean> {
+function confirmWithAlert(title: string, message: string, confirmLabel: string): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     Alert.alert(
       title,
       message,
       [
         { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'OK', onPress: () => resolve(true) },
+        { text: confirmLabel, onPress: () => resolve(true) },
       ],
       // Neither a tap outside nor Android's back key may answer the question.
       { cancelable: false, onDismiss: () => resolve(false) },
@@ -52,9 +55,33 @@ function confirmWithAlert(title: string, message: string): Promise<boolean> {
   });
 }
 
-/** Asks the user a yes/no question with "Cancel" and "OK"; resolves true only for "OK". */
-export function confirm(title: string, message: string): Promise<boolean> {
-  return Platform.OS === 'web' ? confirmInApp(title, message) : confirmWithAlert(title, message);
+/**
+ * Asks the user a yes/no question with "Cancel" and "OK" (or the given `confirmLabel`); resolves
+ * true only for the second button.
+ */
+export function confirm(
+  title: string,
+  message: string,
+  { confirmLabel = 'OK' }: { confirmLabel?: string } = {},
+): Promise<boolean> {
+  return Platform.OS === 'web'
+    ? confirmInApp(title, message, confirmLabel)
+    : confirmWithAlert(title, message, confirmLabel);
+}
+
+export const NEW_MATCH_TITLE = 'New Game';
+export const NEW_MATCH_QUESTION =
+  'A match is in progress. Start a new one? The current match will be kept in the logs.';
+
+/**
+ * A dashboard's "New Game": with a scored round at stake it first asks, since the settings'
+ * "Continue" closes the match. Without one there is nothing to lose, so it goes straight on.
+ */
+export async function askBeforeNewMatch(matchRunning: boolean, openSettings: () => void) {
+  const goOn =
+    !matchRunning ||
+    (await confirm(NEW_MATCH_TITLE, NEW_MATCH_QUESTION, { confirmLabel: 'Start new' }));
+  if (goOn) openSettings();
 }
 
 /** For the dialog host: the question now open (or null), and every change of it. */

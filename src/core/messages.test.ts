@@ -2,6 +2,7 @@ import {
   getCurrentMessage,
   MESSAGE_DURATION_MS,
   ShowErrorFlashMessage,
+  ShowInfoFlashMessage,
   ShowSuccessFlashMessage,
   ShowWarningFlashMessage,
   subscribeToMessages,
@@ -28,6 +29,7 @@ describe('message service', () => {
     ['success', ShowSuccessFlashMessage],
     ['error', ShowErrorFlashMessage],
     ['warning', ShowWarningFlashMessage],
+    ['info', ShowInfoFlashMessage],
   ] as const)('shows a %s banner for 1500 ms, then clears it', (kind, show) => {
     show({ title: 'Error!', description: 'Please select the winner!' });
     const shown = { kind, title: 'Error!', description: 'Please select the winner!' };

@@ -1,4 +1,4 @@
-export type MessageKind = 'success' | 'error' | 'warning';
+export type MessageKind = 'success' | 'error' | 'warning' | 'info';
 
 export interface FlashMessage {
   kind: MessageKind;
@@ -40,6 +40,8 @@ function show(kind: MessageKind, input: MessageInput | undefined) {
 export const ShowSuccessFlashMessage = (input: MessageInput) => show('success', input);
 export const ShowErrorFlashMessage = (input: MessageInput) => show('error', input);
 export const ShowWarningFlashMessage = (input: MessageInput) => show('warning', input);
+/** Tells the scorer of something the app did for them (a player renamed); nothing went wrong. */
+export const ShowInfoFlashMessage = (input: MessageInput) => show('info', input);
 
 export function subscribeToMessages(listener: Listener): () => void {
   listeners.add(listener);

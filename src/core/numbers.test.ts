@@ -1,4 +1,4 @@
-import { readNumber, roundTo2 } from './numbers';
+import { isCountText, isNumberText, readNumber, roundTo2 } from './numbers';
 
 describe('readNumber', () => {
   it.each<[unknown, number]>([
@@ -42,5 +42,26 @@ describe('roundTo2', () => {
 
   it('never gives -0, which a table would print as "-0"', () => {
     expect(Object.is(roundTo2(-0.001), 0)).toBe(true);
+  });
+});
+
+describe('field checks', () => {
+  // What a number field can hold after its filter: digits and at most one point.
+  it.each<[string, boolean, boolean]>([
+    // text, a number, a count of rounds
+    ['5', true, true],
+    ['12', true, true],
+    ['007', true, true],
+    ['0', true, false],
+    ['00', true, false],
+    ['2.5', true, false],
+    ['1.5', true, false],
+    ['5.', true, false],
+    ['.5', true, false],
+    ['.', false, false],
+    ['', false, false],
+  ])('%p: number %p, count %p', (text, number, count) => {
+    expect(isNumberText(text)).toBe(number);
+    expect(isCountText(text)).toBe(count);
   });
 });

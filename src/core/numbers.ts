@@ -24,3 +24,54 @@ export function roundTo2(value: number): number {
   // Math.round gives -0 for small negatives; a table must never print "-0".
   return rounded === 0 ? 0 : rounded;
 }
+
+/**
+ * What a number field keeps of a typed or pasted text: digits and the first decimal point, as a
+ * phone's decimal keypad allows, so a sign or a letter never reaches a setting or a table. Every
+ * number field of the kit goes through this one rule; a script with digits of its own extends it
+ * here.
+ */
+export function numberFieldText(text: string): string {
+  let kept = '';
+  let hasPoint = false;
+  for (const character of text) {
+    if (character >= '0' && character <= '9') kept += character;
+    else if (character === '.' && !hasPoint) {
+      kept += character;
+      hasPoint = true;
+    }
+  }
+  return kept;
+}
+
+/** A field's text that reads as a number: digits with at most one point ("5", "2.5", ".5", "5."). */
+export function isNumberText(text: string): boolean {
+  return /^(?:\d+\.?\d*|\.\d+)$/.test(text);
+}
+
+/** A count typed into a field, such as the rounds of a match: digits only, at least 1. */
+export function isCountText(text: string): boolean {
+  return /^\d+$/.test(text) && Number(text) >= 1;
+}
+
+export interface NumberFieldCheck {
+  /** The field as its screen labels it, so the message points the scorer at it. */
+  label: string;
+  value: unknown;
+  /** A count (such as the rounds of a match) rather than an amount. */
+  count?: boolean;
+}
+
+/**
+ * The message for the first field whose filled-in text cannot be used, or null when all can. An
+ * amount must read as a number ("." alone does not); a count must be a whole number of at least 1,
+ * since a match of 0 or 1.5 rounds would never reach its last round and never pay out.
+ */
+export function numberFieldsError(fields: readonly NumberFieldCheck[]): string | null {
+  for (const { label, value, count } of fields) {
+    const text = String(value);
+    if (count && !isCountText(text)) return `${label} must be a whole number of at least 1.`;
+    if (!count && !isNumberText(text)) return `${label} must be a number.`;
+  }
+  return null;
+}

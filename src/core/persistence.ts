@@ -95,8 +95,10 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
 
 /**
  * The saved copy is a JSON record whose fields are the slices, each a JSON text of a record. Every
- * slice that reads as a record is taken; anything else (a broken text, a slice that is not a
- * record, a field this version does not know) makes the copy damaged.
+ * slice that reads as a record is taken; a known slice that does not (a broken text, a slice that
+ * is not a record) makes the copy damaged. A field this version does not know is passed over: it
+ * holds nothing this version could show, and refusing the whole copy for it would report a loss
+ * where every slice was restored.
  */
 function parseSavedCopy(
   raw: string,
@@ -109,14 +111,20 @@ function parseSavedCopy(
   if (!outer.ok || !isRecord(outer.value)) return { state: undefined, damaged: true };
   const state: Record<string, unknown> = {};
   let damaged = false;
+  let foreign = false;
   for (const [key, text] of Object.entries(outer.value)) {
+    if (key !== '_persist' && !knownSlices.has(key)) {
+      foreign = true;
+      continue;
+    }
     const inner = parseJson(text);
-    const readable = inner.ok && isRecord(inner.value);
-    if (readable && (key === '_persist' || knownSlices.has(key))) state[key] = inner.value;
+    if (inner.ok && isRecord(inner.value)) state[key] = inner.value;
     else damaged = true;
   }
-  // A record that holds no slice at all is not a copy this app wrote.
-  if (!Object.keys(state).some((key) => knownSlices.has(key))) return { state: undefined, damaged };
+  // A record of other fields and no slice at all is not a copy this app wrote: it is kept aside,
+  // never saved over.
+  if (!Object.keys(state).some((key) => knownSlices.has(key)))
+    return { state: undefined, damaged: damaged || foreign };
   return { state, damaged };
 }
 

@@ -1,21 +1,60 @@
+import { ShowInfoFlashMessage } from './messages';
+
+/** The longest name a players screen takes: a score table column has room for little more. */
+export const PLAYER_NAME_MAX_LENGTH = 20;
+
+export interface RenamedPlayer {
+  /** The name as typed (trimmed). */
+  typed: string;
+  /** The name the player plays under. */
+  name: string;
+}
+
+export interface UniquePlayerNames {
+  names: string[];
+  /** The players whose name was already taken, in order: the scorer is told of each. */
+  renamed: RenamedPlayer[];
+}
+
 /**
- * Makes the typed names of a players screen into distinct player names, in order, skipping empty
- * fields. A repeated name gets the shared counter appended (Ram, Hari, Ram, Ram -> Ram, Hari, Ram1,
- * Ram2; A, B, A, B -> A, B, A1, B2). The name is a player's identity within a match, so the counter
- * keeps rising while the extended name is taken too (Ram, Ram1, Ram -> Ram, Ram1, Ram2).
+ * Makes the typed names of a players screen into distinct player names, in order. A name is taken
+ * without the blanks around it and at most `PLAYER_NAME_MAX_LENGTH` long; a field left empty, or
+ * holding only blanks, counts as no player (a blank name would be an empty column and an
+ * unlabelled winner). A repeated name gets the shared counter appended (Ram, Hari, Ram, Ram -> Ram,
+ * Hari, Ram1, Ram2; A, B, A, B -> A, B, A1, B2). The name is a player's identity within a match, so
+ * the counter keeps rising while the extended name is taken too (Ram, Ram1, Ram -> Ram, Ram1, Ram2).
  */
-export function uniquePlayerNames(typed: readonly (string | null | undefined)[]): string[] {
+export function uniquePlayerNames(
+  typed: readonly (string | null | undefined)[],
+): UniquePlayerNames {
   const names: string[] = [];
+  const renamed: RenamedPlayer[] = [];
   let counter = 1;
   for (const raw of typed) {
-    if (typeof raw !== 'string' || raw === '') continue;
-    let name = raw;
+    if (typeof raw !== 'string') continue;
+    const base = raw.trim().slice(0, PLAYER_NAME_MAX_LENGTH).trim();
+    if (base === '') continue;
+    let name = base;
     if (names.includes(name)) {
-      while (names.includes(`${raw}${counter}`)) counter += 1;
-      name = `${raw}${counter}`;
+      while (names.includes(`${base}${counter}`)) counter += 1;
+      name = `${base}${counter}`;
       counter += 1;
+      renamed.push({ typed: base, name });
     }
     names.push(name);
   }
-  return names;
+  return { names, renamed };
+}
+
+/** The info banner's text for names the duplicate rule changed, or null when none was changed. */
+export function renamedPlayersMessage(renamed: readonly RenamedPlayer[]): string | null {
+  if (renamed.length === 0) return null;
+  const changes = renamed.map(({ typed, name }) => `${typed} is now ${name}`).join(', ');
+  return `Player names must differ: ${changes}.`;
+}
+
+/** Says so when a player will play under another name than the one typed. */
+export function tellRenamed(renamed: readonly RenamedPlayer[]): void {
+  const description = renamedPlayersMessage(renamed);
+  if (description) ShowInfoFlashMessage({ title: 'Info', description });
 }

@@ -64,6 +64,9 @@ beforeEach(async () => {
   jest
     .spyOn(messageService, 'ShowErrorFlashMessage')
     .mockImplementation((message) => void messages.push(message));
+  jest
+    .spyOn(messageService, 'ShowInfoFlashMessage')
+    .mockImplementation((message) => void messages.push(message));
   navigateSpy = jest.spyOn(navigation, 'navigate');
   resetSpy = jest.spyOn(navigation, 'navigateAndReset');
   app = await freshApp();
@@ -421,20 +424,21 @@ describe('players', () => {
     [
       ['Ram', 'Hari', 'Ram', 'Ram'],
       ['Ram', 'Hari', 'Ram1', 'Ram2'],
+      ['Info Player names must differ: Ram is now Ram1, Ram is now Ram2.'],
     ],
     [
       ['A', 'B', 'A', 'B'],
       ['A', 'B', 'A1', 'B2'],
+      ['Info Player names must differ: A is now A1, B is now B2.'],
     ],
     [
       ['Ram', 'Ram1', 'Ram'],
       ['Ram', 'Ram1', 'Ram2'],
+      ['Info Player names must differ: Ram is now Ram2.'],
     ],
-    [
-      ['A', '', ' ', 'B'],
-      ['A', ' ', 'B'],
-    ],
-  ])('makes %j into the players %j and starts the match', async (typed, expected) => {
+    // Blanks are not a name, and the ones around a name are not part of it.
+    [['A', '', ' ', ' B '], ['A', 'B'], []],
+  ])('makes %j into the players %j and starts the match', async (typed, expected, shown) => {
     dispatch(setMarriagePlayers(names(...typed)));
     await settle();
     const fresh = expected.map((name) => ({
@@ -452,10 +456,11 @@ describe('players', () => {
       isLoading: false,
     });
     expect(navigateSpy).toHaveBeenLastCalledWith('MarriageGamePointsScreen', { isNewGame: true });
+    expect(descriptions()).toEqual(shown);
   });
 
   it('wants at least 2 players and saves nothing otherwise', async () => {
-    dispatch(setMarriagePlayers(names('', 'Ram')));
+    dispatch(setMarriagePlayers(names('', 'Ram', '   ')));
     await settle();
     expect(descriptions()).toEqual(['Error! Please enter at least 2 players.']);
     expect(await getItemFromStore(KEYS.MARRIAGE_PLAYERS)).toBeNull();
@@ -490,6 +495,28 @@ describe('settings', () => {
       expect(state().marriagePointSettingsReducer.marriagePointSettings).toEqual(incomplete);
     },
   );
+
+  it.each([
+    ['seenPoint', '.', 'Seen Point must be a number.'],
+    ['unseenPoint', '-5', 'Unseen Point must be a number.'],
+    ['pointRate', 'abc', 'Point Rate must be a number.'],
+    ['dubleeBonusPoint', '.', 'Dublee Bonus Point must be a number.'],
+    ['foulPoint', '1.2.', 'Foul Point must be a number.'],
+  ] as const)('refuses %s of %p, naming the field', async (field, text, message) => {
+    dispatch(setMarriagePointSettings({ ...settings, [field]: text }));
+    await settle();
+    expect(descriptions()).toEqual([`Error! ${message}`]);
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(await getItemFromStore(KEYS.MARRIAGE_SETTINGS)).toBeNull();
+  });
+
+  it('takes "0", ".5" and "5." as numbers', async () => {
+    const edge = { ...settings, seenPoint: '0', unseenPoint: '.5', pointRate: '5.' };
+    dispatch(setMarriagePointSettings(edge));
+    await settle();
+    expect(messages).toEqual([]);
+    expect(navigateSpy).toHaveBeenCalledWith('MarriagePlayersScreen');
+  });
 
   it('saves an edit without checking it or leaving the screen', async () => {
     const edit = { ...settings, seenPoint: '', isEdit: true };

@@ -3,8 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
-import { readNumber } from '../core/numbers';
-import { uniquePlayerNames } from '../core/playerNames';
+import { numberFieldsError, readNumber } from '../core/numbers';
+import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
@@ -33,19 +33,20 @@ import {
   setMarriagePointSettings,
   type MarriageGameDetails,
   type MarriagePlayer,
-  type MarriagePlayers,
   type MarriageSettings,
 } from './state';
 
 const KEYS = STORAGE_CONSTANTS;
 const PLAYER_FIELDS = ['player1', 'player2', 'player3', 'player4', 'player5', 'player6'] as const;
-const REQUIRED_SETTINGS = [
-  'seenPoint',
-  'unseenPoint',
-  'pointRate',
-  'dubleeBonusPoint',
-  'foulPoint',
-] as const;
+/** The settings a match cannot be scored without, with the labels the settings screen gives them. */
+const REQUIRED_SETTINGS = {
+  seenPoint: 'Seen Point',
+  unseenPoint: 'Unseen Point',
+  pointRate: 'Point Rate',
+  dubleeBonusPoint: 'Dublee Bonus Point',
+  foulPoint: 'Foul Point',
+} as const;
+const REQUIRED_FIELDS = Object.keys(REQUIRED_SETTINGS) as (keyof typeof REQUIRED_SETTINGS)[];
 
 function showError(description: string) {
   ShowErrorFlashMessage({ title: 'Error!', description });
@@ -93,7 +94,7 @@ function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
   }
   const complete =
     isRecord(settings) &&
-    REQUIRED_SETTINGS.every((field) => {
+    REQUIRED_FIELDS.every((field) => {
       const value = settings[field];
       return typeof value === 'string' ? value !== '' : value != null;
     });
@@ -101,30 +102,34 @@ function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
     showError('Please enter all the required fields.');
     return;
   }
+  const unusable = numberFieldsError(
+    REQUIRED_FIELDS.map((field) => ({ label: REQUIRED_SETTINGS[field], value: settings[field] })),
+  );
+  if (unusable) {
+    showError(unusable);
+    return;
+  }
   navigate('MarriagePlayersScreen');
   yield call(saveItem, KEYS.MARRIAGE_SETTINGS, settings);
-}
-
-function makeGamePlayers(record: MarriagePlayers): MarriagePlayer[] {
-  const typed = PLAYER_FIELDS.map((field) => record[field]);
-  return uniquePlayerNames(typed).map((name) => ({
-    label: name,
-    value: name,
-    winner: false,
-    gameStatus: 'unseen',
-    gamePoint: '',
-  }));
 }
 
 function* keepPlayers(action: ReturnType<typeof setMarriagePlayers>) {
   const record = action.marriagePlayers;
   if (record == null) return;
   try {
-    const players = makeGamePlayers(record);
+    const { names, renamed } = uniquePlayerNames(PLAYER_FIELDS.map((field) => record[field]));
+    const players: MarriagePlayer[] = names.map((name) => ({
+      label: name,
+      value: name,
+      winner: false,
+      gameStatus: 'unseen',
+      gamePoint: '',
+    }));
     if (players.length < 2) {
       showError('Please enter at least 2 players.');
       return;
     }
+    tellRenamed(renamed);
     navigate('MarriageGamePointsScreen', { isNewGame: true });
     yield call(saveItem, KEYS.MARRIAGE_PLAYERS, players);
     yield put(setMarriageGamePlayers(players));

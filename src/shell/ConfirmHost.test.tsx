@@ -46,6 +46,17 @@ describe('confirm on the web', () => {
     expect(screen.queryByText(MESSAGE)).toBeNull();
   });
 
+  it('names the yes button as the question asks', async () => {
+    render(<ConfirmHost />);
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = confirm('New Game', 'Start a new one?', { confirmLabel: 'Start new' });
+    });
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Start new' }));
+    await expect(answer).resolves.toBe(true);
+  });
+
   it('a question asked before the dialog host appears is still shown', async () => {
     const answer = confirm(TITLE, MESSAGE);
     render(<ConfirmHost />);

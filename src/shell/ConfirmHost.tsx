@@ -30,10 +30,14 @@ export function ConfirmHost() {
           <View style={styles.buttons}>
             <CustomButtonS
               label="Cancel"
-              style={styles.cancel}
+              style={[styles.button, styles.cancel]}
               onPress={() => request.settle(false)}
             />
-            <CustomButtonS label="OK" onPress={() => request.settle(true)} />
+            <CustomButtonS
+              label={request.confirmLabel}
+              style={styles.button}
+              onPress={() => request.settle(true)}
+            />
           </View>
         </View>
       </View>
@@ -61,5 +65,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: spacing.sm },
   message: { textAlign: 'center', marginHorizontal: spacing.sm, marginBottom: spacing.lg },
   buttons: { flexDirection: 'row' },
+  // Room for a two-word answer ("Start new") on a 320-wide phone, where the web cannot shrink text.
+  button: { paddingHorizontal: spacing.sm },
   cancel: { backgroundColor: colors.lightGray },
 });

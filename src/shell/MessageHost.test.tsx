@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   MESSAGE_DURATION_MS,
   ShowErrorFlashMessage,
+  ShowInfoFlashMessage,
   ShowSuccessFlashMessage,
   ShowWarningFlashMessage,
 } from '../core/messages';
@@ -21,6 +22,7 @@ describe('MessageHost', () => {
     ['error', ShowErrorFlashMessage, colors.errorColor],
     ['success', ShowSuccessFlashMessage, colors.green1],
     ['warning', ShowWarningFlashMessage, colors.warnColor],
+    ['info', ShowInfoFlashMessage, colors.infoColor],
   ] as const)('shows a %s banner in its colour until it times out', (kind, show, colour) => {
     render(<MessageHost />);
     expect(screen.queryByRole('alert')).toBeNull();

@@ -9,6 +9,7 @@ const BACKGROUND: Record<MessageKind, string> = {
   success: colors.green1,
   error: colors.errorColor,
   warning: colors.warnColor,
+  info: colors.infoColor,
 };
 
 const useNativeDriver = Platform.OS !== 'web';

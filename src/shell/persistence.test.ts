@@ -114,6 +114,30 @@ describe('saved store', () => {
     expect(getRestoreProblem()).toBeNull();
   });
 
+  it('restores a readable copy with a field it does not know, silently', async () => {
+    const first = await launch();
+    first.store.dispatch(setSelectedGame(GAMES.KITTI));
+    first.store.dispatch(setCallbreakSettings(callBreakSettings));
+    await first.persistor.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem(SAVED_KEY))!);
+    // What a later version might add: a slice of its own, even one this version cannot parse.
+    saved.tournamentReducer = JSON.stringify({ tables: [1, 2] });
+    saved.draftReducer = '{not json';
+    await AsyncStorage.setItem(SAVED_KEY, JSON.stringify(saved));
+    const heard: RestoreProblem[] = [];
+    const stopListening = onRestoreProblem((problem) => heard.push(problem));
+
+    const { store } = await launch();
+    stopListening();
+    expect(store.getState().homeReducer.currentActiveGame).toBe('kitti');
+    expect(store.getState().callBreakSettingsReducer).toMatchObject({
+      callbreakSettings: callBreakSettings,
+    });
+    expect(getRestoreProblem()).toBeNull();
+    expect(heard).toEqual([]);
+    expect(await keptCopies()).toEqual([]);
+  });
+
   it('restores a copy saved before versions were recorded', async () => {
     await AsyncStorage.setItem(
       SAVED_KEY,

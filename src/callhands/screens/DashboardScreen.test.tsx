@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NEW_MATCH_QUESTION, NEW_MATCH_TITLE } from '../../core/confirm';
 import { navigate } from '../../core/navigation';
 import { createAppStore } from '../../shell/store';
 import { CallHandsGameProvider } from '../GameContext';
@@ -106,5 +108,14 @@ describe.each([callBreakGame, kittiGame])('$id dashboard', (game: CallHandsGame)
     fireEvent.press(screen.getByRole('button', { name: 'Continue Game' }));
     expect(checks).toHaveLength(2);
     expect(navigate).toHaveBeenCalledWith(r.scoreBoard);
+  });
+
+  it('"New Game" with a scored round at stake asks before opening the settings', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await showDashboard({ storedPlayers: true, scoredRounds: [{} as CallHandsGameDetails] });
+    fireEvent.press(screen.getByRole('button', { name: 'New Game' }));
+    expect(alert.mock.lastCall?.slice(0, 2)).toEqual([NEW_MATCH_TITLE, NEW_MATCH_QUESTION]);
+    expect(navigate).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 });

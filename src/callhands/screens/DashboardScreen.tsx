@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { askBeforeNewMatch } from '../../core/confirm';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { DashboardFrame } from '../../frame/DashboardFrame';
@@ -34,7 +35,10 @@ export function CallHandsDashboardScreen() {
     <DashboardFrame
       title={`${game.title} Point Calculator`}
       buttons={[
-        { label: 'New Game', onPress: () => navigate(r.settings) },
+        {
+          label: 'New Game',
+          onPress: () => void askBeforeNewMatch(hasScoredRound, () => navigate(r.settings)),
+        },
         { label: 'Continue Game', onPress: continueGame, shown: isGameActive },
         { label: 'Previous game logs', onPress: () => navigate(r.logs), shown: hasLogs },
         { label: 'Instructions', onPress: () => navigate(r.instruction) },

@@ -10,13 +10,16 @@ import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 
 export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
-  const { game, settings, gamePlayers, activeGameRound, record, change } = useEntry(props);
+  const { game, settings, gamePlayers, activeGameRound, correctionRound, record, change } =
+    useEntry(props);
   const limits = game.entryLimits(settings);
   const totalGameCalls = getTotalGameCalls(gamePlayers) ?? 0;
 
+  // The hands screen gets its mode spelled out: a hands entry left lower in the history must not
+  // lend this round its own (a correction's number, or previous mode).
   const onSave = () => {
     record(gamePlayers);
-    navigate(game.routes.points);
+    navigate(game.routes.points, { isPrevious: false, correctingRound: correctionRound });
   };
 
   return (

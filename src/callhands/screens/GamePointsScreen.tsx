@@ -14,7 +14,7 @@ import { useEntry } from '../views/useEntry';
 
 export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
   const { game, dispatch, settings, gameStartedAt, gamePlayers, activeGameRound, change } =
-    useEntry(props, { keepsCorrectedRound: true });
+    useEntry(props);
   const limits = game.entryLimits(settings);
   const gameInfo = getCurrentGameInfo(gamePlayers);
   const totalCalls = gameInfo.totalGameCalls ?? 0;

@@ -7,7 +7,6 @@ import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
-import type { AppRouteName } from '../../core/routes';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
 import { ScreenFrame } from '../../frame/ScreenFrame';
@@ -44,7 +43,7 @@ export function CallHandsScoreBoardScreen() {
 
   if (!table) return null;
 
-  const leadOn = async (step: () => void, withAd: boolean, target: AppRouteName) => {
+  const leadOn = async (step: () => void, withAd: boolean, go: () => void) => {
     if (busy.current) return;
     busy.current = true;
     try {
@@ -57,20 +56,31 @@ export function CallHandsScoreBoardScreen() {
           console.log(error);
         }
       }
-      navigate(target);
+      go();
     } finally {
       busy.current = false;
     }
   };
 
+  // Spelled out: a calls screen still in the history (left there in previous mode, or by "Start
+  // Game") would otherwise show the last scored round, or lead back to the players.
   const onNextRound = () =>
     leadOn(
       () => dispatch(game.actions.setGameRound(shownRound)),
       showsAdAfterRound(shownRound),
-      game.routes.calls,
+      () =>
+        navigate(game.routes.calls, {
+          isPrevious: false,
+          correctingRound: undefined,
+          isNewGame: false,
+        }),
     );
   const onNewGame = () =>
-    leadOn(() => dispatch(game.actions.setGameRound()), true, game.routes.settings);
+    leadOn(
+      () => dispatch(game.actions.setGameRound()),
+      true,
+      () => navigate(game.routes.settings),
+    );
 
   return (
     <ImageBackgroundComponent>

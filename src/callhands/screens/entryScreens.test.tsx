@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { subscribeToMessages, type FlashMessage } from '../../core/messages';
+import * as navigation from '../../core/navigation';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
 import type { CallHandsGameDetails, CallHandsPlayer, CallHandsSettings } from '../state';
 import { renderScreen, routeProps } from '../../testing/screens';
@@ -107,24 +108,14 @@ describe('previous mode', () => {
     dispatch(callBreakGame.actions.setGameRound(3));
   };
 
-  // The match has moved on to round 4 ("Next Round"); the last scored round is 3. From the hands
-  // screen a change is a correction of round 3 and keeps its number; from the calls screen (reached
-  // by the hands screen's back button) the first change starts the current round from round 3's
-  // entries.
+  // The match has moved on to round 4 ("Next Round"); the last scored round is 3. Previous mode is
+  // only ever a correction of round 3, on either screen: the first change keeps its number.
   it.each([
-    ['calls', CallHandsGameCallsScreen, 'Increase call for Ram', 'gameCall', 4, {}, 4],
-    [
-      'hands',
-      CallHandsGamePointsScreen,
-      'Increase hands for Ram',
-      'gamePoint',
-      5,
-      { correctingRound: 3 },
-      3,
-    ],
+    ['calls', CallHandsGameCallsScreen, 'Increase call for Ram', 'gameCall', 4],
+    ['hands', CallHandsGamePointsScreen, 'Increase hands for Ram', 'gamePoint', 5],
   ] as const)(
-    'the %s screen shows the last scored round, then the round the first change belongs to',
-    (_, Screen, control, field, changed, extraParams, roundAfter) => {
+    'the %s screen shows the last scored round, and the first change corrects it',
+    (_, Screen, control, field, changed) => {
       const { store, props, task } = renderEntry(callBreakGame, Screen, {
         params: { isPrevious: true },
         setup,
@@ -135,17 +126,34 @@ describe('previous mode', () => {
 
       expect(props.navigation.setParams).toHaveBeenCalledWith({
         isPrevious: false,
-        ...extraParams,
+        correctingRound: 3,
       });
       const stored = storedPlayers(store, callBreakGame)!;
       expect(stored[0][field]).toBe(changed);
       expect(stored.slice(1)).toEqual(round3.slice(1));
       // The scored round itself is never touched by the screens.
       expect(store.getState().callBreakGamePointReducer.overallGamePointStatus).toEqual(scored);
-      expect(screen.getByText(`Game Round: ${roundAfter}`)).toBeTruthy();
+      expect(screen.getByText('Game Round: 3')).toBeTruthy();
       task.cancel();
     },
   );
+
+  // "Save" spells out the hands screen's round: a hands entry left lower in the history, or one
+  // of the two modes, must never lend it another round's number.
+  it.each([
+    ['the round being entered', {}, undefined],
+    ['a correction of round 3', { isPrevious: true }, 3],
+  ])('"Save" on the calls of %s opens its hands', (_, params, correctingRound) => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const { task } = renderEntry(callBreakGame, CallHandsGameCallsScreen, { params, setup });
+    press('Save');
+    expect(navigate).toHaveBeenCalledWith(callBreakGame.routes.points, {
+      isPrevious: false,
+      correctingRound,
+    });
+    navigate.mockRestore();
+    task.cancel();
+  });
 
   it('a correction made on the hands screen after "Next Round" is submitted as the corrected round', () => {
     const { store, task } = renderEntry(callBreakGame, CallHandsGamePointsScreen, {

@@ -199,7 +199,14 @@ describe('score board', () => {
     expect(screen.queryByLabelText('New Game')).toBeNull();
 
     press('Next Round');
-    await waitFor(() => expect(navigated).toHaveBeenCalledWith(callBreakGame.routes.calls));
+    // Spelled out, so an older calls screen in the history cannot keep its previous mode.
+    await waitFor(() =>
+      expect(navigated).toHaveBeenCalledWith(callBreakGame.routes.calls, {
+        isPrevious: false,
+        correctingRound: undefined,
+        isNewGame: false,
+      }),
+    );
     expect(ad.show).not.toHaveBeenCalled();
     expect(store.getState().callBreakGamePointReducer.nextGameRound).toBe(2);
     task.cancel();

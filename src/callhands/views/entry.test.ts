@@ -43,7 +43,7 @@ describe('deriveEntry', () => {
         scoredRounds: scored,
         isPrevious: true,
       }),
-    ).toEqual({ gamePlayers: round3.gamePlayers, activeGameRound: 3 });
+    ).toEqual({ gamePlayers: round3.gamePlayers, activeGameRound: 3, correctionRound: 3 });
   });
 
   it.each([
@@ -52,12 +52,12 @@ describe('deriveEntry', () => {
     [
       'an entry without players',
       [{ activeGameRound: 2 } as CallHandsGameDetails],
-      { gamePlayers: stored, activeGameRound: 2 },
+      { gamePlayers: stored, activeGameRound: 2, correctionRound: 2 },
     ],
     [
       'an entry without a round',
       [{ gamePlayers: round3.gamePlayers } as unknown as CallHandsGameDetails],
-      { gamePlayers: round3.gamePlayers, activeGameRound: 1 },
+      { gamePlayers: round3.gamePlayers, activeGameRound: 1, correctionRound: 1 },
     ],
   ])('previous mode with %s keeps what is missing from the current round', (_, list, view) => {
     expect(

@@ -17,6 +17,11 @@ export interface EntrySource {
 export interface EntryView {
   gamePlayers: CallHandsPlayer[];
   activeGameRound: number;
+  /**
+   * The scored round the screen is correcting, when it shows one (previous mode) or a correction
+   * of it is under way; undefined while the round being entered is shown.
+   */
+  correctionRound?: number;
 }
 
 const NO_PLAYERS: CallHandsPlayer[] = [];
@@ -52,17 +57,30 @@ export function entryCurrentRound(
  * under that number would add a new round and leave the wrong one in the table.
  */
 export function deriveEntry(source: EntrySource): EntryView {
-  let gamePlayers = source.storedPlayers ?? NO_PLAYERS;
-  let activeGameRound =
-    typeof source.correctingRound === 'number'
-      ? source.correctingRound
-      : entryCurrentRound(source.nextGameRound, source.scoredRounds);
+  const gamePlayers = source.storedPlayers ?? NO_PLAYERS;
   const last = source.isPrevious ? lastScored(source.scoredRounds) : undefined;
   if (last) {
-    if (typeof last.activeGameRound === 'number') activeGameRound = last.activeGameRound;
-    if (Array.isArray(last.gamePlayers)) gamePlayers = last.gamePlayers;
+    const shownRound =
+      typeof last.activeGameRound === 'number'
+        ? last.activeGameRound
+        : entryCurrentRound(source.nextGameRound, source.scoredRounds);
+    return {
+      gamePlayers: Array.isArray(last.gamePlayers) ? last.gamePlayers : gamePlayers,
+      activeGameRound: shownRound,
+      correctionRound: shownRound,
+    };
   }
-  return { gamePlayers, activeGameRound };
+  if (typeof source.correctingRound === 'number') {
+    return {
+      gamePlayers,
+      activeGameRound: source.correctingRound,
+      correctionRound: source.correctingRound,
+    };
+  }
+  return {
+    gamePlayers,
+    activeGameRound: entryCurrentRound(source.nextGameRound, source.scoredRounds),
+  };
 }
 
 /** A new list in which one player (found by `value`) has the new call or hands; records are shared. */

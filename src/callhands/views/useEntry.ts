@@ -7,17 +7,14 @@ import type { CallHandsPlayer } from '../state';
 import { deriveEntry, withPlayerValue } from './entry';
 import { selectGamePoint, selectSettings } from './selectors';
 
-/** What both entry screens derive from the store and their route, and how they record a change. */
 /**
- * `keepsCorrectedRound`: the hands screen in previous mode is only ever reached to correct the last
- * scored round ("Edit Previous", the score board's back button), so a correction started there keeps
- * that round's number. The calls screen's previous mode (reached from the hands screen's back
- * button) keeps the usual rule: the first change turns the shown round into the current one.
+ * What both entry screens derive from the store and their route, and how they record a change. A
+ * screen in previous mode is only ever reached to correct the last scored round ("Edit Previous",
+ * the score board's back button, the hands screen's back button during a correction), so the
+ * first change keeps that round's number on the route: after "Next Round" the current round is
+ * already the next one, and the correction must replace the round it started from.
  */
-export function useEntry(
-  { navigation, route }: CallHandsScreenProps,
-  { keepsCorrectedRound = false }: { keepsCorrectedRound?: boolean } = {},
-) {
+export function useEntry({ navigation, route }: CallHandsScreenProps) {
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const storedPlayers = useAppSelector((state) => selectGamePoint(state, game).gamePlayers);
@@ -39,11 +36,7 @@ export function useEntry(
   const record = (gamePlayers: CallHandsPlayer[]) => {
     dispatch(game.actions.setGamePlayers(gamePlayers));
     if (isPrevious) {
-      navigation.setParams(
-        keepsCorrectedRound
-          ? { isPrevious: false, correctingRound: view.activeGameRound }
-          : { isPrevious: false },
-      );
+      navigation.setParams({ isPrevious: false, correctingRound: view.correctionRound });
     }
   };
 

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NEW_MATCH_QUESTION, NEW_MATCH_TITLE } from '../../core/confirm';
 import { navigate } from '../../core/navigation';
 import { createAppStore } from '../../shell/store';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
@@ -109,5 +111,14 @@ describe('Marriage dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue Game' }));
     expect(checks).toHaveLength(2);
     expect(navigate).toHaveBeenCalledWith('MarriageScoreBoardScreen');
+  });
+
+  it('"New Game" with a scored round at stake asks before opening the settings', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await showDashboard({ storedPlayers: true, scoredGames: [{} as MarriageGameDetails] });
+    fireEvent.press(screen.getByRole('button', { name: 'New Game' }));
+    expect(alert.mock.lastCall?.slice(0, 2)).toEqual([NEW_MATCH_TITLE, NEW_MATCH_QUESTION]);
+    expect(navigate).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 });

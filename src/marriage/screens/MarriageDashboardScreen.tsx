@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { askBeforeNewMatch } from '../../core/confirm';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { DashboardFrame } from '../../frame/DashboardFrame';
@@ -37,7 +38,11 @@ export function MarriageDashboardScreen() {
     <DashboardFrame
       title="Center Point Collection"
       buttons={[
-        { label: 'New Game', onPress: () => navigate('MarriageSettingsScreen') },
+        {
+          label: 'New Game',
+          onPress: () =>
+            void askBeforeNewMatch(hasScoredGame, () => navigate('MarriageSettingsScreen')),
+        },
         { label: 'Continue Game', onPress: continueGame, shown: isGameActive },
         {
           label: 'Previous game logs',

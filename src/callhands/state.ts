@@ -86,6 +86,7 @@ const callBreakGamePoint = declareActions({
     'currentGameDetails',
   ),
   setCallbreakNewGameStartedAt: fields()(),
+  removeCallbreakLastRound: fields()(),
 });
 export const CallbreakGamePointTypes = callBreakGamePoint.Types;
 const callBreakLogs = declareActions({
@@ -108,6 +109,7 @@ export const {
   setCallbreakOverallGamePointStatus,
   calculateCallbreakGamePoint,
   setCallbreakNewGameStartedAt,
+  removeCallbreakLastRound,
 } = callBreakGamePoint.creators;
 export const { setCallbreakGameLogs } = callBreakLogs.creators;
 
@@ -140,6 +142,7 @@ const kittiGamePoint = declareActions({
     'currentGameDetails',
   ),
   setKittiNewGameStartedAt: fields()(),
+  removeKittiLastRound: fields()(),
 });
 export const KittiGamePointTypes = kittiGamePoint.Types;
 const kittiLogs = declareActions({
@@ -163,6 +166,7 @@ export const {
   setKittiOverallGamePointStatus,
   calculateKittiGamePoint,
   setKittiNewGameStartedAt,
+  removeKittiLastRound,
 } = kittiGamePoint.creators;
 export const { setKittiGameLogs } = kittiLogs.creators;
 
@@ -183,6 +187,8 @@ export interface CallHandsActions {
   setOverallGamePointStatus: (status?: CallHandsGameDetails[] | null) => Act;
   calculateGamePoint: ((details?: CallHandsGameDetails) => Act) & { type: string };
   setNewGameStartedAt: () => Act;
+  /** Takes back the last scored round. */
+  removeLastRound: (() => Act) & { type: string };
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => Act;
   setAds?: (ads?: unknown) => Act;
 }
@@ -200,6 +206,7 @@ export const callBreakActions: CallHandsActions = {
   setOverallGamePointStatus: setCallbreakOverallGamePointStatus,
   calculateGamePoint: calculateCallbreakGamePoint,
   setNewGameStartedAt: setCallbreakNewGameStartedAt,
+  removeLastRound: removeCallbreakLastRound,
   setGameLogs: setCallbreakGameLogs,
 };
 
@@ -216,6 +223,7 @@ export const kittiActions: CallHandsActions = {
   setOverallGamePointStatus: setKittiOverallGamePointStatus,
   calculateGamePoint: calculateKittiGamePoint,
   setNewGameStartedAt: setKittiNewGameStartedAt,
+  removeLastRound: removeKittiLastRound,
   setGameLogs: setKittiGameLogs,
   setAds: setKittiAds,
 };

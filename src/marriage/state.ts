@@ -112,6 +112,7 @@ const gamePoint = declareActions({
     'currentGameDetails',
   ),
   setMarriageNewGameStartedAt: fields()(),
+  removeMarriageLastGame: fields()(),
 });
 export const MarriageGamePointTypes = gamePoint.Types;
 export const {
@@ -122,6 +123,7 @@ export const {
   setMarriageOverallGamePointStatus,
   calculateMarriageGamePoint,
   setMarriageNewGameStartedAt,
+  removeMarriageLastGame,
 } = gamePoint.creators;
 
 const logs = declareActions({

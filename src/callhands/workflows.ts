@@ -180,7 +180,9 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       );
       const scored = overallGamePointStatus ?? [];
       if (scored.length === 0) return;
-      const settings: CallHandsSettings | null = yield select(selectSettings, game);
+      // The match's settings; a round keeps a copy of those it was scored under.
+      const current: CallHandsSettings | null = yield select(selectSettings, game);
+      const settings = current ?? scored[scored.length - 1][game.settingsField];
       if (!settings) throw new Error('The match has no settings.');
       const remaining = scored.slice(0, -1);
       const table = replayRounds({

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CorrectionBand } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
 import { colors, spacing, textStyles } from '../../components/theme';
@@ -10,13 +11,16 @@ import { ScreenFrame } from '../../shell/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 
 export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
-  const { game, settings, gamePlayers, activeGameRound, record, change } = useEntry(props);
+  const { game, settings, gamePlayers, activeGameRound, record, change, correcting, notice } =
+    useEntry(props);
   const limits = game.entryLimits(settings);
   const totalGameCalls = getTotalGameCalls(gamePlayers) ?? 0;
 
   const onSave = () => {
     record(gamePlayers);
-    navigate(game.routes.points);
+    if (correcting === undefined) navigate(game.routes.points);
+    // The hands are entered for the round being corrected, not for the next one.
+    else navigate(game.routes.points, { correctingRound: activeGameRound, isPrevious: false });
   };
 
   return (
@@ -24,6 +28,7 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
         {`Game Round: ${activeGameRound}`}
       </Text>
+      <CorrectionBand notice={notice} />
       <Text style={[textStyles.subheading, styles.heading]}>Enter players &apos;Calls&apos;</Text>
       <Text style={[textStyles.info, styles.note]}>{`Note:- ${game.callsNote(settings)}`}</Text>
       {gamePlayers.map((player) => (

@@ -10,6 +10,8 @@ export interface EntrySource {
   /** `overallGamePointStatus`: one record per scored round, in round order. */
   scoredRounds: CallHandsGameDetails[] | null | undefined;
   isPrevious: boolean | undefined;
+  /** A scored round picked on the score board, shown as it was entered until the first change. */
+  correctRound?: number | undefined;
   /** The scored round a correction started from (route parameter), if one is under way. */
   correctingRound?: number | undefined;
 }
@@ -45,6 +47,15 @@ export function entryCurrentRound(
   return typeof last?.activeGameRound === 'number' ? last.activeGameRound : 1;
 }
 
+/** The scored round shown as entered: the last one, or the one picked for correction. */
+function shownScoredRound(source: EntrySource): CallHandsGameDetails | undefined {
+  if (source.isPrevious) return lastScored(source.scoredRounds);
+  if (typeof source.correctRound !== 'number' || !Array.isArray(source.scoredRounds)) {
+    return undefined;
+  }
+  return source.scoredRounds.find((entry) => entry?.activeGameRound === source.correctRound);
+}
+
 /**
  * What the entry screens show: the round being entered, or in previous mode the last scored one.
  * Once a correction has begun (its first change ends previous mode) the corrected round keeps its
@@ -57,10 +68,10 @@ export function deriveEntry(source: EntrySource): EntryView {
     typeof source.correctingRound === 'number'
       ? source.correctingRound
       : entryCurrentRound(source.nextGameRound, source.scoredRounds);
-  const last = source.isPrevious ? lastScored(source.scoredRounds) : undefined;
-  if (last) {
-    if (typeof last.activeGameRound === 'number') activeGameRound = last.activeGameRound;
-    if (Array.isArray(last.gamePlayers)) gamePlayers = last.gamePlayers;
+  const shown = shownScoredRound(source);
+  if (shown) {
+    if (typeof shown.activeGameRound === 'number') activeGameRound = shown.activeGameRound;
+    if (Array.isArray(shown.gamePlayers)) gamePlayers = shown.gamePlayers;
   }
   return { gamePlayers, activeGameRound };
 }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { correctionNotice, scoredRoundNumbers } from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { useCallHandsGame } from '../GameContext';
@@ -28,12 +29,27 @@ export function useEntry(
   const gameStartedAt = useAppSelector((state) => selectGamePoint(state, game).gameStartedAt);
   const settings = useAppSelector((state) => selectSettings(state, game));
   const isPrevious = route.params?.isPrevious === true;
+  const correctRound = route.params?.correctRound;
   const correctingRound = route.params?.correctingRound;
 
   const view = useMemo(
-    () => deriveEntry({ storedPlayers, nextGameRound, scoredRounds, isPrevious, correctingRound }),
-    [storedPlayers, nextGameRound, scoredRounds, isPrevious, correctingRound],
+    () =>
+      deriveEntry({
+        storedPlayers,
+        nextGameRound,
+        scoredRounds,
+        isPrevious,
+        correctRound,
+        correctingRound,
+      }),
+    [storedPlayers, nextGameRound, scoredRounds, isPrevious, correctRound, correctingRound],
   );
+  const notice = useMemo(
+    () => correctionNotice(view.activeGameRound, scoredRoundNumbers(scoredRounds)),
+    [view.activeGameRound, scoredRounds],
+  );
+  // A round picked on the score board is corrected on both screens: its number goes with it.
+  const correcting = correctRound ?? correctingRound;
 
   /** The shown list becomes the round being entered; previous mode ends with it. */
   const record = (gamePlayers: CallHandsPlayer[]) => {
@@ -44,6 +60,8 @@ export function useEntry(
           ? { isPrevious: false, correctingRound: view.activeGameRound }
           : { isPrevious: false },
       );
+    } else if (correctRound !== undefined) {
+      navigation.setParams({ correctRound: undefined, correctingRound: view.activeGameRound });
     }
   };
 
@@ -56,6 +74,8 @@ export function useEntry(
     settings,
     gameStartedAt,
     isPrevious,
+    correcting,
+    notice,
     ...view,
     record,
     change,

@@ -3,13 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButtonS } from '../../components/CustomButtons';
+import { RoundCorrections } from '../../components/RoundCorrections';
 import { ScoreTable } from '../../components/ScoreTable';
 import { colors, spacing, textStyles } from '../../components/theme';
+import { confirm } from '../../core/confirm';
+import {
+  correctionParams,
+  removeLastRoundQuestion,
+  scoredRoundNumbers,
+} from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useInterstitial } from '../../shell/ads/interstitial';
-import { getMarriageGameSettings, setMarriageGameRound } from '../state';
+import {
+  getMarriageGameSettings,
+  getMarriageOverallGamePointStatus,
+  removeMarriageLastGame,
+  setMarriageGameRound,
+} from '../state';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { TABLE_PALETTE } from '../views/tablePalette';
 import { TextLink } from '../views/TextLink';
@@ -27,6 +39,8 @@ export function MarriageScoreBoardScreen() {
   const settings = useAppSelector(getMarriageGameSettings);
   const current = useAppSelector((state) => state.marriageGamePointReducer.currentGamePoint);
   const overall = useAppSelector((state) => state.marriageGamePointReducer.overallGamePoint);
+  const scored = useAppSelector(getMarriageOverallGamePointStatus);
+  const rounds = useMemo(() => scoredRoundNumbers(scored), [scored]);
 
   const currentRows = useMemo(
     () => (current ? currentTableRows(current, TABLE_PALETTE) : null),
@@ -49,6 +63,11 @@ export function MarriageScoreBoardScreen() {
       console.log(error);
     }
     navigate('MarriageGamePointsScreen');
+  };
+
+  const onRemoveLast = async () => {
+    const { title, message } = removeLastRoundQuestion(rounds[rounds.length - 1]);
+    if (await confirm(title, message)) dispatch(removeMarriageLastGame());
   };
 
   const top = (
@@ -79,6 +98,11 @@ export function MarriageScoreBoardScreen() {
         <CustomButtonS label="Next Round" onPress={onNextRound} />
       </View>
       {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
+      <RoundCorrections
+        rounds={rounds}
+        onCorrect={(round) => navigate('MarriageGamePointsScreen', correctionParams(round))}
+        onRemoveLast={() => void onRemoveLast()}
+      />
     </ScreenFrame>
   );
 }

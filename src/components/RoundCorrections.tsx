@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButtonS } from './CustomButtons';
 import { colors, radius, spacing, textStyles } from './theme';
 
 export interface RoundCorrectionsProps {
@@ -21,12 +20,12 @@ export function RoundCorrections({ rounds, onCorrect, onRemoveLast }: RoundCorre
   return (
     <View>
       <View style={styles.buttons}>
-        <CustomButtonS
+        <OutlineButton
           label="Correct a round"
-          accessibilityState={{ expanded: open }}
+          expanded={open}
           onPress={() => setOpen((was) => !was)}
         />
-        <CustomButtonS label="Remove last round" onPress={onRemoveLast} />
+        <OutlineButton label="Remove last round" onPress={onRemoveLast} />
       </View>
       {open ? (
         <View style={styles.list} accessibilityLabel="Rounds to correct">
@@ -48,8 +47,48 @@ export function RoundCorrections({ rounds, onCorrect, onRemoveLast }: RoundCorre
   );
 }
 
+/**
+ * A quieter button than the board's main ones: these undo work, so they must not draw the eye
+ * first. The label may take two lines on a narrow phone rather than be cut.
+ */
+function OutlineButton({
+  label,
+  onPress,
+  expanded,
+}: {
+  label: string;
+  onPress: () => void;
+  expanded?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.outline, pressed && styles.pressed]}
+    >
+      <Text style={styles.outlineText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', marginHorizontal: spacing.sm },
+  buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+  outline: {
+    flex: 1,
+    minHeight: 44,
+    marginHorizontal: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.button,
+    borderWidth: 2,
+    borderColor: colors.baseColor,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineText: { ...textStyles.label, color: colors.baseColor, textAlign: 'center' },
   list: {
     flexDirection: 'row',
     flexWrap: 'wrap',

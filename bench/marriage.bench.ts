@@ -1,6 +1,7 @@
 // Scores a 200-game Marriage match game by game through the real workflows and store, and prints
 // for games 10, 50, 100 and 200 how long the scoring run takes and, separately, how long the saves
-// that follow take and how much they write. It measures; it judges nothing.
+// that follow take and how much they write; then the same for a correction of game 1, which scores
+// all 200 games again. It measures; it judges nothing.
 //
 //   npm run bench:marriage                 the store as the app ships it (no development checks)
 //   BENCH_DEV=1 npm run bench:marriage     with the store's development checks (freezing etc.)
@@ -133,6 +134,19 @@ async function playMatch(games: number, report: number[]): Promise<string[]> {
         kB(written.get('persist:root') ?? 0),
         ms(stringifyMs),
       ].join(' '),
+    );
+  }
+  if (report.length > 0) {
+    // A correction of game 1 scores the whole match again from the stored games.
+    const runs = [];
+    for (let i = 0; i <= REPEATS; i += 1) {
+      runs.push(await scoreOnce(deal(1, players)));
+      await idle();
+    }
+    rows.push(
+      `correcting game 1 of ${games}: run ms ${ms(median(runs.map((r) => r.run)))}, save ms ${ms(
+        median(runs.map((r) => r.save)),
+      )}`,
     );
   }
   rows.push(

@@ -83,6 +83,7 @@ const callBreakGamePoint = declareActions({
     'currentGameDetails',
   ),
   setCallbreakNewGameStartedAt: fields<{ gameStartedAt: string }>()('gameStartedAt'),
+  removeCallbreakLastRound: fields()(),
 });
 const callBreakLogs = declareActions({
   setCallbreakGameLogs: fields<{ gameLogs: CallHandsScoreTable[] | null }>()('gameLogs'),
@@ -102,6 +103,7 @@ export const {
   setCallbreakOverallGamePoint,
   setCallbreakOverallGamePointStatus,
   calculateCallbreakGamePoint,
+  removeCallbreakLastRound,
 } = callBreakGamePoint.creators;
 /** Marks the start of a new match, now unless given the time. */
 export const setCallbreakNewGameStartedAt = stampedWithNow(
@@ -135,6 +137,7 @@ const kittiGamePoint = declareActions({
     'currentGameDetails',
   ),
   setKittiNewGameStartedAt: fields<{ gameStartedAt: string }>()('gameStartedAt'),
+  removeKittiLastRound: fields()(),
 });
 const kittiLogs = declareActions({
   setKittiGameLogs: fields<{ gameLogs: CallHandsScoreTable[] | null }>()('gameLogs'),
@@ -155,6 +158,7 @@ export const {
   setKittiOverallGamePoint,
   setKittiOverallGamePointStatus,
   calculateKittiGamePoint,
+  removeKittiLastRound,
 } = kittiGamePoint.creators;
 /** Marks the start of a new match, now unless given the time. */
 export const setKittiNewGameStartedAt = stampedWithNow(
@@ -179,6 +183,8 @@ export interface CallHandsActions {
   setOverallGamePointStatus: (status?: CallHandsGameDetails[] | null) => Act;
   calculateGamePoint: ((details?: CallHandsGameDetails) => Act) & { type: string };
   setNewGameStartedAt: (gameStartedAt?: string) => Act;
+  /** Takes back the last scored round. */
+  removeLastRound: (() => Act) & { type: string };
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => Act;
   setAds?: (ads?: unknown) => Act;
 }
@@ -196,6 +202,7 @@ export const callBreakActions: CallHandsActions = {
   setOverallGamePointStatus: setCallbreakOverallGamePointStatus,
   calculateGamePoint: calculateCallbreakGamePoint,
   setNewGameStartedAt: setCallbreakNewGameStartedAt,
+  removeLastRound: removeCallbreakLastRound,
   setGameLogs: setCallbreakGameLogs,
 };
 
@@ -212,6 +219,7 @@ export const kittiActions: CallHandsActions = {
   setOverallGamePointStatus: setKittiOverallGamePointStatus,
   calculateGamePoint: calculateKittiGamePoint,
   setNewGameStartedAt: setKittiNewGameStartedAt,
+  removeLastRound: removeKittiLastRound,
   setGameLogs: setKittiGameLogs,
   setAds: setKittiAds,
 };

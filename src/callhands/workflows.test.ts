@@ -240,6 +240,104 @@ describe('Call Break scoring, the three-round match', () => {
   });
 });
 
+describe.each([
+  [
+    callBreakGame.id,
+    callBreakGame,
+    [
+      [3, 2, 4, 1],
+      [4, 3, 2, 2],
+      [2, 2, 5, 3],
+    ],
+    [
+      [4, 2, 5, 2],
+      [3, 5, 2, 3],
+      [7, 1, 3, 2],
+    ],
+  ],
+  [
+    kittiGame.id,
+    kittiGame,
+    [
+      [1, 2, 0, 1],
+      [2, 1, 1, 0],
+      [0, 0, 3, 1],
+    ],
+    [
+      [2, 1, 0, 2],
+      [2, 1, 1, 1],
+      [0, 0, 4, 1],
+    ],
+  ],
+] as const)(
+  '%s: correcting an earlier round and taking back the last',
+  (_id, game, calls, hands) => {
+    const entered = (fixFirst?: number[]) =>
+      calls.map((roundCalls, i) =>
+        roundOf(game, i + 1, [...roundCalls], i === 0 && fixFirst ? fixFirst : [...hands[i]]),
+      );
+    const fixedHands = game === callBreakGame ? [3, 3, 5, 2] : [1, 2, 0, 2];
+
+    /** The slice's copy of the match, time stamps left out. */
+    const matchOf = (store: Store) => {
+      const { overallGamePoint, overallGamePointStatus } = gamePoint(store, game);
+      return {
+        table: overallGamePoint && { ...overallGamePoint, updatedAt: 'any' },
+        list: overallGamePointStatus,
+      };
+    };
+
+    async function play(rounds: CallHandsGameDetails[]) {
+      const store = await startStore();
+      for (const details of rounds) await score(store, game, details);
+      return store;
+    }
+
+    it('rebuilds every later total and the positions, as if entered right from the start', async () => {
+      const store = await play(entered());
+      await score(store, game, roundOf(game, 1, [...calls[0]], fixedHands));
+      const corrected = matchOf(store);
+      expect(corrected.table?.tablePlayerStatus).toHaveLength(5);
+      expect(corrected.table?.tableDataR.map((row) => row[0])).toEqual([1, 2, 3]);
+      stopStore?.();
+      await AsyncStorage.clear();
+
+      expect(corrected).toEqual(matchOf(await play(entered(fixedHands))));
+      expect(errors()).toEqual([]);
+    });
+
+    it('takes back the last round; the match goes on from the round before', async () => {
+      const twoRounds = matchOf(await play(entered().slice(0, 2)));
+      stopStore?.();
+      await AsyncStorage.clear();
+
+      const store = await play(entered());
+      store.dispatch(game.actions.removeLastRound());
+      await settle();
+      expect(matchOf(store)).toEqual(twoRounds);
+      expect(gamePoint(store, game).nextGameRound).toBe(3);
+      expect(matchOf(store).table?.tablePlayerStatus).toEqual([]);
+
+      await score(store, game, roundOf(game, 3, [...calls[0]], [...hands[0]]));
+      expect(matchOf(store).table?.tableTitle).toEqual([1, 2, 3]);
+      expect(matchOf(store).table?.tablePlayerStatus).toHaveLength(5);
+    });
+
+    it('takes back the only round: no table, and round 1 is entered next', async () => {
+      const store = await play(entered().slice(0, 1));
+      store.dispatch(game.actions.removeLastRound());
+      await settle();
+      expect(matchOf(store)).toEqual({ table: null, list: [] });
+      expect(gamePoint(store, game).nextGameRound).toBe(1);
+      expect(navigateAndReset).toHaveBeenLastCalledWith(
+        game.routes.calls,
+        undefined,
+        game.routes.dashboard,
+      );
+    });
+  },
+);
+
 describe('the hands check', () => {
   const kitti13 = settingsOf({ is13Kitti: true });
   const kitti17 = settingsOf({ is13Kitti: false });

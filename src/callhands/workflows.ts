@@ -4,20 +4,24 @@ import { call, put, select } from 'redux-saga/effects';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
-import { numberFieldsError, readNumber } from '../core/numbers';
+import { numberFieldsError } from '../core/numbers';
 import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import type { WorkerSpec } from '../core/runner';
 import type { RootState } from '../core/hooks';
-import {
-  calculateGamePoint,
-  calculateOverallData,
-  findPlayerPosition,
-  getCurrentGameDetails,
-} from './engine';
+import { getCurrentGameDetails } from './engine';
 import { callBreakGame, handsError, kittiGame, type CallHandsGame } from './games';
-import { selectGamePoint } from './views/selectors';
+import {
+  buildScoreTable,
+  positionOfRound,
+  replayRounds,
+  replaceAt,
+  roundResults,
+  withCorrectedRound,
+} from './scoreTable';
+import { selectGamePoint, selectSettings } from './views/selectors';
 import type {
   CallHandsGameDetails,
+  CallHandsGamePointState,
   CallHandsPlayer,
   CallHandsPlayers,
   CallHandsScoreTable,
@@ -33,77 +37,6 @@ const describeFailure = (error: unknown) =>
   error instanceof Error ? error.message : String(error);
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
-
-/** The position in `rounds` of round `round`, or -1 when that round has not been scored. */
-function positionOfRound(rounds: readonly unknown[] | undefined, round: number): number {
-  return Array.isArray(rounds) ? rounds.findIndex((scored) => readNumber(scored) === round) : -1;
-}
-
-function replaceAt<T>(list: readonly T[], index: number, item: T): T[] {
-  return list.map((existing, i) => (i === index ? item : existing));
-}
-
-/**
- * The score table after round `round` with results `row`, built on the table in the store. A round
- * already in the table is scored again: its own row is replaced. That is always the last row when
- * the entry screens submit a correction, and any other row must not be overwritten by it.
- */
-export function buildScoreTable({
-  previous,
-  round,
-  names,
-  row,
-  settings,
-  startedAt,
-  updatedAt,
-}: {
-  previous: CallHandsScoreTable | null | undefined;
-  round: number;
-  names: string[];
-  row: number[];
-  settings: CallHandsSettings;
-  startedAt: string | null | undefined;
-  updatedAt: string;
-}): CallHandsScoreTable {
-  const rowR = [round, ...row];
-  let tableHead = ['Rnd.', ...(round < 2 ? names : [])];
-  let tableTitle = [round];
-  let tableData = [row];
-  let tableDataR: (string | number)[][] = [rowR];
-
-  if (round > 1 && previous) {
-    tableHead = previous.tableHead;
-    const at = positionOfRound(previous.tableTitle, round);
-    if (at >= 0) {
-      tableTitle = previous.tableTitle;
-      tableData = replaceAt(previous.tableData, at, row);
-      tableDataR = replaceAt(previous.tableDataR, at, rowR);
-    } else {
-      tableTitle = [...previous.tableTitle, round];
-      tableData = [...previous.tableData, row];
-      tableDataR = [...previous.tableDataR, rowR];
-    }
-  }
-
-  const tableTotalPoint = ['T.Pnts.', ...calculateOverallData(tableData)];
-  const lastRound = readNumber(settings.rounds);
-  const tablePlayerStatus =
-    lastRound > 0 && round === lastRound
-      ? tableTotalPoint.map((cell) => findPlayerPosition(tableTotalPoint, cell, settings))
-      : [];
-
-  return {
-    startedAt: startedAt ?? null,
-    updatedAt,
-    tableHeader: 'Overall Summary',
-    tableHead,
-    tableTitle,
-    tableData,
-    tableDataR,
-    tablePlayerStatus,
-    tableTotalPoint,
-  };
-}
 
 /** The list of scored rounds with `details` in it: a round scored again takes its own entry's place. */
 function withScoredRound(
@@ -206,8 +139,10 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         throw new Error('The round was submitted without its players or its number.');
       }
       const settings = details[game.settingsField];
-      const settingsParam = { [game.engineSettingsName]: settings };
-      const currentGameInfo = getCurrentGameDetails({ gameDetails: details, ...settingsParam });
+      const currentGameInfo = getCurrentGameDetails({
+        gameDetails: details,
+        [game.engineSettingsName]: settings,
+      });
       const previous: CallHandsScoreTable | null = yield select(
         (state: RootState) => selectGamePoint(state, game).overallGamePoint,
       );
@@ -222,26 +157,68 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       }
       if (!settings) throw new Error('The round was submitted without its settings.');
 
-      const row = players.map((player) =>
-        calculateGamePoint({ player, currentGameInfo, ...settingsParam }),
-      );
-      const table = buildScoreTable({
-        previous,
-        round,
-        names: players.map((player) => player.label),
-        row,
-        settings,
-        startedAt: details.gameStartedAt,
-        updatedAt: new Date().toISOString(),
-      });
-      const scoredAgain = positionOfRound(previous?.tableTitle, round) >= 0;
-      const status = withScoredRound(scored, details, scoredAgain);
-
-      yield put(actions.setOverallGamePoint(table));
-      yield put(actions.setOverallGamePointStatus(status));
+      const updatedAt = new Date().toISOString();
+      // A round before the last: every later round's running totals build on it, so the match is
+      // scored again from the stored rounds, the corrected one in its place.
+      const corrected = withCorrectedRound(scored, details);
+      const last = scored[scored.length - 1]?.activeGameRound;
+      if (corrected && round !== last) {
+        const table = replayRounds({
+          rounds: corrected,
+          settings,
+          startedAt: details.gameStartedAt,
+          updatedAt,
+        });
+        yield put(actions.setOverallGamePoint(table));
+        yield put(actions.setOverallGamePointStatus(corrected));
+      } else {
+        const table = buildScoreTable({
+          previous,
+          round,
+          names: players.map((player) => player.label),
+          row: roundResults(players),
+          settings,
+          startedAt: details.gameStartedAt,
+          updatedAt,
+        });
+        const scoredAgain = positionOfRound(previous?.tableTitle, round) >= 0;
+        const status = withScoredRound(scored, details, scoredAgain);
+        yield put(actions.setOverallGamePoint(table));
+        yield put(actions.setOverallGamePointStatus(status));
+      }
       navigateAndReset(routes.scoreBoard, undefined, routes.dashboard);
     } catch (error) {
       somethingWentWrong('scoring', error);
+    }
+  }
+
+  function* removeLastRound() {
+    try {
+      const { overallGamePointStatus, overallGamePoint }: CallHandsGamePointState = yield select(
+        selectGamePoint,
+        game,
+      );
+      const scored = overallGamePointStatus ?? [];
+      if (scored.length === 0) return;
+      // The match's settings; a round keeps a copy of those it was scored under.
+      const current: CallHandsSettings | null = yield select(selectSettings, game);
+      const settings = current ?? scored[scored.length - 1][game.settingsField];
+      if (!settings) throw new Error('The match has no settings.');
+      const remaining = scored.slice(0, -1);
+      const table = replayRounds({
+        rounds: remaining,
+        settings,
+        startedAt: overallGamePoint?.startedAt,
+        updatedAt: new Date().toISOString(),
+      });
+      yield put(actions.setOverallGamePoint(table));
+      yield put(actions.setOverallGamePointStatus(remaining));
+      // The round after the last one kept is the one to enter next, as it was before it was scored.
+      yield put(actions.setGameRound(remaining[remaining.length - 1]?.activeGameRound ?? 0));
+      // With no round left there is no table to show: the next thing to do is enter round 1.
+      if (!table) navigateAndReset(routes.calls, undefined, routes.dashboard);
+    } catch (error) {
+      somethingWentWrong('removal', error);
     }
   }
 
@@ -254,6 +231,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
     { name: `${game.id} settings`, types: [actions.setSettings().type], worker: acceptSettings },
     { name: `${game.id} players`, types: [actions.setPlayers().type], worker: acceptPlayers },
     { name: `${game.id} scoring`, types: [actions.calculateGamePoint.type], worker: scoreRound },
+    { name: `${game.id} removal`, types: [actions.removeLastRound.type], worker: removeLastRound },
   ];
 }
 

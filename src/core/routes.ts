@@ -7,6 +7,11 @@ export interface GameRouteParams {
   /** The entry screen shows the last scored deal for correction. */
   isPrevious?: boolean;
   /**
+   * The entry screen shows this scored round for correction (picked on the score board), until
+   * the first change turns it into `correctingRound`.
+   */
+  correctRound?: number;
+  /**
    * Set by an entry screen when a correction begins: the deal being corrected, so that it is
    * scored again under its own number even after "Next Round" has moved the match on.
    */

@@ -109,6 +109,7 @@ const gamePoint = declareActions({
     'currentGameDetails',
   ),
   setMarriageNewGameStartedAt: fields<{ gameStartedAt: string }>()('gameStartedAt'),
+  removeMarriageLastGame: fields()(),
 });
 export const MarriageGamePointTypes = gamePoint.Types;
 export const {
@@ -118,6 +119,7 @@ export const {
   setMarriageOverallGamePoint,
   setMarriageOverallGamePointStatus,
   calculateMarriageGamePoint,
+  removeMarriageLastGame,
 } = gamePoint.creators;
 /** Marks the start of a new match, now unless given the time. */
 export const setMarriageNewGameStartedAt = stampedWithNow(

@@ -9,6 +9,7 @@ import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/voca
 import {
   calculateMarriageGamePoint,
   checkMarriageGameStatus,
+  removeMarriageLastGame,
   setMarriageGameLogs,
   setMarriagePlayers,
   setMarriagePointSettings,
@@ -328,6 +329,125 @@ describe('scoring a match', () => {
     await score(deal(3, 'A', game2));
     expect(match().currentGamePoint!.tableData).toEqual([[7, 28, -25, -10]]);
     expect(match().overallGamePointStatus!.map((game) => game.activeGameRound)).toEqual([1, 2, 3]);
+  });
+});
+
+/** Both stores' copy of the match, time stamps left out: they say when, not what. */
+async function matchRecord() {
+  const strip = <T>(table: T) =>
+    table && typeof table === 'object' ? { ...table, updatedAt: 'any' } : table;
+  const { currentGamePoint, overallGamePoint, overallGamePointStatus } = match();
+  return {
+    store: {
+      current: strip(currentGamePoint),
+      overall: strip(overallGamePoint),
+      list: overallGamePointStatus,
+    },
+    local: {
+      round: await getItemFromStore(KEYS.MARRIAGE_CURRENT_GAME_ROUND),
+      current: strip(await getItemFromStore(KEYS.MARRIAGE_CURRENT_GAME_POINT)),
+      overall: strip(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT)),
+      list: await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS),
+    },
+  };
+}
+
+/** A new app on an empty device, the same players and settings. */
+async function startAgain(playerNames: string[]) {
+  app.task.cancel();
+  app.persistor.pause();
+  await AsyncStorage.clear();
+  app = await freshApp();
+  await startMatch(playerNames);
+}
+
+describe('correcting an earlier deal', () => {
+  const NAMES = ['A', 'B', 'C', 'D'];
+  beforeEach(() => startMatch(NAMES));
+
+  // Deal 1 with B foul: the next deal charges him for it.
+  const bFoul: Entry[] = game1.map((entry, i) => (i === 1 ? ['foul', ''] : entry));
+  const deals = (first: Entry[]): [number, string, Entry[]][] => [
+    [1, 'A', first],
+    [2, 'B', game2],
+    [3, 'A', game2Again],
+    [4, 'C', game1.map(([status], i) => [status, String(5 * i)] as Entry)],
+  ];
+
+  async function play(list: [number, string, Entry[]][]) {
+    for (const [round, winner, entries] of list) await score(deal(round, winner, entries));
+  }
+
+  it('ends both stores as if the corrected match had been entered from the start', async () => {
+    await play(deals(bFoul));
+    const before = match().overallGamePoint!.tableData;
+    await score(deal(1, 'A', game1));
+
+    expect(resetSpy).toHaveBeenLastCalledWith(
+      'MarriageScoreBoardScreen',
+      undefined,
+      'MarriageDashboardScreen',
+    );
+    const corrected = await matchRecord();
+    // Deal 2 no longer charges B for a foul: the later row moved too.
+    expect(corrected.store.overall!.tableData[1]).not.toEqual(before[1]);
+    expect(corrected.store.current!.tableHeader).toBe('Current Game ( 4 )');
+    expect(corrected.local.round).toBe(4);
+
+    await startAgain(NAMES);
+    await play(deals(game1));
+    expect(corrected).toEqual(await matchRecord());
+  });
+
+  it('takes back the last deal everywhere, and the match goes on from the deal before', async () => {
+    await play(deals(bFoul).slice(0, 3));
+    const afterTwo = await (async () => {
+      await startAgain(NAMES);
+      await play(deals(bFoul).slice(0, 2));
+      return matchRecord();
+    })();
+    await startAgain(NAMES);
+    await play(deals(bFoul).slice(0, 3));
+
+    dispatch(removeMarriageLastGame());
+    await settle();
+    expect(await matchRecord()).toEqual(afterTwo);
+    expect(match().nextGameRound).toBe(3);
+
+    // Deal 3 entered again, differently: the match is the one entered that way from the start.
+    await score(deal(3, 'C', game2));
+    const playedOn = await matchRecord();
+    await startAgain(NAMES);
+    await play([...deals(bFoul).slice(0, 2), [3, 'C', game2]]);
+    expect(playedOn).toEqual(await matchRecord());
+  });
+
+  it('takes back the only deal: no tables, and game 1 is entered next', async () => {
+    await score(deal(1, 'A', game1));
+    dispatch(removeMarriageLastGame());
+    await settle();
+    expect(match().currentGamePoint).toBeNull();
+    expect(match().overallGamePoint).toBeNull();
+    expect(match().overallGamePointStatus).toEqual([]);
+    expect(match().nextGameRound).toBe(1);
+    expect(await getItemFromStore(KEYS.MARRIAGE_CURRENT_GAME_ROUND)).toBe(0);
+    expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT)).toBeNull();
+    expect(resetSpy).toHaveBeenLastCalledWith(
+      'MarriageGamePointsScreen',
+      undefined,
+      'MarriageDashboardScreen',
+    );
+
+    await score(deal(1, 'B', game2));
+    expect(match().overallGamePoint!.tableTitle).toEqual([1]);
+    expect(match().overallGamePointStatus).toHaveLength(1);
+  });
+
+  it('does nothing when no deal is scored', async () => {
+    dispatch(removeMarriageLastGame());
+    await settle();
+    expect(match().overallGamePointStatus).toBeNull();
+    expect(messages).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { getItemFromStore, saveItem } from '../core/localStorage';
+import { getItemFromStore, removeItem, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { numberFieldsError, readNumber } from '../core/numbers';
@@ -8,13 +8,14 @@ import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
-import { calculateGamePoint, getCalculationDetails, withCountedPoints } from './engine';
 import {
-  buildCurrentGameTable,
-  buildOverallTable,
-  readSavedOverallTable,
-  withScoredGame,
-} from './tables';
+  countedGame,
+  replayDeals,
+  tablesAfterDeal,
+  withCorrectedDeal,
+  type MarriageMatchTables,
+} from './match';
+import { readSavedOverallTable, withScoredGame } from './tables';
 import {
   calculateMarriageGamePoint,
   checkMarriageGameStatus,
@@ -23,6 +24,7 @@ import {
   getMarriageGameLogs,
   getMarriageGameSettings,
   getMarriageOverallGamePointStatus,
+  removeMarriageLastGame,
   setMarriageCurrentGamePoint,
   setMarriageGameLogs,
   setMarriageGamePlayers,
@@ -37,6 +39,7 @@ import {
 } from './state';
 
 const KEYS = STORAGE_CONSTANTS;
+const DASHBOARD = 'MarriageDashboardScreen';
 const PLAYER_FIELDS = ['player1', 'player2', 'player3', 'player4', 'player5', 'player6'] as const;
 /** The settings a match cannot be scored without, with the labels the settings screen gives them. */
 const REQUIRED_SETTINGS = {
@@ -139,21 +142,6 @@ function* keepPlayers(action: ReturnType<typeof setMarriagePlayers>) {
   }
 }
 
-type ScoredGame = MarriageGameDetails & { gamePlayers: MarriagePlayer[] };
-
-/** The submitted game, once it is known to be one the scoring can read. */
-function checkedGame(details: MarriageGameDetails | null | undefined): ScoredGame {
-  if (!isRecord(details) || !Array.isArray(details.gamePlayers)) {
-    throw new Error('A game to score needs a player list');
-  }
-  if (!details.gamePlayers.every(isRecord)) throw new Error('Unreadable player in the game');
-  const round = details.activeGameRound;
-  if (typeof round !== 'number' || !Number.isInteger(round) || round < 1) {
-    throw new Error(`Unreadable game number: ${String(round)}`);
-  }
-  return details as ScoredGame;
-}
-
 function hasWinner(details: MarriageGameDetails | null | undefined): boolean {
   return !!details?.gamePlayers?.some((player) => player?.winner);
 }
@@ -162,13 +150,39 @@ function hasWinner(details: MarriageGameDetails | null | undefined): boolean {
 function openScoreBoard(round: number): Promise<void> {
   const savedRound = saveItem(KEYS.MARRIAGE_CURRENT_GAME_ROUND, round);
   try {
-    navigateAndReset('MarriageScoreBoardScreen', undefined, 'MarriageDashboardScreen');
+    navigateAndReset('MarriageScoreBoardScreen', undefined, DASHBOARD);
   } catch (error) {
     savedRound.catch(() => undefined);
     throw error;
   }
   return savedRound;
 }
+
+/** Puts the match's tables and list of scored games in the store, then in the local store. */
+function* keepMatch(
+  tables: MarriageMatchTables | null,
+  list: MarriageGameDetails[],
+  round: number,
+  showBoard: boolean,
+) {
+  yield put(setMarriageCurrentGamePoint(tables?.current ?? null));
+  yield put(setMarriageOverallGamePoint(tables?.overall ?? null));
+  yield put(setMarriageOverallGamePointStatus(list));
+
+  if (showBoard) yield call(openScoreBoard, round);
+  else yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_ROUND, round);
+  if (tables) {
+    yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_POINT, tables.current);
+    yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT, tables.overall);
+  } else {
+    yield call(removeItem, KEYS.MARRIAGE_CURRENT_GAME_POINT);
+    yield call(removeItem, KEYS.MARRIAGE_OVERALL_GAME_POINT);
+  }
+  yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, list);
+}
+
+const lastRoundOf = (games: readonly MarriageGameDetails[]) =>
+  games[games.length - 1]?.activeGameRound ?? 0;
 
 function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
   const submitted = action.currentGameDetails;
@@ -177,50 +191,49 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
     return;
   }
   try {
-    const checked = checkedGame(submitted);
     const settings: MarriageSettings | null = yield select(getMarriageGameSettings);
     if (!isRecord(settings)) throw new Error('No settings for the match');
-    const game = withCountedPoints(checked, settings);
+    const game = countedGame(submitted, settings);
     const scored: MarriageGameDetails[] = yield select(getMarriageOverallGamePointStatus);
     const round = game.activeGameRound;
-    const prevGameDetails = scored[round - 2] ?? null;
-
-    const calculationDetails = getCalculationDetails({
-      gameDetails: game,
-      marriageGameSettings: settings,
-      prevGameDetails,
-    });
-    const results = game.gamePlayers.map((player) =>
-      calculateGamePoint({
-        player,
-        calculationDetails,
-        marriageGameSettings: settings,
-        prevGameDetails,
-      }),
-    );
     const updatedAt = new Date().toISOString();
-    const current = buildCurrentGameTable({ game, results, settings, updatedAt });
+
+    // A deal before the last changes what every later deal is scored against, so the whole match
+    // is scored again from the stored entries, the corrected one in its place.
+    const corrected = withCorrectedDeal(scored, game);
+    if (corrected && round !== lastRoundOf(scored)) {
+      const replayed = replayDeals(corrected, settings, updatedAt);
+      yield* keepMatch(replayed.tables, replayed.games, lastRoundOf(replayed.games), true);
+      return;
+    }
 
     const saved: unknown = yield call(getItemFromStore, KEYS.MARRIAGE_OVERALL_GAME_POINT);
-    const overall = buildOverallTable({
+    const tables = tablesAfterDeal({
+      game,
+      prevGameDetails: scored[round - 2] ?? null,
       saved: readSavedOverallTable(saved),
-      current,
-      round,
-      results,
       settings,
-      playerCount: game.gamePlayers.length,
       updatedAt,
     });
-    const list = withScoredGame(scored, game);
+    yield* keepMatch(tables, withScoredGame(scored, game), round, true);
+  } catch {
+    showError(SOMETHING_WENT_WRONG.description);
+  }
+}
 
-    yield put(setMarriageCurrentGamePoint(current));
-    yield put(setMarriageOverallGamePoint(overall));
-    yield put(setMarriageOverallGamePointStatus(list));
-
-    yield call(openScoreBoard, round);
-    yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_POINT, current);
-    yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT, overall);
-    yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, list);
+/** Takes back the last scored deal: the match goes on as if it had never been entered. */
+function* removeLastGame() {
+  try {
+    const settings: MarriageSettings | null = yield select(getMarriageGameSettings);
+    if (!isRecord(settings)) throw new Error('No settings for the match');
+    const scored: MarriageGameDetails[] = yield select(getMarriageOverallGamePointStatus);
+    if (scored.length === 0) return;
+    const replayed = replayDeals(scored.slice(0, -1), settings, new Date().toISOString());
+    const round = lastRoundOf(replayed.games);
+    yield* keepMatch(replayed.tables, replayed.games, round, false);
+    yield put(setMarriageGameRound(round));
+    // With no deal left there is no table to show: the next thing to do is enter game 1.
+    if (!replayed.tables) navigateAndReset('MarriageGamePointsScreen', undefined, DASHBOARD);
   } catch {
     showError(SOMETHING_WENT_WRONG.description);
   }
@@ -235,4 +248,5 @@ export const marriageWorkers: WorkerSpec[] = [
   { name: 'marriageSettings', types: [setMarriagePointSettings.type], worker: keepSettings },
   { name: 'marriagePlayers', types: [setMarriagePlayers.type], worker: keepPlayers },
   { name: 'marriageScoring', types: [calculateMarriageGamePoint.type], worker: scoreGame },
+  { name: 'marriageRemoveLastGame', types: [removeMarriageLastGame.type], worker: removeLastGame },
 ];

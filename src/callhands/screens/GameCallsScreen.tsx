@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CorrectionBand } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
 import { colors, spacing, textStyles } from '../../components/theme';
@@ -10,7 +11,7 @@ import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 
 export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
-  const { game, settings, gamePlayers, activeGameRound, correctionRound, record, change } =
+  const { game, settings, gamePlayers, activeGameRound, correctionRound, record, change, notice } =
     useEntry(props);
   const limits = game.entryLimits(settings);
   const totalGameCalls = getTotalGameCalls(gamePlayers) ?? 0;
@@ -27,6 +28,7 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
         {`Game Round: ${activeGameRound}`}
       </Text>
+      <CorrectionBand notice={notice} />
       <Text style={[textStyles.subheading, styles.heading]}>Enter players &apos;Calls&apos;</Text>
       <Text style={[textStyles.info, styles.note]}>{`Note:- ${game.callsNote(settings)}`}</Text>
       {gamePlayers.map((player) => (

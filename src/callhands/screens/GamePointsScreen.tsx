@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CorrectionBand, RecalculationNote } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
 import { colors, spacing, textStyles } from '../../components/theme';
@@ -13,7 +14,7 @@ import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 
 export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
-  const { game, dispatch, settings, gameStartedAt, gamePlayers, activeGameRound, change } =
+  const { game, dispatch, settings, gameStartedAt, gamePlayers, activeGameRound, change, notice } =
     useEntry(props);
   const limits = game.entryLimits(settings);
   const gameInfo = getCurrentGameInfo(gamePlayers);
@@ -42,6 +43,7 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
         {`Game Round: ${activeGameRound}`}
       </Text>
+      <CorrectionBand notice={notice} />
       <View style={styles.band}>
         <View style={styles.column}>
           <Text style={textStyles.headingInfo}>Total calls</Text>
@@ -79,6 +81,7 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
       {game.handsNote ? (
         <Text style={[textStyles.info, styles.note]}>{`Note:- ${game.handsNote}`}</Text>
       ) : null}
+      <RecalculationNote notice={notice} />
       <CustomButton label="Calculate" onPress={onCalculate} />
     </ScreenFrame>
   );

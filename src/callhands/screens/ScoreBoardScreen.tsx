@@ -2,9 +2,16 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButtonS } from '../../components/CustomButtons';
+import { RoundCorrections } from '../../components/RoundCorrections';
 import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
 import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, textStyles } from '../../components/theme';
+import { confirm } from '../../core/confirm';
+import {
+  correctionParams,
+  removeLastRoundQuestion,
+  scoredRoundNumbers,
+} from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
@@ -27,6 +34,8 @@ export function CallHandsScoreBoardScreen() {
   const table = useAppSelector((state) => selectGamePoint(state, game).overallGamePoint);
   const shownRound = useAppSelector((state) => getCurrentGameRound(state, game));
   const settings = useAppSelector((state) => selectSettings(state, game));
+  const scored = useAppSelector((state) => selectGamePoint(state, game).overallGamePointStatus);
+  const rounds = useMemo(() => scoredRoundNumbers(scored), [scored]);
   const interstitial = useInterstitial();
   // A second press while the ad is showing would run the step twice.
   const busy = useRef(false);
@@ -81,6 +90,10 @@ export function CallHandsScoreBoardScreen() {
       true,
       () => navigate(game.routes.settings),
     );
+  const onRemoveLast = async () => {
+    const { title, message } = removeLastRoundQuestion(rounds[rounds.length - 1]);
+    if (await confirm(title, message)) dispatch(game.actions.removeLastRound());
+  };
 
   return (
     <ImageBackgroundComponent>
@@ -100,6 +113,11 @@ export function CallHandsScoreBoardScreen() {
             <CustomButtonS label="New Game" onPress={onNewGame} />
           )}
         </View>
+        <RoundCorrections
+          rounds={rounds}
+          onCorrect={(round) => navigate(game.routes.calls, correctionParams(round))}
+          onRemoveLast={() => void onRemoveLast()}
+        />
       </ScreenFrame>
     </ImageBackgroundComponent>
   );

@@ -180,6 +180,62 @@ describe('previous mode', () => {
   });
 });
 
+describe.each([callBreakGame, kittiGame])('$id: a round picked on the score board', (game) => {
+  const round1 = players(game, [3, 2, 1, 1], [2, 1, 1, 0]);
+  const scored: CallHandsGameDetails[] = [1, 2, 3].map((n) => ({
+    activeGameRound: n,
+    gameStartedAt: null,
+    gamePlayers: n === 1 ? round1 : players(game),
+  }));
+  const setup = (dispatch: (a: any) => void) => {
+    dispatch(game.actions.setOverallGamePointStatus(scored));
+    // "Next Round" has moved the match on to round 4.
+    dispatch(game.actions.setGameRound(3));
+  };
+
+  it('opens its calls as entered, and "Save" takes them to the hands of that same round', () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const { store, props, task } = renderEntry(game, CallHandsGameCallsScreen, {
+      params: { correctRound: 1 },
+      setup,
+    });
+    expect(screen.getByText('Game Round: 1')).toBeTruthy();
+    expect(screen.getByText('Correcting round 1')).toBeTruthy();
+    expect(screen.getByText('Total calls: 7  hands ')).toBeTruthy();
+
+    press('Save');
+    expect(storedPlayers(store, game)).toEqual(round1);
+    expect(props.navigation.setParams).toHaveBeenCalledWith({
+      correctRound: undefined,
+      correctingRound: 1,
+    });
+    expect(navigate).toHaveBeenCalledWith(game.routes.points, {
+      correctingRound: 1,
+      isPrevious: false,
+    });
+    navigate.mockRestore();
+    task.cancel();
+  });
+
+  it('its hands screen names the rounds Calculate scores again and submits the round itself', () => {
+    const { store, task } = renderEntry(game, CallHandsGamePointsScreen, {
+      params: { correctingRound: 1 },
+      setup: (dispatch) => {
+        setup(dispatch);
+        dispatch(game.actions.setGamePlayers(round1));
+      },
+    });
+    expect(screen.getByText('Game Round: 1')).toBeTruthy();
+    expect(screen.getByText('Rounds 2 to 3 will be recalculated.')).toBeTruthy();
+    press('Increase hands for Gita');
+    press('Calculate');
+    const submitted = store.getState()[game.slices.gamePoint].currentGameDetails!;
+    expect(submitted.activeGameRound).toBe(1);
+    expect(submitted.gamePlayers!.map((p) => p.gamePoint)).toEqual([2, 1, 1, 1]);
+    task.cancel();
+  });
+});
+
 describe('hands entry', () => {
   it('warns while entering once Call Break hands pass 13, and "Calculate" refuses 12', () => {
     const { store, task } = renderEntry(callBreakGame, CallHandsGamePointsScreen);

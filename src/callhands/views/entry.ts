@@ -10,6 +10,8 @@ export interface EntrySource {
   /** `overallGamePointStatus`: one record per scored round, in round order. */
   scoredRounds: CallHandsGameDetails[] | null | undefined;
   isPrevious: boolean | undefined;
+  /** A scored round picked on the score board, shown as it was entered until the first change. */
+  correctRound?: number | undefined;
   /** The scored round a correction started from (route parameter), if one is under way. */
   correctingRound?: number | undefined;
 }
@@ -50,6 +52,15 @@ export function entryCurrentRound(
   return typeof last?.activeGameRound === 'number' ? last.activeGameRound : 1;
 }
 
+/** The scored round shown as entered: the last one, or the one picked for correction. */
+function shownScoredRound(source: EntrySource): CallHandsGameDetails | undefined {
+  if (source.isPrevious) return lastScored(source.scoredRounds);
+  if (typeof source.correctRound !== 'number' || !Array.isArray(source.scoredRounds)) {
+    return undefined;
+  }
+  return source.scoredRounds.find((entry) => entry?.activeGameRound === source.correctRound);
+}
+
 /**
  * What the entry screens show: the round being entered, or in previous mode the last scored one.
  * Once a correction has begun (its first change ends previous mode) the corrected round keeps its
@@ -58,14 +69,14 @@ export function entryCurrentRound(
  */
 export function deriveEntry(source: EntrySource): EntryView {
   const gamePlayers = source.storedPlayers ?? NO_PLAYERS;
-  const last = source.isPrevious ? lastScored(source.scoredRounds) : undefined;
-  if (last) {
+  const shown = shownScoredRound(source);
+  if (shown) {
     const shownRound =
-      typeof last.activeGameRound === 'number'
-        ? last.activeGameRound
+      typeof shown.activeGameRound === 'number'
+        ? shown.activeGameRound
         : entryCurrentRound(source.nextGameRound, source.scoredRounds);
     return {
-      gamePlayers: Array.isArray(last.gamePlayers) ? last.gamePlayers : gamePlayers,
+      gamePlayers: Array.isArray(shown.gamePlayers) ? shown.gamePlayers : gamePlayers,
       activeGameRound: shownRound,
       correctionRound: shownRound,
     };

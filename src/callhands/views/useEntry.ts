@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { correctionNotice, scoredRoundNumbers } from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { useCallHandsGame } from '../GameContext';
@@ -25,11 +26,24 @@ export function useEntry({ navigation, route }: CallHandsScreenProps) {
   const gameStartedAt = useAppSelector((state) => selectGamePoint(state, game).gameStartedAt);
   const settings = useAppSelector((state) => selectSettings(state, game));
   const isPrevious = route.params?.isPrevious === true;
+  const correctRound = route.params?.correctRound;
   const correctingRound = route.params?.correctingRound;
 
   const view = useMemo(
-    () => deriveEntry({ storedPlayers, nextGameRound, scoredRounds, isPrevious, correctingRound }),
-    [storedPlayers, nextGameRound, scoredRounds, isPrevious, correctingRound],
+    () =>
+      deriveEntry({
+        storedPlayers,
+        nextGameRound,
+        scoredRounds,
+        isPrevious,
+        correctRound,
+        correctingRound,
+      }),
+    [storedPlayers, nextGameRound, scoredRounds, isPrevious, correctRound, correctingRound],
+  );
+  const notice = useMemo(
+    () => correctionNotice(view.activeGameRound, scoredRoundNumbers(scoredRounds)),
+    [view.activeGameRound, scoredRounds],
   );
 
   /** The shown list becomes the round being entered; previous mode ends with it. */
@@ -37,6 +51,8 @@ export function useEntry({ navigation, route }: CallHandsScreenProps) {
     dispatch(game.actions.setGamePlayers(gamePlayers));
     if (isPrevious) {
       navigation.setParams({ isPrevious: false, correctingRound: view.correctionRound });
+    } else if (correctRound !== undefined) {
+      navigation.setParams({ correctRound: undefined, correctingRound: view.correctionRound });
     }
   };
 
@@ -49,6 +65,7 @@ export function useEntry({ navigation, route }: CallHandsScreenProps) {
     settings,
     gameStartedAt,
     isPrevious,
+    notice,
     ...view,
     record,
     change,

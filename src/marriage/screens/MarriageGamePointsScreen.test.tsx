@@ -175,6 +175,57 @@ describe('round entry', () => {
     expect(submitted.gamePlayers!.map((p) => p.gamePoint)).toEqual(['21', '9']);
   });
 
+  it('a game picked on the score board opens as entered, named, and is scored under its number', () => {
+    const deal = (round: number, ramPoints: string) => ({
+      winner: 'Ram',
+      activeGameRound: round,
+      gamePlayers: [
+        player('Ram', { winner: true, gameStatus: 'seen', gamePoint: ramPoints }),
+        player('Hari', { gameStatus: 'foul' }),
+      ],
+    });
+    const { store, route } = setUp({ params: { correctRound: 1 } as never });
+    act(() => {
+      store.dispatch(
+        setMarriageOverallGamePointStatus([
+          deal(1, '20'),
+          deal(2, '7'),
+          deal(3, '9'),
+          deal(4, '3'),
+        ]),
+      );
+      store.dispatch(setMarriageGameRound(4));
+    });
+    expect(screen.getByText('Game Round: 1')).toBeTruthy();
+    expect(screen.getByText('Correcting round 1')).toBeTruthy();
+    expect(screen.getByText('Rounds 2 to 4 will be recalculated.')).toBeTruthy();
+    expect(screen.getByLabelText('Points for Ram').props.value).toBe('20');
+
+    choose('Status of Hari', 'Seen');
+    fireEvent.changeText(screen.getByLabelText('Points for Hari'), '10');
+    expect(route.params).toMatchObject({ correctRound: undefined, correctingRound: 1 });
+    expect(screen.getByText('Correcting round 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    const submitted = store.getState().marriageGamePointReducer.currentGameDetails!;
+    expect(submitted.activeGameRound).toBe(1);
+    expect(submitted.gamePlayers!.map((p) => [p.gameStatus, p.gamePoint])).toEqual([
+      ['seen', '20'],
+      ['seen', '10'],
+    ]);
+  });
+
+  it('names no correction while the next game is entered', () => {
+    const { store } = setUp();
+    act(() => {
+      store.dispatch(
+        setMarriageOverallGamePointStatus([{ winner: 'Ram', activeGameRound: 1, gamePlayers: [] }]),
+      );
+      store.dispatch(setMarriageGameRound(1));
+    });
+    expect(screen.getByText('Game Round: 2')).toBeTruthy();
+    expect(screen.queryByText(/Correcting round|will be recalculated/)).toBeNull();
+  });
+
   it('without a player list shows the form frame, and "Calculate" is a failure, not a missing winner', () => {
     const shown = jest.spyOn(messages, 'ShowErrorFlashMessage').mockImplementation(() => {});
     const { store } = setUp({ players: null, workers: marriageWorkers });

@@ -2,11 +2,13 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CorrectionBand, RecalculationNote } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardHCenter, CustomCardVertical } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { colors, spacing, textStyles } from '../../components/theme';
+import { correctionNotice, scoredRoundNumbers } from '../../core/corrections';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import type { MarriageScreenProps } from '../../core/routes';
 import type { MarriageGameStatus, Option } from '../../core/vocabulary';
@@ -31,15 +33,21 @@ import {
 
 type Props = MarriageScreenProps<'MarriageGamePointsScreen'>;
 
-function viewOf(state: RootState, isPrevious: boolean, correctingRound: number | undefined) {
+/** How the route asks for a scored deal: the last one, one picked, or one being corrected. */
+interface EntryMode {
+  isPrevious: boolean;
+  correctRound: number | undefined;
+  correctingRound: number | undefined;
+}
+
+function viewOf(state: RootState, mode: EntryMode) {
   const slice = state.marriageGamePointReducer;
   return getRoundEntryView({
     gamePlayers: slice.gamePlayers,
     nextGameRound: slice.nextGameRound,
     overallGamePointStatus: slice.overallGamePointStatus,
     settings: getMarriageGameSettings(state),
-    isPrevious,
-    correctingRound,
+    ...mode,
   });
 }
 
@@ -47,6 +55,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isPrevious = route.params?.isPrevious === true;
+  const correctRound = route.params?.correctRound;
   const correctingRound = route.params?.correctingRound;
 
   const gamePlayers = useAppSelector((state) => selectMarriageGamePoint(state).gamePlayers);
@@ -61,35 +70,42 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
         overallGamePointStatus: scored,
         settings,
         isPrevious,
+        correctRound,
         correctingRound,
       }),
-    [gamePlayers, nextGameRound, scored, settings, isPrevious, correctingRound],
+    [gamePlayers, nextGameRound, scored, settings, isPrevious, correctRound, correctingRound],
+  );
+  const notice = useMemo(
+    () => correctionNotice(view.round, scoredRoundNumbers(scored)),
+    [view.round, scored],
   );
 
   // Handlers read the store when they run, so they stay the same function for the screen's life
   // and the rows need not be drawn again for every keystroke elsewhere. The mode flag is cleared
   // here at once: a second change before the route params catch up must not start again from the
   // recorded round.
-  const previousMode = useRef(isPrevious);
-  const correcting = useRef(correctingRound);
+  const mode = useRef<EntryMode>({ isPrevious, correctRound, correctingRound });
   useEffect(() => {
-    previousMode.current = isPrevious;
-    correcting.current = correctingRound;
-  }, [isPrevious, correctingRound]);
+    mode.current = { isPrevious, correctRound, correctingRound };
+  }, [isPrevious, correctRound, correctingRound]);
 
   const apply = useCallback(
     (change: (players: MarriagePlayer[], murder: boolean) => MarriagePlayer[]) => {
       const state = store.getState();
-      const { players, round } = viewOf(state, previousMode.current, correcting.current);
+      const { players, round } = viewOf(state, mode.current);
       if (!players) return;
       dispatch(
         setMarriageGamePlayers(change(players, getMarriageGameSettings(state)?.murder === true)),
       );
-      if (previousMode.current) {
-        // Previous-round mode is only ever entered to correct the last scored game.
-        previousMode.current = false;
-        correcting.current = round;
-        navigation.setParams({ isPrevious: false, correctingRound: round });
+      if (mode.current.isPrevious || mode.current.correctRound !== undefined) {
+        // A shown scored deal is only ever shown to be corrected: from now on the entry is the
+        // correction of that deal.
+        mode.current = { isPrevious: false, correctRound: undefined, correctingRound: round };
+        navigation.setParams({
+          isPrevious: false,
+          correctRound: undefined,
+          correctingRound: round,
+        });
       }
     },
     [dispatch, navigation, store],
@@ -116,7 +132,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
 
   const onCalculate = () => {
     const state = store.getState();
-    const current = viewOf(state, previousMode.current, correcting.current);
+    const current = viewOf(state, mode.current);
     dispatch(
       calculateMarriageGamePoint(
         buildGameDetails(current, selectMarriageGamePoint(state).gameStartedAt),
@@ -129,6 +145,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
       <Text style={[textStyles.subheading, styles.title]} accessibilityRole="header">
         {`Game Round: ${view.round}`}
       </Text>
+      <CorrectionBand notice={notice} />
       <CustomCardVertical label="Round Winner">
         {view.activePlayers.length > 0 ? (
           <CustomPicker
@@ -152,6 +169,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
           onStatus={onStatus}
         />
       ))}
+      <RecalculationNote notice={notice} />
       <CustomButton label="Calculate" onPress={onCalculate} />
     </ScreenFrame>
   );

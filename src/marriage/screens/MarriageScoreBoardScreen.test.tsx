@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/theme';
+import * as confirmService from '../../core/confirm';
 import { navigate } from '../../core/navigation';
+import type { WorkerSpec } from '../../core/runner';
 import {
+  removeMarriageLastGame,
   setMarriageCurrentGamePoint,
   setMarriageOverallGamePoint,
   setMarriageOverallGamePointStatus,
@@ -59,8 +62,8 @@ const overall: MarriageOverallGamePoint = {
   tableTotalAmt: ['T.Amt. \n(Rs. 5/pt)', 1.5, -1.5, 0],
 };
 
-function setUp({ withTables = true, round = 2 } = {}) {
-  const app = renderWithStore(<MarriageScoreBoardScreen />);
+function setUp({ withTables = true, round = 2, workers = [] as WorkerSpec[] } = {}) {
+  const app = renderWithStore(<MarriageScoreBoardScreen />, workers);
   act(() => {
     app.store.dispatch(
       setMarriagePointSettings(
@@ -141,6 +144,52 @@ describe('score board', () => {
     expect(navigate).toHaveBeenLastCalledWith('MarriageGamePointsScreen', { isPrevious: true });
     fireEvent.press(screen.getByRole('link', { name: 'Settings summary' }));
     expect(navigate).toHaveBeenLastCalledWith('MarriageSettingSummaryScreen');
+  });
+
+  it('"Correct a round" lists every scored game and opens the one pressed', () => {
+    setUp({ round: 3 });
+    expect(screen.queryByRole('button', { name: 'Correct round 1' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Correct a round' }));
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Correct round / })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Correct round 1', 'Correct round 2', 'Correct round 3']);
+    fireEvent.press(screen.getByRole('button', { name: 'Correct round 2' }));
+    expect(navigate).toHaveBeenLastCalledWith('MarriageGamePointsScreen', {
+      correctRound: 2,
+      isPrevious: false,
+      correctingRound: undefined,
+    });
+  });
+
+  it('"Remove last round" asks first, and only "OK" takes the game back', async () => {
+    const removals: unknown[] = [];
+    setUp({
+      round: 3,
+      workers: [
+        {
+          name: 'removal',
+          types: [removeMarriageLastGame.type],
+          *worker(action: unknown) {
+            removals.push(action);
+          },
+        },
+      ],
+    });
+    const asked = jest.spyOn(confirmService, 'confirm').mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove last round' }));
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledWith(
+      'Remove last round',
+      'Round 3 and its scores will be removed; the match goes on from round 2.',
+    );
+    expect(removals).toEqual([]);
+
+    asked.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove last round' }));
+    await act(async () => undefined);
+    expect(removals).toEqual([removeMarriageLastGame()]);
   });
 
   it('opens without tables (a store that lost its match) and still leads on to game 1', async () => {

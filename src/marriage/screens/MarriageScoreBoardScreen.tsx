@@ -3,12 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButtonS } from '../../components/CustomButtons';
+import { RoundCorrections } from '../../components/RoundCorrections';
 import { ScoreTable } from '../../components/ScoreTable';
 import { colors, spacing, textStyles } from '../../components/theme';
+import { confirm } from '../../core/confirm';
+import {
+  correctionParams,
+  removeLastRoundQuestion,
+  scoredRoundNumbers,
+} from '../../core/corrections';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
-import { getMarriageGameSettings, setMarriageGameRound, selectMarriageGamePoint } from '../state';
+import {
+  getMarriageGameSettings,
+  getMarriageOverallGamePointStatus,
+  removeMarriageLastGame,
+  selectMarriageGamePoint,
+  setMarriageGameRound,
+} from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { TextLink } from '../views/TextLink';
@@ -26,6 +39,8 @@ export function MarriageScoreBoardScreen() {
   const settings = useAppSelector(getMarriageGameSettings);
   const current = useAppSelector((state) => selectMarriageGamePoint(state).currentGamePoint);
   const overall = useAppSelector((state) => selectMarriageGamePoint(state).overallGamePoint);
+  const scored = useAppSelector(getMarriageOverallGamePointStatus);
+  const rounds = useMemo(() => scoredRoundNumbers(scored), [scored]);
 
   const currentRows = useMemo(
     () => (current ? currentTableRows(current, TABLE_PALETTE) : null),
@@ -48,6 +63,11 @@ export function MarriageScoreBoardScreen() {
       console.log(error);
     }
     navigate('MarriageGamePointsScreen');
+  };
+
+  const onRemoveLast = async () => {
+    const { title, message } = removeLastRoundQuestion(rounds[rounds.length - 1]);
+    if (await confirm(title, message)) dispatch(removeMarriageLastGame());
   };
 
   const top = (
@@ -78,6 +98,11 @@ export function MarriageScoreBoardScreen() {
         <CustomButtonS label="Next Round" onPress={onNextRound} />
       </View>
       {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
+      <RoundCorrections
+        rounds={rounds}
+        onCorrect={(round) => navigate('MarriageGamePointsScreen', correctionParams(round))}
+        onRemoveLast={() => void onRemoveLast()}
+      />
     </ScreenFrame>
   );
 }

@@ -26,6 +26,8 @@ export interface RoundEntryInputs {
   overallGamePointStatus: MarriageGameDetails[] | null | undefined;
   settings: Pick<MarriageSettings, 'dublee' | 'murder'> | null | undefined;
   isPrevious: boolean | undefined;
+  /** A scored game picked on the score board, shown as it was entered until the first change. */
+  correctRound?: number | undefined;
   /** The scored game a correction started from (route parameter), once its first change is made. */
   correctingRound?: number | undefined;
 }
@@ -51,6 +53,17 @@ function firstWinner(players: readonly MarriagePlayer[] | null): string | null {
   return players?.find((player) => player.winner)?.value ?? null;
 }
 
+/** The scored deal the screen shows as entered: the last one, or the one picked for correction. */
+function shownScoredGame(inputs: RoundEntryInputs): MarriageGameDetails | undefined {
+  const scored = inputs.overallGamePointStatus;
+  if (!Array.isArray(scored) || scored.length === 0) return undefined;
+  if (inputs.isPrevious) return scored[scored.length - 1];
+  if (typeof inputs.correctRound === 'number') {
+    return scored.find((game) => game?.activeGameRound === inputs.correctRound);
+  }
+  return undefined;
+}
+
 export function getRoundEntryView(inputs: RoundEntryInputs): RoundEntryView {
   let players = Array.isArray(inputs.gamePlayers) ? inputs.gamePlayers : null;
   let winner = firstWinner(players);
@@ -64,12 +77,11 @@ export function getRoundEntryView(inputs: RoundEntryInputs): RoundEntryView {
 
   // Previous-round mode shows the last scored deal until the first change; each field falls back
   // to the entry form's own value where the recorded deal has none.
-  const scored = inputs.overallGamePointStatus;
-  if (inputs.isPrevious && Array.isArray(scored) && scored.length > 0) {
-    const last = scored[scored.length - 1];
-    if (typeof last?.activeGameRound === 'number') round = last.activeGameRound;
-    if (Array.isArray(last?.gamePlayers)) players = last.gamePlayers;
-    if (last?.winner != null) winner = last.winner;
+  const shown = shownScoredGame(inputs);
+  if (shown) {
+    if (typeof shown.activeGameRound === 'number') round = shown.activeGameRound;
+    if (Array.isArray(shown.gamePlayers)) players = shown.gamePlayers;
+    if (shown.winner != null) winner = shown.winner;
   }
 
   const activePlayers = (players ?? []).filter((player) => player.gameStatus !== HOLD);

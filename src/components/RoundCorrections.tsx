@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing, textStyles } from './theme';
+
+export interface RoundCorrectionsProps {
+  /** The scored rounds, in order. With none, nothing is drawn. */
+  rounds: readonly number[];
+  onCorrect: (round: number) => void;
+  onRemoveLast: () => void;
+}
+
+/**
+ * The score board's way back into a scored round: "Correct a round" opens the list of rounds, one
+ * press on a round opens it for correction; "Remove last round" takes the last one back.
+ */
+export function RoundCorrections({ rounds, onCorrect, onRemoveLast }: RoundCorrectionsProps) {
+  const [open, setOpen] = useState(false);
+  if (rounds.length === 0) return null;
+  return (
+    <View>
+      <View style={styles.buttons}>
+        <OutlineButton
+          label="Correct a round"
+          expanded={open}
+          onPress={() => setOpen((was) => !was)}
+        />
+        <OutlineButton label="Remove last round" onPress={onRemoveLast} />
+      </View>
+      {open ? (
+        <View style={styles.list} accessibilityLabel="Rounds to correct">
+          {rounds.map((round) => (
+            <Pressable
+              key={round}
+              accessibilityRole="button"
+              accessibilityLabel={`Correct round ${round}`}
+              hitSlop={4}
+              onPress={() => onCorrect(round)}
+              style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+            >
+              <Text style={styles.roundText}>{round}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A quieter button than the board's main ones: these undo work, so they must not draw the eye
+ * first. The label may take two lines on a narrow phone rather than be cut.
+ */
+function OutlineButton({
+  label,
+  onPress,
+  expanded,
+}: {
+  label: string;
+  onPress: () => void;
+  expanded?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.outline, pressed && styles.pressed]}
+    >
+      <Text style={styles.outlineText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+  outline: {
+    flex: 1,
+    minHeight: 44,
+    marginHorizontal: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.button,
+    borderWidth: 2,
+    borderColor: colors.baseColor,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineText: { ...textStyles.label, color: colors.baseColor, textAlign: 'center' },
+  list: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  round: {
+    minWidth: 44,
+    height: 44,
+    margin: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radius.button,
+    borderWidth: 2,
+    borderColor: colors.baseColor,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundText: { ...textStyles.label, color: colors.baseColor },
+  pressed: { opacity: 0.6 },
+});

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { confirm } from '../core/confirm';
+import { correctionParams } from '../core/corrections';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
 import { buttonLabels, navCalls, press, stackEntry, type NavCall } from '../testing/headerHarness';
 import type { StackRouteEntry } from '../frame/headerFrame';
@@ -134,7 +135,7 @@ describe.each(families)('$game.id header', (family) => {
   });
 
   // Back from the hands of the round being entered keeps that round's calls as typed; only a
-  // correction of a scored round goes back to its calls as recorded, on a rebuilt stack.
+  // correction of a scored round goes back to that round's calls as recorded, on a rebuilt stack.
   it.each([
     [
       'the round being entered',
@@ -149,7 +150,13 @@ describe.each(families)('$game.id header', (family) => {
     [
       'a correction under way',
       { isPrevious: false, correctingRound: 3 },
-      ['navigateAndReset', r.calls, { isPrevious: true }, r.dashboard],
+      ['navigateAndReset', r.calls, correctionParams(3), r.dashboard],
+    ],
+    // Round 2 of a longer match: its own calls, never the last round's.
+    [
+      'a round picked on the score board',
+      { correctRound: 2, isPrevious: false },
+      ['navigateAndReset', r.calls, correctionParams(2), r.dashboard],
     ],
   ])('back from the hands of %s', (_, params, backDoes) => {
     press(family.left(entry(r.points, params)), 'Back');

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { correctionParams } from '../core/corrections';
 import { removeItem } from '../core/localStorage';
 import { goBack, navigate, navigateAndReset } from '../core/navigation';
 import {
@@ -24,9 +25,10 @@ export interface CallHandsHeaderRightArgs {
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => void;
 }
 
-/** Whether an entry screen's route shows a scored round for correction, not the round being entered. */
-function isCorrection(params: FocusedRoute['params']): boolean {
-  return params.isPrevious === true || typeof params.correctingRound === 'number';
+/** The scored round an entry screen's route is correcting (picked, or a correction under way). */
+function correctedRound(params: FocusedRoute['params']): number | undefined {
+  if (typeof params.correctingRound === 'number') return params.correctingRound;
+  return typeof params.correctRound === 'number' ? params.correctRound : undefined;
 }
 
 /** The three header functions of one game, written once for both. */
@@ -63,14 +65,19 @@ export function makeCallHandsHeader(game: CallHandsGame) {
         return () => navigate(r.dashboard);
       case r.players:
         return () => navigate(r.settings);
-      case r.points:
-        // A correction of a scored round goes back to that round's calls as recorded, on a fresh
-        // stack (the dashboard below reloads the players, dropping the unfinished change). The
-        // round being entered goes back to its own calls as typed: previous mode there would show
-        // the last scored round, and its "Save" would score this round with that round's values.
-        return isCorrection(params)
+      case r.points: // A correction of a scored round (any round, not only the last) goes back to that round's
+      // calls as recorded, on a fresh stack (the dashboard below reloads the players, dropping the unfinished change). The
+      // round being entered goes back to its own calls as typed: previous mode there would show
+      // the last scored round, and its "Save" would score this round with that round's values.
+      {
+        const round = correctedRound(params);
+        if (round !== undefined) {
+          return () => navigateAndReset(r.calls, correctionParams(round), r.dashboard);
+        }
+        return params.isPrevious === true
           ? () => navigateAndReset(r.calls, { isPrevious: true }, r.dashboard)
           : () => navigate(r.calls, { isPrevious: false, correctingRound: undefined });
+      }
       case r.calls:
         return params.isNewGame === true ? goBack : () => navigate(r.dashboard);
       case r.scoreBoard:

@@ -12,6 +12,7 @@ import { CallHandsInstructionScreen } from './screens/InstructionScreen';
 import { CallHandsPlayersScreen } from './screens/PlayersScreen';
 import { CallHandsScoreBoardScreen } from './screens/ScoreBoardScreen';
 import { CallHandsSettingsScreen } from './screens/SettingsScreen';
+import { CallHandsSettleUpScreen } from './screens/SettleUpScreen';
 
 const Stack = createNativeStackNavigator<CallHandsStackParamList>();
 
@@ -41,6 +42,7 @@ function CallHandsStack({ game }: { game: CallHandsGame }) {
         <Stack.Screen name={r.instruction} component={CallHandsInstructionScreen} />
         <Stack.Screen name={r.about} component={CallHandsGameAboutScreen} />
         <Stack.Screen name={r.logs} component={CallHandsGameLogsScreen} />
+        <Stack.Screen name={r.settleUp} component={CallHandsSettleUpScreen} />
       </Stack.Navigator>
     </CallHandsGameProvider>
   );

@@ -35,6 +35,8 @@ export interface CallHandsRoutes {
   instruction: string;
   about: string;
   logs: string;
+  settleUp: string;
+  why: string;
 }
 
 export interface CallHandsGame {
@@ -116,6 +118,8 @@ function routesFor(prefix: 'CallBreak' | 'Kitti'): CallHandsRoutes {
     instruction: `${prefix}InstructionScreen`,
     about: `${prefix}GameAboutScreen`,
     logs: `${prefix}GameLogsScreen`,
+    settleUp: `${prefix}SettleUpScreen`,
+    why: `${prefix}WhyScreen`,
   };
 }
 

@@ -11,6 +11,8 @@ export interface GameRouteParams {
    * scored again under its own number even after "Next Round" has moved the match on.
    */
   correctingRound?: number;
+  /** Settle up and "Why this number?" show this logged match (its place in the logs). */
+  logIndex?: number;
   /** Registered by a players screen: empties its name fields (the header's "Clear"). */
   _resetPlayers?: () => void;
 }
@@ -35,6 +37,8 @@ export type MarriageStackParamList = {
   MarriageAboutGameScreen: GameRouteParams | undefined;
   MarriageSettingSummaryScreen: GameRouteParams | undefined;
   MarriageGameLogsScreen: GameRouteParams | undefined;
+  MarriageSettleUpScreen: GameRouteParams | undefined;
+  MarriageWhyScreen: GameRouteParams | undefined;
 };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<

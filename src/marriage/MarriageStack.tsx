@@ -11,6 +11,7 @@ import { MarriagePointsTableScreen } from './screens/MarriagePointsTableScreen';
 import { MarriageScoreBoardScreen } from './screens/MarriageScoreBoardScreen';
 import { MarriageSettingsScreen } from './screens/MarriageSettingsScreen';
 import { MarriageSettingSummaryScreen } from './screens/MarriageSettingSummaryScreen';
+import { MarriageSettleUpScreen } from './screens/MarriageSettleUpScreen';
 
 const Stack = createNativeStackNavigator<MarriageStackParamList>();
 
@@ -41,6 +42,7 @@ export function MarriagePCStack() {
       <Stack.Screen name="MarriageAboutGameScreen" component={MarriageAboutGameScreen} />
       <Stack.Screen name="MarriageSettingSummaryScreen" component={MarriageSettingSummaryScreen} />
       <Stack.Screen name="MarriageGameLogsScreen" component={MarriageGameLogsScreen} />
+      <Stack.Screen name="MarriageSettleUpScreen" component={MarriageSettleUpScreen} />
     </Stack.Navigator>
   );
 }

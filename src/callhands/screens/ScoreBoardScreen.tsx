@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButtonS } from '../../components/CustomButtons';
 import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
+import { LinkRow } from '../../components/LinkRow';
 import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -19,6 +20,7 @@ import {
   tableFlex,
 } from '../views/scoreBoard';
 import { selectGamePoint, selectSettings } from '../views/selectors';
+import { boardLinks } from '../views/sheetLinks';
 import { tableColors } from '../views/tableColors';
 
 export function CallHandsScoreBoardScreen() {
@@ -78,6 +80,7 @@ export function CallHandsScoreBoardScreen() {
           {`Current Game Round: ${shownRound}`}
         </Text>
         <ScoreTable rows={rows} flexArr={flexArr} />
+        <LinkRow links={boardLinks(game, lastRound)} />
         <View style={styles.buttons}>
           <CustomButtonS
             label="Edit Previous"

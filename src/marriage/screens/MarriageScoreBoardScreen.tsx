@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButtonS } from '../../components/CustomButtons';
+import { LinkRow } from '../../components/LinkRow';
 import { ScoreTable } from '../../components/ScoreTable';
 import { colors, spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -79,9 +80,12 @@ export function MarriageScoreBoardScreen() {
         <CustomButtonS label="Next Round" onPress={onNextRound} />
       </View>
       {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
+      <LinkRow links={BOARD_LINKS} />
     </ScreenFrame>
   );
 }
+
+const BOARD_LINKS = [{ label: 'Settle up', onPress: () => navigate('MarriageSettleUpScreen') }];
 
 /** The title column is wider than the players' columns; the tables give one weight per player. */
 function tableFlex(playerFlex: readonly number[] | undefined): number[] | undefined {

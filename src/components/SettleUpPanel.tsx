@@ -53,6 +53,7 @@ export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: Se
             key={choice}
             label={label}
             accessibilityLabel={spoken}
+            style={styles.shareButton}
             onPress={() => onShare(choice)}
           />
         ))}
@@ -72,5 +73,6 @@ const styles = StyleSheet.create({
   heading: { marginBottom: spacing.sm },
   line: { fontSize: 16, marginVertical: 3 },
   shareTitle: { marginHorizontal: spacing.lg, marginTop: spacing.md },
+  shareButton: { paddingHorizontal: spacing.xs },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm },
 });

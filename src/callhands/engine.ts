@@ -96,6 +96,9 @@ export interface RunningTotalStep {
   bonus: number;
   /** The extra hands the result carries (its digits after the decimal point). */
   tenths: number;
+  /** The points before rounding, and the extra hands before wrapping at 5. */
+  unrounded: number;
+  extraSum: number;
 }
 
 /**
@@ -107,14 +110,18 @@ export function addToRunningTotal(
   cell: unknown,
 ): RunningTotalStep {
   const value = readNumber(cell);
-  const rounded = Math.round(before.point + value);
+  const unrounded = before.point + value;
+  const rounded = Math.round(unrounded);
   const tenths = tenthsOf(Math.abs(value));
+  const extraSum = before.bonus + tenths;
   return {
     value,
     before: { ...before },
     point: rounded === 0 ? 0 : rounded, // -0.4 rounds to -0, which must never print as "-0"
-    bonus: (before.bonus + tenths) % 5,
+    bonus: extraSum % 5,
     tenths,
+    unrounded,
+    extraSum,
   };
 }
 

@@ -12,6 +12,7 @@ import { MarriageScoreBoardScreen } from './screens/MarriageScoreBoardScreen';
 import { MarriageSettingsScreen } from './screens/MarriageSettingsScreen';
 import { MarriageSettingSummaryScreen } from './screens/MarriageSettingSummaryScreen';
 import { MarriageSettleUpScreen } from './screens/MarriageSettleUpScreen';
+import { MarriageWhyScreen } from './screens/MarriageWhyScreen';
 
 const Stack = createNativeStackNavigator<MarriageStackParamList>();
 
@@ -43,6 +44,7 @@ export function MarriagePCStack() {
       <Stack.Screen name="MarriageSettingSummaryScreen" component={MarriageSettingSummaryScreen} />
       <Stack.Screen name="MarriageGameLogsScreen" component={MarriageGameLogsScreen} />
       <Stack.Screen name="MarriageSettleUpScreen" component={MarriageSettleUpScreen} />
+      <Stack.Screen name="MarriageWhyScreen" component={MarriageWhyScreen} />
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,10 @@ import { hasAmounts } from './sheet';
 const sheetLabel = (withAmounts: boolean) => (withAmounts ? 'Settle up' : 'Share the sheet');
 
 export function boardLinks(game: CallHandsGame, lastRound: boolean): RowLink[] {
-  return [{ label: sheetLabel(lastRound), onPress: () => navigate(game.routes.settleUp) }];
+  return [
+    { label: 'Why this number?', onPress: () => navigate(game.routes.why) },
+    { label: sheetLabel(lastRound), onPress: () => navigate(game.routes.settleUp) },
+  ];
 }
 
 export function logLinks(

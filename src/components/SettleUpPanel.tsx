@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   heading: { marginBottom: spacing.sm },
-  line: { fontSize: 16, marginVertical: 3 },
+  line: { fontSize: 16, fontWeight: '400', marginVertical: 3 },
   shareTitle: { marginHorizontal: spacing.lg, marginTop: spacing.md },
   shareButton: { paddingHorizontal: spacing.xs },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm },

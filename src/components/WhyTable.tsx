@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   heading: { marginBottom: spacing.sm },
-  line: { fontSize: 16, marginVertical: 3 },
+  line: { fontSize: 16, fontWeight: '400', marginVertical: 3 },
 });

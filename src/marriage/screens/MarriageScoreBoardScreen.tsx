@@ -85,7 +85,10 @@ export function MarriageScoreBoardScreen() {
   );
 }
 
-const BOARD_LINKS = [{ label: 'Settle up', onPress: () => navigate('MarriageSettleUpScreen') }];
+const BOARD_LINKS = [
+  { label: 'Why this number?', onPress: () => navigate('MarriageWhyScreen') },
+  { label: 'Settle up', onPress: () => navigate('MarriageSettleUpScreen') },
+];
 
 /** The title column is wider than the players' columns; the tables give one weight per player. */
 function tableFlex(playerFlex: readonly number[] | undefined): number[] | undefined {

@@ -163,7 +163,8 @@ export function explainMarriageResult({
   const lines = [
     `${status}${player.winner ? ', the winner' : ''}; maal ${String(player.gamePoint === '' ? 0 : player.gamePoint)}`,
     `The game's total maal: ${num(details.totalGamePoint)} among ${plural(details.totalActivePlayers, 'player')} in play`,
-    ...own.steps.map(stepLine),
+    // A rule that moved nothing (no seen losers, no foul) is left unsaid.
+    ...own.steps.filter((step) => step.sets || step.amount !== 0).map(stepLine),
   ];
   if (player.winner) {
     players.forEach((other, index) => {

@@ -1,3 +1,4 @@
+import { seededRandom } from './seededRandom';
 import {
   formatCents,
   formatMoney,
@@ -131,15 +132,6 @@ describe('settleUp with amounts that do not balance', () => {
 });
 
 describe('settleUp against brute force on random balanced tables', () => {
-  /** Deterministic, so a failure shows the same table again. */
-  function random(seed: number) {
-    let state = seed >>> 0;
-    return () => {
-      state = (state * 1664525 + 1013904223) >>> 0;
-      return state / 2 ** 32;
-    };
-  }
-
   /** The fewest transfers by trying every way to cut the players into zero-sum groups. */
   function bruteMinimum(cents: readonly number[]): number {
     const active = cents.filter((c) => c !== 0);
@@ -165,7 +157,7 @@ describe('settleUp against brute force on random balanced tables', () => {
   }
 
   it('uses the fewest transfers and settles every cent, over 3000 tables of 2 to 6 players', () => {
-    const next = random(20261224);
+    const next = seededRandom(20261224);
     for (let run = 0; run < 3000; run += 1) {
       const players = 2 + Math.floor(next() * 5);
       // Small amounts make cancelling groups common; some tables get large odd-cent amounts.

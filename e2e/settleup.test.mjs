@@ -114,6 +114,11 @@ test('Marriage: settle up pays every amount of the table, and the sheet shares a
   mkdirSync(SHOTS, { recursive: true });
   const { page, context, errors } = await newPage();
   await catchShares(context, { webShare: true });
+  const scripts = [];
+  page.on(
+    'request',
+    (request) => request.resourceType() === 'script' && scripts.push(request.url()),
+  );
   await page.reload();
   const { button, link, see } = ui(page);
   await playMarriage(page);
@@ -168,6 +173,21 @@ test('Marriage: settle up pays every amount of the table, and the sheet shares a
       'T.Amt. (Rs. 5/pt),240,540,-390,-390',
       '',
     ].join('\r\n'),
+  );
+
+  // The picture is drawn by code fetched only now, and downloaded as a PNG.
+  assert.ok(!scripts.some((url) => url.includes('sheetCanvas')), 'no picture code at start');
+  const [picture] = await Promise.all([
+    page.waitForEvent('download'),
+    button('Share as image').click(),
+  ]);
+  assert.match(picture.suggestedFilename(), /^marriage-\d{4}-\d{2}-\d{2}\.png$/);
+  await picture.saveAs(`${SHOTS}/marriage-sheet-picture.png`);
+  const png = readFileSync(await picture.path());
+  assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG');
+  assert.ok(
+    scripts.some((url) => url.includes('sheetCanvas')),
+    scripts.join('\n'),
   );
 
   // The logged match settles the same way.

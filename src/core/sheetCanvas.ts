@@ -8,10 +8,10 @@ const ROW = 30;
 const LINE = 24;
 const FONT = '15px sans-serif';
 const BOLD = 'bold 15px sans-serif';
-const HEAD_BG = '#2b6777';
-const FOOT_BG = '#e8eef0';
-const STRIPE = '#f4f7f8';
-const BORDER = '#c9d4d8';
+const HEAD_BG = '#AF1919';
+const FOOT_BG = '#F7ECEC';
+const STRIPE = '#FBF7F7';
+const BORDER = '#E2D6D6';
 
 export function drawSheet(picture: SharePicture): Promise<Blob> {
   const canvas = document.createElement('canvas');
@@ -86,5 +86,5 @@ function amountColour(text: string, column: number): string {
   if (column === 0) return '#000000';
   const n = Number.parseFloat(text);
   if (!Number.isFinite(n) || n === 0) return '#333333';
-  return n < 0 ? '#c62828' : '#2e7d32';
+  return n < 0 ? '#E63B2E' : '#148F2D';
 }

@@ -34,7 +34,11 @@ export function MarriageSettleUpScreen({ route }: MarriageScreenProps<'MarriageS
       <SettleUpPanel
         table={rows ? <ScoreTable rows={rows} /> : null}
         lines={sheet && settlement ? settlementLines(sheet, settlement) : null}
-        pending="No scored game yet: the amounts come with the first scored game."
+        pending={
+          typeof logIndex === 'number'
+            ? 'This logged match has no amounts to settle.'
+            : 'No scored game yet: the amounts come with the first scored game.'
+        }
         onShare={(kind) => void onShare(kind)}
         captureRef={view}
       />

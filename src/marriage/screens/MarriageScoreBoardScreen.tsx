@@ -91,7 +91,7 @@ const BOARD_LINKS = [
 ];
 
 /** The title column is wider than the players' columns; the tables give one weight per player. */
-function tableFlex(playerFlex: readonly number[] | undefined): number[] | undefined {
+export function tableFlex(playerFlex: readonly number[] | undefined): number[] | undefined {
   if (!Array.isArray(playerFlex) || playerFlex.length === 0) return undefined;
   return [
     1.6,

@@ -10,6 +10,7 @@ import { useSheetShare } from '../../core/useSheetShare';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { getMarriageGameLogs } from '../state';
 import { TABLE_PALETTE } from '../views/tablePalette';
+import { tableFlex } from './MarriageScoreBoardScreen';
 import { overallTableRows } from './scoreBoard.logic';
 import { marriageSheet } from './sheet.logic';
 
@@ -32,7 +33,7 @@ export function MarriageSettleUpScreen({ route }: MarriageScreenProps<'MarriageS
   return (
     <ScreenFrame>
       <SettleUpPanel
-        table={rows ? <ScoreTable rows={rows} /> : null}
+        table={rows ? <ScoreTable rows={rows} flexArr={tableFlex(table?.flexArr)} /> : null}
         lines={sheet && settlement ? settlementLines(sheet, settlement) : null}
         pending={
           typeof logIndex === 'number'

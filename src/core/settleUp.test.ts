@@ -176,6 +176,49 @@ describe('settleUp against brute force on random balanced tables', () => {
   });
 });
 
+describe('settleUp on random tables that do not balance', () => {
+  it('settles the smaller side exactly and shares it out in proportion, to the cent', () => {
+    const next = seededRandom(1812);
+    for (let run = 0; run < 2000; run += 1) {
+      const players = 2 + Math.floor(next() * 5);
+      const cents = Array.from({ length: players }, () => Math.round((next() * 2 - 1) * 90000) + 0);
+      const amounts = table(...cents);
+      const paid = -cents.filter((c) => c < 0).reduce((s, c) => s + c, 0);
+      const owed = cents.filter((c) => c > 0).reduce((s, c) => s + c, 0);
+      if (paid === owed || paid === 0 || owed === 0) continue;
+      const settlement = settleUp(amounts);
+      expectExact(amounts, settlement);
+
+      const sign = (name: string) => Math.sign(amounts.find((a) => a.name === name)!.cents);
+      for (const { from, to } of settlement.transfers) {
+        expect([sign(from), sign(to)]).toEqual([-1, 1]);
+      }
+      // Only the larger side keeps something unsettled, and on the side of its own amounts.
+      const largerSign = owed > paid ? 1 : -1;
+      for (const { name, cents: left } of settlement.unsettled) {
+        expect(sign(name)).toBe(largerSign);
+        expect(Math.sign(left)).toBe(largerSign);
+      }
+      // Each player of the larger side gets his share of the smaller total, within a cent.
+      const total = Math.min(paid, owed);
+      const larger = Math.max(paid, owed);
+      for (const { name, cents: amount } of amounts) {
+        if (Math.sign(amount) !== largerSign) continue;
+        const settled = settlement.transfers
+          .filter((t) => (largerSign > 0 ? t.to : t.from) === name)
+          .reduce((sum, t) => sum + t.cents, 0);
+        expect(Math.abs(settled - (Math.abs(amount) * total) / larger)).toBeLessThan(1);
+      }
+      // And each single transfer is the exact side's amount split in those proportions.
+      for (const { from, to, cents: moved } of settlement.transfers) {
+        const [exact, share] = largerSign > 0 ? [from, to] : [to, from];
+        const of = (name: string) => Math.abs(amounts.find((a) => a.name === name)!.cents);
+        expect(Math.abs(moved - (of(exact) * of(share)) / larger)).toBeLessThan(players);
+      }
+    }
+  });
+});
+
 describe('money as the tables write it', () => {
   it.each<[unknown, number | null]>([
     [305, 30500],

@@ -12,6 +12,8 @@ import { CallHandsInstructionScreen } from './screens/InstructionScreen';
 import { CallHandsPlayersScreen } from './screens/PlayersScreen';
 import { CallHandsScoreBoardScreen } from './screens/ScoreBoardScreen';
 import { CallHandsSettingsScreen } from './screens/SettingsScreen';
+import { CallHandsSettleUpScreen } from './screens/SettleUpScreen';
+import { CallHandsWhyScreen } from './screens/WhyScreen';
 
 const Stack = createNativeStackNavigator<CallHandsStackParamList>();
 
@@ -41,6 +43,8 @@ function CallHandsStack({ game }: { game: CallHandsGame }) {
         <Stack.Screen name={r.instruction} component={CallHandsInstructionScreen} />
         <Stack.Screen name={r.about} component={CallHandsGameAboutScreen} />
         <Stack.Screen name={r.logs} component={CallHandsGameLogsScreen} />
+        <Stack.Screen name={r.settleUp} component={CallHandsSettleUpScreen} />
+        <Stack.Screen name={r.why} component={CallHandsWhyScreen} />
       </Stack.Navigator>
     </CallHandsGameProvider>
   );

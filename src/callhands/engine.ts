@@ -87,11 +87,45 @@ function tenthsOf(value: number): number {
   return fraction ? Number(fraction) : 0;
 }
 
+/** One round added to a player's running total, with what the wording of the rule needs. */
+export interface RunningTotalStep {
+  /** The round's result as the table holds it. */
+  value: number;
+  before: { point: number; bonus: number };
+  point: number;
+  bonus: number;
+  /** The extra hands the result carries (its digits after the decimal point). */
+  tenths: number;
+  /** The points before rounding, and the extra hands before wrapping at 5. */
+  unrounded: number;
+  extraSum: number;
+}
+
 /**
- * Running totals per player column. A result's fraction counts twice on purpose: once in `point`
- * (rounded, halves up, so 2.5 lifts the point) and once as tenths in `bonus`, which wraps at 5
- * without carrying into `point`.
+ * A result's fraction counts twice on purpose: once in `point` (rounded, halves up, so 2.5 lifts
+ * the point) and once as tenths in `bonus`, which wraps at 5 without carrying into `point`.
  */
+export function addToRunningTotal(
+  before: { point: number; bonus: number },
+  cell: unknown,
+): RunningTotalStep {
+  const value = readNumber(cell);
+  const unrounded = before.point + value;
+  const rounded = Math.round(unrounded);
+  const tenths = tenthsOf(Math.abs(value));
+  const extraSum = before.bonus + tenths;
+  return {
+    value,
+    before: { ...before },
+    point: rounded === 0 ? 0 : rounded, // -0.4 rounds to -0, which must never print as "-0"
+    bonus: extraSum % 5,
+    tenths,
+    unrounded,
+    extraSum,
+  };
+}
+
+/** Running totals per player column. */
 export function calculateOverallData(
   rows: readonly (readonly unknown[])[] | null | undefined,
 ): RunningTotal[] {
@@ -104,11 +138,8 @@ export function calculateOverallData(
   for (const row of rows) {
     if (!Array.isArray(row)) continue;
     row.forEach((cell, column) => {
-      const value = readNumber(cell);
-      const total = totals[column];
-      const point = Math.round(total.point + value);
-      total.point = point === 0 ? 0 : point; // -0.4 rounds to -0, which must never print as "-0"
-      total.bonus = (total.bonus + tenthsOf(Math.abs(value))) % 5;
+      const { point, bonus } = addToRunningTotal(totals[column], cell);
+      totals[column] = { point, bonus };
     });
   }
   return totals.map(({ point, bonus }) => ({ label: `${point}.${bonus}`, point, bonus }));

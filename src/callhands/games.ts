@@ -39,6 +39,8 @@ export interface CallHandsRoutes {
   instruction: RouteOf<'InstructionScreen'>;
   about: RouteOf<'GameAboutScreen'>;
   logs: RouteOf<'GameLogsScreen'>;
+  settleUp: RouteOf<'SettleUpScreen'>;
+  why: RouteOf<'WhyScreen'>;
 }
 
 export interface CallHandsGame {
@@ -127,6 +129,8 @@ function routesFor(prefix: CallHandsPrefix): CallHandsRoutes {
     instruction: `${prefix}InstructionScreen`,
     about: `${prefix}GameAboutScreen`,
     logs: `${prefix}GameLogsScreen`,
+    settleUp: `${prefix}SettleUpScreen`,
+    why: `${prefix}WhyScreen`,
   } as const;
 }
 

@@ -51,6 +51,8 @@ export function makeCallHandsHeader(game: CallHandsGame) {
     [r.scoreBoard, `${game.title} Score Board`],
     [r.instruction, `${game.title} Instruction`],
     [r.logs, 'Previous logs'],
+    [r.settleUp, 'Settle up'],
+    [r.why, 'Why this number?'],
   ]);
 
   function title(route: StackRouteEntry): string {
@@ -131,6 +133,8 @@ export function makeCallHandsHeader(game: CallHandsGame) {
           />
         );
       case r.scoreBoard:
+      case r.settleUp:
+      case r.why:
         return <HeaderDashboardButton onPress={showDashboard} />;
       default:
         // The dashboard, and any screen this table does not know.

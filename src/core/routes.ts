@@ -16,6 +16,8 @@ export interface GameRouteParams {
    * scored again under its own number even after "Next Round" has moved the match on.
    */
   correctingRound?: number;
+  /** Settle up and "Why this number?" show this logged match (its place in the logs). */
+  logIndex?: number;
   /**
    * Raised by the header's "Clear" on a players screen: each new value asks the screen to empty its
    * names (fields and store). A number rather than a callback, so the params stay plain data.
@@ -43,6 +45,8 @@ export type MarriageStackParamList = {
   MarriageAboutGameScreen: GameRouteParams | undefined;
   MarriageSettingSummaryScreen: GameRouteParams | undefined;
   MarriageGameLogsScreen: GameRouteParams | undefined;
+  MarriageSettleUpScreen: GameRouteParams | undefined;
+  MarriageWhyScreen: GameRouteParams | undefined;
 };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -64,7 +68,9 @@ export type CallHandsScreenKind =
   | 'ScoreBoardScreen'
   | 'InstructionScreen'
   | 'GameAboutScreen'
-  | 'GameLogsScreen';
+  | 'GameLogsScreen'
+  | 'SettleUpScreen'
+  | 'WhyScreen';
 export type CallHandsPrefix = 'CallBreak' | 'Kitti';
 
 /** Call Break and Kitti route names differ only by prefix; the game descriptor holds them. */

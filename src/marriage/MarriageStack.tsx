@@ -11,6 +11,8 @@ import { MarriagePointsTableScreen } from './screens/MarriagePointsTableScreen';
 import { MarriageScoreBoardScreen } from './screens/MarriageScoreBoardScreen';
 import { MarriageSettingsScreen } from './screens/MarriageSettingsScreen';
 import { MarriageSettingSummaryScreen } from './screens/MarriageSettingSummaryScreen';
+import { MarriageSettleUpScreen } from './screens/MarriageSettleUpScreen';
+import { MarriageWhyScreen } from './screens/MarriageWhyScreen';
 
 const Stack = createNativeStackNavigator<MarriageStackParamList>();
 
@@ -41,6 +43,8 @@ export function MarriagePCStack() {
       <Stack.Screen name="MarriageAboutGameScreen" component={MarriageAboutGameScreen} />
       <Stack.Screen name="MarriageSettingSummaryScreen" component={MarriageSettingSummaryScreen} />
       <Stack.Screen name="MarriageGameLogsScreen" component={MarriageGameLogsScreen} />
+      <Stack.Screen name="MarriageSettleUpScreen" component={MarriageSettleUpScreen} />
+      <Stack.Screen name="MarriageWhyScreen" component={MarriageWhyScreen} />
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ import {
   type MarriageScoringSettings,
 } from './engine';
 import type { MarriageGameDetails, MarriagePlayer } from './state';
-import type { MarriageGameStatus } from '../core/vocabulary';
+import { gameOf, type GameRow } from './testing/games';
 
 const startingSettings: MarriageScoringSettings = {
   seenPoint: '3',
@@ -19,20 +19,9 @@ const startingSettings: MarriageScoringSettings = {
   foulBonus: 'next',
 };
 
-type Row = [name: string, status: MarriageGameStatus, points: string | number, winner?: boolean];
+type Row = GameRow;
 
-function game(...rows: Row[]): MarriageGameDetails {
-  return {
-    activeGameRound: 1,
-    gamePlayers: rows.map(([name, gameStatus, gamePoint, winner = false]) => ({
-      label: name,
-      value: name,
-      gameStatus,
-      gamePoint,
-      winner,
-    })),
-  };
-}
+const game = (...rows: Row[]): MarriageGameDetails => gameOf(1, ...rows);
 
 /** Scores every player in list order, the way the scoring workflow calls the engine. */
 function score(

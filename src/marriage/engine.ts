@@ -109,18 +109,51 @@ export function withCountedPoints<G extends Pick<MarriageGameDetails, 'gamePlaye
   };
 }
 
-/** One player's points for the deal, two decimals, from the points that count for him. */
-export function calculateGamePoint({
-  player,
-  calculationDetails: d,
-  marriageGameSettings: settings,
-  prevGameDetails,
-}: {
+/**
+ * One rule's part in a player's points, in the engine's own terms. `amount` is what the rule adds
+ * (negative: takes away); a rule marked `sets` replaces the running value with `amount` instead.
+ */
+export interface MarriageStep {
+  rule:
+    | 'maal'
+    | 'kidnap'
+    | 'seenCollected'
+    | 'unseenCollected'
+    | 'dubleePointless'
+    | 'dubleeBonusCollected'
+    | 'foulCollected'
+    | 'previousFoulCollected'
+    | 'seenPaid'
+    | 'kidnapped'
+    | 'unseenPaid'
+    | 'foulPaid'
+    | 'previousFoulPaid'
+    | 'dubleeBonusPaid'
+    | 'hold';
+  amount: number;
+  sets?: boolean;
+  /** The numbers the rule multiplies or sums, in the order its wording names them. */
+  factors: number[];
+}
+
+interface PointArgs {
   player: MarriagePlayer;
   calculationDetails: MarriageCalculationDetails;
   marriageGameSettings: MarriageScoringSettings;
   prevGameDetails?: PreviousGame;
-}): number {
+}
+
+/**
+ * How a player's points come about, rule by rule, and the unrounded result. The points themselves
+ * are computed here and nowhere else, so an explanation can never disagree with the table. Leaves
+ * the player's record as it is.
+ */
+export function gamePointSteps({
+  player,
+  calculationDetails: d,
+  marriageGameSettings: settings,
+  prevGameDetails,
+}: PointArgs): { steps: MarriageStep[]; value: number } {
   const status = player.gameStatus;
   const seenPoint = readNumber(settings.seenPoint);
   const unseenPoint = readNumber(settings.unseenPoint);
@@ -129,26 +162,82 @@ export function calculateGamePoint({
   const P = d.totalActivePlayers;
   const T = d.totalGamePoint;
   const points = countedPoints(player, settings);
+  const steps: MarriageStep[] = [];
+  const add = (rule: MarriageStep['rule'], amount: number, ...factors: number[]) =>
+    steps.push({ rule, amount, factors });
+  const set = (rule: MarriageStep['rule'], amount: number, ...factors: number[]) =>
+    steps.push({ rule, amount, factors, sets: true });
 
   let v = points * P - T;
+  set('maal', v, points, P, T);
   if (player.winner) {
-    if (settings.kidnap) v = points * P - T + d.totalUnseenGamePoint * P;
-    v += seenPoint * d.totalSeenPlayers + unseenPoint * d.totalUnseenPlayers;
-    if (settings.dubleePointless) v -= seenPoint * d.totalDubliPlayers;
-    if (status === 'dublee') v += dubleeBonusPoint * (P - 1);
-    if (settings.foulBonus === 'current') v += foulPoint * d.totalFoulPlayers;
-    if (settings.foulBonus === 'next') v += foulPoint * d.totalPreviousFoulPlayers;
+    if (settings.kidnap) {
+      v = points * P - T + d.totalUnseenGamePoint * P;
+      add('kidnap', d.totalUnseenGamePoint * P, d.totalUnseenGamePoint, P);
+    }
+    // One addition of both parts, as the table has always been scored.
+    const seen = seenPoint * d.totalSeenPlayers;
+    const unseen = unseenPoint * d.totalUnseenPlayers;
+    v += seen + unseen;
+    add('seenCollected', seen, seenPoint, d.totalSeenPlayers);
+    add('unseenCollected', unseen, unseenPoint, d.totalUnseenPlayers);
+    if (settings.dubleePointless) {
+      v -= seenPoint * d.totalDubliPlayers;
+      add('dubleePointless', -(seenPoint * d.totalDubliPlayers), seenPoint, d.totalDubliPlayers);
+    }
+    if (status === 'dublee') {
+      v += dubleeBonusPoint * (P - 1);
+      add('dubleeBonusCollected', dubleeBonusPoint * (P - 1), dubleeBonusPoint, P - 1);
+    }
+    if (settings.foulBonus === 'current') {
+      v += foulPoint * d.totalFoulPlayers;
+      add('foulCollected', foulPoint * d.totalFoulPlayers, foulPoint, d.totalFoulPlayers);
+    }
+    if (settings.foulBonus === 'next') {
+      v += foulPoint * d.totalPreviousFoulPlayers;
+      add(
+        'previousFoulCollected',
+        foulPoint * d.totalPreviousFoulPlayers,
+        foulPoint,
+        d.totalPreviousFoulPlayers,
+      );
+    }
   } else {
-    if (status === 'seen' || (status === 'dublee' && !settings.dubleePointless)) v -= seenPoint;
+    if (status === 'seen' || (status === 'dublee' && !settings.dubleePointless)) {
+      v -= seenPoint;
+      add('seenPaid', -seenPoint, seenPoint);
+    }
     if (status === 'unseen') {
       // Kidnapped: the winner took this player's maal, so it no longer counts for him.
-      if (settings.kidnap) v = -T;
+      if (settings.kidnap) {
+        v = -T;
+        set('kidnapped', v, T);
+      }
       v -= unseenPoint;
+      add('unseenPaid', -unseenPoint, unseenPoint);
     }
-    if (settings.foulBonus === 'current' && status === 'foul') v -= foulPoint;
-    if (settings.foulBonus === 'next' && wasFoulLastGame(player, prevGameDetails)) v -= foulPoint;
-    if (d.isWinnerDublee) v -= dubleeBonusPoint;
-    if (status === 'hold') v = 0;
+    if (settings.foulBonus === 'current' && status === 'foul') {
+      v -= foulPoint;
+      add('foulPaid', -foulPoint, foulPoint);
+    }
+    if (settings.foulBonus === 'next' && wasFoulLastGame(player, prevGameDetails)) {
+      v -= foulPoint;
+      add('previousFoulPaid', -foulPoint, foulPoint);
+    }
+    if (d.isWinnerDublee) {
+      v -= dubleeBonusPoint;
+      add('dubleeBonusPaid', -dubleeBonusPoint, dubleeBonusPoint);
+    }
+    if (status === 'hold') {
+      v = 0;
+      steps.length = 0;
+      set('hold', 0);
+    }
   }
-  return roundTo2(v);
+  return { steps, value: v };
+}
+
+/** One player's points for the deal, two decimals, from the points that count for him. */
+export function calculateGamePoint(args: PointArgs): number {
+  return roundTo2(gamePointSteps(args).value);
 }

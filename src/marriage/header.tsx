@@ -35,6 +35,8 @@ const TITLES = new Map<string, string>(
     MarriageAboutGameScreen: 'About game',
     MarriageSettingSummaryScreen: 'Marriage Settings',
     MarriageGameLogsScreen: 'Previous logs',
+    MarriageSettleUpScreen: 'Settle up',
+    MarriageWhyScreen: 'Why this number?',
   }),
 );
 
@@ -106,6 +108,8 @@ export function getMarriageHeaderRightHandler({
       );
     case 'MarriageScoreBoardScreen':
     case 'MarriageSettingSummaryScreen':
+    case 'MarriageSettleUpScreen':
+    case 'MarriageWhyScreen':
       return dashboardButton();
     case 'MarriagePointsTableScreen':
     case 'MarriageInstructionScreen':

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { LinkRow } from '../../components/LinkRow';
 import { ScoreTable } from '../../components/ScoreTable';
 import { colors, looks, spacing, textStyles } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
@@ -13,6 +14,7 @@ import { logItems, toggleLogItem } from '../views/logs';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
 import { TABLE_PALETTE } from '../../components/tablePalette';
+import { logLinks } from '../views/sheetLinks';
 
 export function CallHandsGameLogsScreen() {
   const game = useCallHandsGame();
@@ -48,7 +50,12 @@ export function CallHandsGameLogsScreen() {
               color={colors.darkGray}
             />
           </Pressable>
-          {isExpanded ? <LogTable entry={entry} settings={settings} /> : null}
+          {isExpanded ? (
+            <>
+              <LogTable entry={entry} settings={settings} />
+              <LinkRow links={logLinks(game, entry, gameLogs?.indexOf(entry) ?? -1)} />
+            </>
+          ) : null}
         </View>
       ))}
     </ScreenFrame>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButtonS } from '../../components/CustomButtons';
 import { RoundCorrections } from '../../components/RoundCorrections';
 import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
+import { LinkRow } from '../../components/LinkRow';
 import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, textStyles } from '../../components/theme';
 import { confirm } from '../../core/confirm';
@@ -27,6 +28,7 @@ import {
 } from '../views/scoreBoard';
 import { selectGamePoint, selectSettings } from '../views/selectors';
 import { TABLE_PALETTE } from '../../components/tablePalette';
+import { boardLinks } from '../views/sheetLinks';
 
 export function CallHandsScoreBoardScreen() {
   const game = useCallHandsGame();
@@ -102,6 +104,7 @@ export function CallHandsScoreBoardScreen() {
           {`Current Game Round: ${shownRound}`}
         </Text>
         <ScoreTable rows={rows} flexArr={flexArr} />
+        <LinkRow links={boardLinks(game, lastRound)} />
         <View style={styles.buttons}>
           <CustomButtonS
             label="Edit Previous"

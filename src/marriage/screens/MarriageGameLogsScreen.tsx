@@ -2,9 +2,11 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { LinkRow } from '../../components/LinkRow';
 import { ScoreTable } from '../../components/ScoreTable';
 import { colors, looks, spacing, textStyles } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
+import { navigate } from '../../core/navigation';
 import { getMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
@@ -36,6 +38,7 @@ export function MarriageGameLogsScreen() {
         <LogEntry
           key={`${log?.startedAt ?? 'unknown'}-${index}`}
           log={log}
+          index={index}
           expanded={open === (log?.startedAt ?? '')}
           onToggle={onToggle}
         />
@@ -46,11 +49,12 @@ export function MarriageGameLogsScreen() {
 
 interface LogEntryProps {
   log: MarriageOverallGamePoint;
+  index: number;
   expanded: boolean;
   onToggle: (tapped: string | null | undefined) => void;
 }
 
-const LogEntry = memo(function LogEntry({ log, expanded, onToggle }: LogEntryProps) {
+const LogEntry = memo(function LogEntry({ log, index, expanded, onToggle }: LogEntryProps) {
   const date = formatLogDate(log?.startedAt);
   return (
     <View style={styles.entry}>
@@ -75,6 +79,14 @@ const LogEntry = memo(function LogEntry({ log, expanded, onToggle }: LogEntryPro
       {expanded && log ? (
         <View style={styles.body}>
           <ScoreTable rows={overallTableRows(log, TABLE_PALETTE, { withTitle: false })} />
+          <LinkRow
+            links={[
+              {
+                label: 'Settle up',
+                onPress: () => navigate('MarriageSettleUpScreen', { logIndex: index }),
+              },
+            ]}
+          />
         </View>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButtonS } from '../../components/CustomButtons';
+import { LinkRow } from '../../components/LinkRow';
 import { RoundCorrections } from '../../components/RoundCorrections';
 import { ScoreTable } from '../../components/ScoreTable';
 import { colors, spacing, textStyles } from '../../components/theme';
@@ -98,6 +99,7 @@ export function MarriageScoreBoardScreen() {
         <CustomButtonS label="Next Round" onPress={onNextRound} />
       </View>
       {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
+      <LinkRow links={BOARD_LINKS} />
       <RoundCorrections
         rounds={rounds}
         onCorrect={(round) => navigate('MarriageGamePointsScreen', correctionParams(round))}
@@ -107,8 +109,13 @@ export function MarriageScoreBoardScreen() {
   );
 }
 
+const BOARD_LINKS = [
+  { label: 'Why this number?', onPress: () => navigate('MarriageWhyScreen') },
+  { label: 'Settle up', onPress: () => navigate('MarriageSettleUpScreen') },
+];
+
 /** The title column is wider than the players' columns; the tables give one weight per player. */
-function tableFlex(playerFlex: readonly number[] | undefined): number[] | undefined {
+export function tableFlex(playerFlex: readonly number[] | undefined): number[] | undefined {
   if (!Array.isArray(playerFlex) || playerFlex.length === 0) return undefined;
   return [
     1.6,

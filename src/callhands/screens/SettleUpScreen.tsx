@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+
+import { ScoreTable } from '../../components/ScoreTable';
+import { SettleUpPanel } from '../../components/SettleUpPanel';
+import { useAppSelector } from '../../core/hooks';
+import { settleSheet } from '../../core/matchSheet';
+import type { CallHandsScreenProps } from '../../core/routes';
+import { settlementLines } from '../../core/sheetShare';
+import { useSheetShare } from '../../core/useSheetShare';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import { useCallHandsGame } from '../GameContext';
+import { scoreTableRows, tableFlex } from '../views/scoreBoard';
+import { selectGameLogs, selectGamePoint, selectSettings } from '../views/selectors';
+import { callHandsSheet, hasAmounts } from '../views/sheet';
+import { TABLE_PALETTE } from '../../components/tablePalette';
+
+/** The match on the board, or a logged match (by its place in the logs). */
+export function CallHandsSettleUpScreen({ route }: CallHandsScreenProps) {
+  const game = useCallHandsGame();
+  const logIndex = route.params?.logIndex;
+  const table = useAppSelector((state) =>
+    typeof logIndex === 'number'
+      ? (selectGameLogs(state, game)?.[logIndex] ?? null)
+      : selectGamePoint(state, game).overallGamePoint,
+  );
+  const settings = useAppSelector((state) => selectSettings(state, game));
+  const sheet = useMemo(
+    () => (table ? callHandsSheet(game, table, settings) : null),
+    [game, table, settings],
+  );
+  const settlement = useMemo(() => (sheet ? settleSheet(sheet) : null), [sheet]);
+  const rows = useMemo(
+    () =>
+      table
+        ? scoreTableRows(table, { withPositions: hasAmounts(table), settings, colors: TABLE_PALETTE })
+        : null,
+    [table, settings],
+  );
+  const { view, onShare } = useSheetShare(sheet, settlement);
+
+  return (
+    <ScreenFrame>
+      <SettleUpPanel
+        table={rows && table ? <ScoreTable rows={rows} flexArr={tableFlex(table)} /> : null}
+        lines={sheet && settlement ? settlementLines(sheet, settlement) : null}
+        pending="The amounts come with the last round: settle up once it is scored."
+        onShare={(kind) => void onShare(kind)}
+        captureRef={view}
+      />
+    </ScreenFrame>
+  );
+}

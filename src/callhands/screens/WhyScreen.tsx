@@ -1,0 +1,51 @@
+import { useMemo, useState } from 'react';
+import { Text } from 'react-native';
+
+import { textStyles } from '../../components/theme';
+import { WhyTable } from '../../components/WhyTable';
+import { useAppSelector } from '../../core/hooks';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import { useCallHandsGame } from '../GameContext';
+import { selectGamePoint } from '../views/selectors';
+import { explainRoundResult, explainRunningTotal, TOTALS_KEY, whyRows } from '../views/why';
+
+/** The match's rounds and totals, every number a button that shows how the engine reached it. */
+export function CallHandsWhyScreen() {
+  const game = useCallHandsGame();
+  const slice = useAppSelector((state) => selectGamePoint(state, game));
+  const table = slice.overallGamePoint;
+  const scored = slice.overallGamePointStatus;
+  const [chosen, setChosen] = useState<{ key: string; column: number } | null>(null);
+  const rows = useMemo(() => (table ? whyRows(table) : []), [table]);
+
+  const explanation = useMemo(() => {
+    const row = chosen ? rows.find((entry) => entry.key === chosen.key) : undefined;
+    if (!chosen || !row || !table) return null;
+    if (row.key === TOTALS_KEY) return explainRunningTotal({ column: chosen.column, table });
+    return explainRoundResult({
+      round: Number(row.key),
+      column: chosen.column,
+      shown: row.cells[chosen.column]?.text,
+      scored: Array.isArray(scored) ? scored : [],
+    });
+  }, [chosen, rows, scored, table]);
+
+  if (!table) {
+    return (
+      <ScreenFrame>
+        <Text style={textStyles.info}>No scored round to explain yet.</Text>
+      </ScreenFrame>
+    );
+  }
+  return (
+    <ScreenFrame>
+      <WhyTable
+        head={(table.tableHead ?? []).map(String)}
+        rows={rows}
+        selected={chosen ? `${chosen.key}:${chosen.column}` : null}
+        onSelect={(key, column) => setChosen({ key, column })}
+        explanation={explanation}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,30 @@
+// Where a score board and a logged match lead for the money and the sheet: Settle up once the
+// positions are in, a plain share of the sheet before that.
+import type { RowLink } from '../../components/LinkRow';
+import { navigate } from '../../core/navigation';
+import type { CallHandsGame } from '../games';
+import type { CallHandsScoreTable } from '../state';
+import { hasAmounts } from './sheet';
+
+const sheetLabel = (withAmounts: boolean) => (withAmounts ? 'Settle up' : 'Share the sheet');
+
+export function boardLinks(game: CallHandsGame, lastRound: boolean): RowLink[] {
+  return [
+    { label: 'Why this number?', onPress: () => navigate(game.routes.why) },
+    { label: sheetLabel(lastRound), onPress: () => navigate(game.routes.settleUp) },
+  ];
+}
+
+export function logLinks(
+  game: CallHandsGame,
+  entry: CallHandsScoreTable,
+  logIndex: number,
+): RowLink[] {
+  if (logIndex < 0) return [];
+  return [
+    {
+      label: sheetLabel(hasAmounts(entry)),
+      onPress: () => navigate(game.routes.settleUp, { logIndex }),
+    },
+  ];
+}

@@ -1,0 +1,78 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomButtonS } from './CustomButtons';
+import { colors, looks, spacing, textStyles } from './theme';
+
+export type ShareChoice = 'text' | 'csv' | 'image';
+
+export interface SettleUpPanelProps {
+  /** The score table, photographed with the settlement for the image share. */
+  table: ReactNode;
+  /** Who pays whom, then any note on amounts that do not balance; null before there are amounts. */
+  lines: readonly string[] | null;
+  /** Shown instead of the settlement while the match has no amounts yet. */
+  pending: string;
+  onShare: (choice: ShareChoice) => void;
+  /** The view an image share photographs on the phones. */
+  captureRef?: Ref<View>;
+}
+
+const SHARE_BUTTONS: readonly [ShareChoice, string, string][] = [
+  ['text', 'Text', 'Share as text'],
+  ['csv', 'CSV', 'Share as CSV'],
+  ['image', 'Image', 'Share as image'],
+];
+
+export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: SettleUpPanelProps) {
+  return (
+    <View>
+      <View ref={captureRef} collapsable={false} style={styles.capture}>
+        {table}
+        <View style={styles.card} accessibilityLabel="Settlement">
+          <Text style={[textStyles.subheading, styles.heading]} accessibilityRole="header">
+            Who pays whom
+          </Text>
+          {lines === null ? (
+            <Text style={textStyles.info}>{pending}</Text>
+          ) : (
+            lines.map((line, index) => (
+              <Text key={`${index}-${line}`} style={[textStyles.body, styles.line]}>
+                {line}
+              </Text>
+            ))
+          )}
+        </View>
+      </View>
+      <Text style={[textStyles.label, styles.shareTitle]} accessibilityRole="header">
+        Share the sheet
+      </Text>
+      <View style={styles.buttons}>
+        {SHARE_BUTTONS.map(([choice, label, spoken]) => (
+          <CustomButtonS
+            key={choice}
+            label={label}
+            accessibilityLabel={spoken}
+            style={styles.shareButton}
+            onPress={() => onShare(choice)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  capture: { backgroundColor: colors.background, paddingBottom: spacing.sm },
+  card: {
+    ...looks.card,
+    backgroundColor: colors.white,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
+  },
+  heading: { marginBottom: spacing.sm },
+  line: { fontSize: 16, fontWeight: '400', marginVertical: 3 },
+  shareTitle: { marginHorizontal: spacing.lg, marginTop: spacing.md },
+  shareButton: { paddingHorizontal: spacing.xs },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm },
+});

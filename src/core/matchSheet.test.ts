@@ -1,0 +1,108 @@
+import { settleSheet, sheetCsv, sheetFromRows, sheetText, type MatchSheet } from './matchSheet';
+
+const rows = (amounts: (string | number)[]) => [
+  { key: 'title', variant: 'title' as const, cells: ['Overall'] },
+  { key: 'head', variant: 'head' as const, cells: ['Rnd.', 'Ram, Jr.', 'Say "Hi"', 'Sita'] },
+  { key: 'r1', variant: 'body' as const, cells: [1, 61, 2, -63] },
+  { key: 'r2', variant: 'body' as const, cells: [2, -13, 16, -3] },
+  { key: 'total', variant: 'footer' as const, cells: ['T.Pnts.', 48, 18, -66] },
+  // Positions before the last round: drawn empty, so not part of the sheet.
+  { key: 'status', variant: 'footer' as const, cells: [] },
+  { key: 'amount', variant: 'footer' as const, cells: ['T.Amt.\n(Rs. 5/pt)', ...amounts] },
+];
+
+const sheetWith = (amounts: (string | number)[]): MatchSheet =>
+  sheetFromRows({
+    game: 'Marriage',
+    startedAt: '2026-12-24T03:00:00.000Z',
+    rows: rows(amounts),
+    amountsKey: 'amount',
+    currency: 'Rs.',
+  });
+
+describe('the shared score sheet', () => {
+  it('is the table as drawn: names, a row per round, the footers that are drawn', () => {
+    const sheet = sheetWith([240, 90, -330]);
+    expect(sheet.players).toEqual(['Ram, Jr.', 'Say "Hi"', 'Sita']);
+    expect(sheet.rounds.map((r) => r.label)).toEqual(['1', '2']);
+    expect(sheet.footers.map((r) => r.label)).toEqual(['T.Pnts.', 'T.Amt. (Rs. 5/pt)']);
+    expect(sheet.amounts).toEqual([240, 90, -330]);
+  });
+
+  it('as CSV: quotes the fields that need it and keeps every round and total', () => {
+    expect(sheetCsv(sheetWith([240, 90, -330]))).toBe(
+      [
+        'Round,"Ram, Jr.","Say ""Hi""",Sita',
+        '1,61,2,-63',
+        '2,-13,16,-3',
+        'T.Pnts.,48,18,-66',
+        'T.Amt. (Rs. 5/pt),240,90,-330',
+        '',
+      ].join('\r\n'),
+    );
+  });
+
+  it('as text: every row, then who pays whom', () => {
+    const sheet = sheetWith([240, 90, -330]);
+    expect(sheetText(sheet, settleSheet(sheet))).toBe(
+      [
+        'Marriage score sheet',
+        'Started 2026-12-24',
+        'Players: Ram, Jr. | Say "Hi" | Sita',
+        '',
+        '1: 61 | 2 | -63',
+        '2: -13 | 16 | -3',
+        '',
+        'T.Pnts.: 48 | 18 | -66',
+        'T.Amt. (Rs. 5/pt): 240 | 90 | -330',
+        '',
+        'Settle up:',
+        'Sita pays Ram, Jr. Rs. 240',
+        'Sita pays Say "Hi" Rs. 90',
+      ].join('\n'),
+    );
+  });
+
+  it.each<[string, (string | number)[], string[]]>([
+    [
+      'more owed than paid',
+      ['+600', '-100', '-200'],
+      [
+        'Say "Hi" pays Ram, Jr. Rs. 100',
+        'Sita pays Ram, Jr. Rs. 200',
+        'Nobody pays Rs. 300 of the Rs. 600 owed to Ram, Jr..',
+      ],
+    ],
+    [
+      'more paid than owed',
+      ['+600', '-300', '-400'],
+      [
+        'Say "Hi" pays Ram, Jr. Rs. 257.14',
+        'Sita pays Ram, Jr. Rs. 342.86',
+        'Nobody is owed Rs. 42.86 of the Rs. 300 Say "Hi" pays.',
+        'Nobody is owed Rs. 57.14 of the Rs. 400 Sita pays.',
+      ],
+    ],
+    [
+      'an amount that is not money',
+      [240, 'n/a', -240],
+      ['Sita pays Ram, Jr. Rs. 240', 'The amount of Say "Hi" cannot be read.'],
+    ],
+  ])('%s: the settlement says plainly what nobody settles', (_, amounts, lines) => {
+    const sheet = sheetWith(amounts);
+    const text = sheetText(sheet, settleSheet(sheet));
+    expect(text.slice(text.indexOf('Settle up:')).split('\n').slice(1)).toEqual(lines);
+  });
+
+  it('has no settlement before the match has amounts', () => {
+    const sheet = sheetFromRows({
+      game: 'CallBreak',
+      startedAt: null,
+      rows: rows([]).filter((row) => row.key !== 'amount'),
+      amountsKey: 'amounts',
+      currency: 'Rs.',
+    });
+    expect(settleSheet(sheet)).toBeNull();
+    expect(sheetText(sheet, null)).not.toContain('Settle up');
+  });
+});

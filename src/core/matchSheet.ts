@@ -1,0 +1,166 @@
+// A match's score sheet in one shape for every game: what its score table shows, cell for cell,
+// and the money each player settles. Settle up, the text share and the CSV file all read it, so
+// they can never disagree with the table or with each other.
+import { formatMoney, settleUp, toCents, type Settlement, type Transfer } from './settleUp';
+
+export type SheetCell = string | number | null | undefined;
+
+export interface SheetRow {
+  label: string;
+  cells: SheetCell[];
+}
+
+export interface MatchSheet {
+  /** "Marriage", "Call Break", "Kitti". */
+  game: string;
+  startedAt: string | null;
+  players: string[];
+  /** One row per round, in the order the table shows them. */
+  rounds: SheetRow[];
+  /** The rows below the rounds: totals, positions, amounts. */
+  footers: SheetRow[];
+  /** Each player's money as the amounts row shows it; null before the match has amounts. */
+  amounts: SheetCell[] | null;
+  currency: string;
+}
+
+export interface SheetSettlement extends Settlement {
+  /** Players whose amount cell is not money (a damaged saved table); they are left out. */
+  unreadable: string[];
+}
+
+export function settleSheet(sheet: MatchSheet): SheetSettlement | null {
+  if (!sheet.amounts) return null;
+  const unreadable: string[] = [];
+  const amounts = sheet.players.flatMap((name, i) => {
+    const cents = toCents(sheet.amounts?.[i]);
+    if (cents === null) {
+      unreadable.push(name);
+      return [];
+    }
+    return [{ name, cents }];
+  });
+  return { ...settleUp(amounts), unreadable };
+}
+
+/** "Hari pays Ram Rs. 300", one line per transfer. */
+export function transferLines(settlement: Settlement, currency: string): string[] {
+  return settlement.transfers.map(
+    ({ from, to, cents }) => `${from} pays ${to} ${formatMoney(cents, currency)}`,
+  );
+}
+
+/** Plain words for the part of an amount that the others' payments do not cover. */
+export function unsettledLines(settlement: SheetSettlement, currency: string): string[] {
+  const money = (cents: number) => formatMoney(cents, currency);
+  const lines = settlement.unsettled.map(({ name, cents }) => {
+    if (cents > 0) {
+      const owed = cents + sumOf(settlement, (t) => t.to === name);
+      return `Nobody pays ${money(cents)} of the ${money(owed)} owed to ${name}.`;
+    }
+    const owes = -cents + sumOf(settlement, (t) => t.from === name);
+    return `Nobody is owed ${money(-cents)} of the ${money(owes)} ${name} pays.`;
+  });
+  for (const name of settlement.unreadable) lines.push(`The amount of ${name} cannot be read.`);
+  return lines;
+}
+
+function sumOf(settlement: Settlement, picked: (transfer: Transfer) => boolean): number {
+  return settlement.transfers.filter(picked).reduce((sum, transfer) => sum + transfer.cents, 0);
+}
+
+export function cellText(cell: SheetCell): string {
+  if (cell === null || cell === undefined) return '';
+  return String(cell).replace(/\s+/g, ' ').trim();
+}
+
+function rowLine({ label, cells }: SheetRow): string {
+  return `${cellText(label)}: ${cells.map(cellText).join(' | ')}`;
+}
+
+export function sheetText(sheet: MatchSheet, settlement: SheetSettlement | null): string {
+  const lines = [`${sheet.game} score sheet`];
+  if (sheet.startedAt) lines.push(`Started ${sheet.startedAt.slice(0, 10)}`);
+  lines.push(`Players: ${sheet.players.join(' | ')}`, '');
+  for (const row of sheet.rounds) lines.push(rowLine(row));
+  lines.push('');
+  for (const row of sheet.footers) lines.push(rowLine(row));
+  if (settlement) {
+    lines.push('', 'Settle up:');
+    const transfers = transferLines(settlement, sheet.currency);
+    lines.push(...(transfers.length > 0 ? transfers : ['Nobody pays anybody.']));
+    lines.push(...unsettledLines(settlement, sheet.currency));
+  }
+  return lines.join('\n');
+}
+
+/**
+ * One CSV field: a cell's text on one line (a title such as "T.Amt." over its rate is wrapped only
+ * on screen), quoted when it holds a comma or a quote, quotes doubled.
+ */
+function csvField(cell: SheetCell): string {
+  const text = cellText(cell);
+  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+}
+
+/** Header of player names, a row per round, then the totals rows; lines end in CRLF. */
+export function sheetCsv(sheet: MatchSheet): string {
+  const rows: SheetCell[][] = [
+    ['Round', ...sheet.players],
+    ...sheet.rounds.map((row) => [row.label, ...row.cells]),
+    ...sheet.footers.map((row) => [row.label, ...row.cells]),
+  ];
+  return rows.map((row) => row.map(csvField).join(',')).join('\r\n') + '\r\n';
+}
+
+/** A file name for the sheet: the game and the day the match began. */
+export function sheetFileName(sheet: MatchSheet, extension: string): string {
+  const day = sheet.startedAt?.slice(0, 10).replace(/[^0-9-]/g, '') || 'match';
+  return `${sheet.game.toLowerCase().replace(/\s+/g, '-')}-${day}.${extension}`;
+}
+
+interface DrawnRow {
+  key: string;
+  variant: 'title' | 'head' | 'body' | 'footer';
+  cells: SheetCell[];
+}
+
+export interface SheetSource {
+  game: string;
+  startedAt: string | null | undefined;
+  /** The rows as the score table draws them: head, a body row per round, footers. */
+  rows: readonly DrawnRow[];
+  /** Key of the footer row that holds the money. */
+  amountsKey: string;
+  currency: string | null | undefined;
+}
+
+/**
+ * The sheet of a score table as it is drawn, so a shared sheet says what the screen says. Footer
+ * rows that are not drawn yet (positions before the last round) are left out.
+ */
+export function sheetFromRows({
+  game,
+  startedAt,
+  rows,
+  amountsKey,
+  currency,
+}: SheetSource): MatchSheet {
+  const head = rows.find((row) => row.variant === 'head')?.cells ?? [];
+  const players = head.slice(1).map(cellText);
+  const asRow = (row: DrawnRow): SheetRow => ({
+    label: cellText(row.cells[0]),
+    cells: players.map((_, i) => row.cells[i + 1]),
+  });
+  const footers = rows.filter((row) => row.variant === 'footer' && row.cells.length > 1);
+  const amountsRow = footers.find((row) => row.key === amountsKey);
+  return {
+    game,
+    startedAt: startedAt ?? null,
+    players,
+    rounds: rows.filter((row) => row.variant === 'body').map(asRow),
+    footers: footers.map(asRow),
+    amounts: amountsRow ? asRow(amountsRow).cells : null,
+    currency: typeof currency === 'string' ? currency : '',
+  };
+}

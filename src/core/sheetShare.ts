@@ -1,0 +1,88 @@
+// The three ways a score sheet leaves the app, with the banner that tells the scorer where it went.
+import {
+  cellText,
+  sheetCsv,
+  sheetFileName,
+  sheetText,
+  transferLines,
+  unsettledLines,
+  type MatchSheet,
+  type SheetSettlement,
+} from './matchSheet';
+import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from './messages';
+import { shareImage, shareText, shareTextFile, type ShareOutcome } from './share';
+import type { SharePicture } from './shareTypes';
+
+export type ShareKind = 'text' | 'csv' | 'image';
+
+export const SHARE_FAILED = 'The score sheet could not be shared.';
+
+/** The settlement as the Settle up card words it, for the picture and the screen alike. */
+export function settlementLines(sheet: MatchSheet, settlement: SheetSettlement | null): string[] {
+  if (!settlement) return [];
+  const transfers = transferLines(settlement, sheet.currency);
+  return [
+    ...(transfers.length > 0 ? transfers : ['Nobody pays anybody.']),
+    ...unsettledLines(settlement, sheet.currency),
+  ];
+}
+
+export function sheetPicture(sheet: MatchSheet, settlement: SheetSettlement | null): SharePicture {
+  const row = (label: string, cells: MatchSheet['rounds'][number]['cells']) => [
+    label,
+    ...cells.map(cellText),
+  ];
+  return {
+    title: `${sheet.game} score sheet`,
+    head: ['Round', ...sheet.players],
+    rounds: sheet.rounds.map((r) => row(r.label, r.cells)),
+    footers: sheet.footers.map((r) => row(r.label, r.cells)),
+    lines: settlementLines(sheet, settlement),
+  };
+}
+
+function isCancel(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+function tell(outcome: ShareOutcome, fileName: string) {
+  if (outcome === 'copied') {
+    ShowSuccessFlashMessage({
+      title: 'Copied',
+      description: 'The score sheet is on the clipboard, ready to paste.',
+    });
+  } else if (outcome === 'downloaded') {
+    ShowSuccessFlashMessage({ title: 'Saved', description: `${fileName} is in your downloads.` });
+  }
+}
+
+/**
+ * Shares the sheet one way. Never throws: a scorer who closes the share sheet hears nothing more,
+ * any other failure gets a banner.
+ */
+export async function shareSheet(
+  kind: ShareKind,
+  sheet: MatchSheet,
+  settlement: SheetSettlement | null,
+  view: { current: unknown },
+): Promise<void> {
+  const title = `${sheet.game} score sheet`;
+  let fileName = '';
+  try {
+    let outcome: ShareOutcome;
+    if (kind === 'text') {
+      outcome = await shareText(title, sheetText(sheet, settlement));
+    } else if (kind === 'csv') {
+      fileName = sheetFileName(sheet, 'csv');
+      outcome = await shareTextFile(fileName, 'text/csv', sheetCsv(sheet));
+    } else {
+      fileName = sheetFileName(sheet, 'png');
+      outcome = await shareImage(fileName, { view, picture: sheetPicture(sheet, settlement) });
+    }
+    tell(outcome, fileName);
+  } catch (error) {
+    if (isCancel(error)) return;
+    console.log(error);
+    ShowErrorFlashMessage({ title: 'Error!', description: SHARE_FAILED });
+  }
+}

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+
+import { ScoreTable } from '../../components/ScoreTable';
+import { SettleUpPanel } from '../../components/SettleUpPanel';
+import { settleSheet } from '../../core/matchSheet';
+import type { MarriageScreenProps } from '../../core/routes';
+import { useAppSelector } from '../../core/hooks';
+import { settlementLines } from '../../core/sheetShare';
+import { useSheetShare } from '../../core/useSheetShare';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import { getMarriageGameLogs } from '../state';
+import { TABLE_PALETTE } from '../../components/tablePalette';
+import { tableFlex } from './MarriageScoreBoardScreen';
+import { overallTableRows } from './scoreBoard.logic';
+import { marriageSheet } from './sheet.logic';
+
+/** The match so far (from the score board) or a logged match (by its place in the logs). */
+export function MarriageSettleUpScreen({ route }: MarriageScreenProps<'MarriageSettleUpScreen'>) {
+  const logIndex = route.params?.logIndex;
+  const table = useAppSelector((state) =>
+    typeof logIndex === 'number'
+      ? (getMarriageGameLogs(state)?.[logIndex] ?? null)
+      : state.marriageGamePointReducer.overallGamePoint,
+  );
+  const sheet = useMemo(() => (table ? marriageSheet(table) : null), [table]);
+  const settlement = useMemo(() => (sheet ? settleSheet(sheet) : null), [sheet]);
+  const rows = useMemo(
+    () => (table ? overallTableRows(table, TABLE_PALETTE, { withTitle: false }) : null),
+    [table],
+  );
+  const { view, onShare } = useSheetShare(sheet, settlement);
+
+  return (
+    <ScreenFrame>
+      <SettleUpPanel
+        table={rows ? <ScoreTable rows={rows} flexArr={tableFlex(table?.flexArr)} /> : null}
+        lines={sheet && settlement ? settlementLines(sheet, settlement) : null}
+        pending={
+          typeof logIndex === 'number'
+            ? 'This logged match has no amounts to settle.'
+            : 'No scored game yet: the amounts come with the first scored game.'
+        }
+        onShare={(kind) => void onShare(kind)}
+        captureRef={view}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,49 @@
+import { useMemo, useState } from 'react';
+import { Text } from 'react-native';
+
+import { textStyles } from '../../components/theme';
+import { WhyTable } from '../../components/WhyTable';
+import { useAppSelector } from '../../core/hooks';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import { getMarriageGameSettings, getMarriageOverallGamePointStatus } from '../state';
+import { explainMarriageResult, whyRows } from './why.logic';
+
+/** The match's games, every result a button that shows how the engine reached it. */
+export function MarriageWhyScreen() {
+  const table = useAppSelector((state) => state.marriageGamePointReducer.overallGamePoint);
+  const scored = useAppSelector(getMarriageOverallGamePointStatus);
+  const settings = useAppSelector(getMarriageGameSettings);
+  const [chosen, setChosen] = useState<{ key: string; column: number } | null>(null);
+  const rows = useMemo(() => (table ? whyRows(table) : []), [table]);
+
+  const explanation = useMemo(() => {
+    const row = chosen ? rows.find((entry) => entry.key === chosen.key) : undefined;
+    if (!chosen || !row) return null;
+    return explainMarriageResult({
+      round: Number(row.key),
+      column: chosen.column,
+      shown: row.cells[chosen.column]?.text,
+      scored,
+      settings,
+    });
+  }, [chosen, rows, scored, settings]);
+
+  if (!table) {
+    return (
+      <ScreenFrame>
+        <Text style={textStyles.info}>No scored game to explain yet.</Text>
+      </ScreenFrame>
+    );
+  }
+  return (
+    <ScreenFrame>
+      <WhyTable
+        head={table.tableHead.map(String)}
+        rows={rows}
+        selected={chosen ? `${chosen.key}:${chosen.column}` : null}
+        onSelect={(key, column) => setChosen({ key, column })}
+        explanation={explanation}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,25 @@
+// The Marriage match as a shareable sheet, read off the overall table as the board draws it.
+import { sheetFromRows, type MatchSheet } from '../../core/matchSheet';
+import type { MarriageOverallGamePoint } from '../state';
+import { TABLE_PALETTE } from '../../components/tablePalette';
+import { overallTableRows } from './scoreBoard.logic';
+
+/**
+ * The currency of the amounts row, read from its title ("T.Amt. (Rs. 5/pt)"): a logged match
+ * keeps the currency it was played in even after the settings have changed.
+ */
+export function currencyOfAmountHeader(header: unknown): string {
+  if (typeof header !== 'string') return '';
+  const match = /\(([\s\S]*?)\s*\S*\/pt\)\s*$/.exec(header);
+  return match ? match[1].trim() : '';
+}
+
+export function marriageSheet(table: MarriageOverallGamePoint): MatchSheet {
+  return sheetFromRows({
+    game: 'Marriage',
+    startedAt: table.startedAt,
+    rows: overallTableRows(table, TABLE_PALETTE, { withTitle: false }),
+    amountsKey: 'amount',
+    currency: currencyOfAmountHeader(table.tableTotalAmt?.[0]),
+  });
+}

@@ -5,7 +5,8 @@ function useStrictInTests({ types: t }) {
     visitor: {
       Program(path) {
         const strict = path.node.directives.some((d) => d.value.value === 'use strict');
-        if (!strict) path.unshiftContainer('directives', t.directive(t.directiveLiteral('use strict')));
+        if (!strict)
+          path.unshiftContainer('directives', t.directive(t.directiveLiteral('use strict')));
       },
     },
   };

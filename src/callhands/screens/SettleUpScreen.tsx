@@ -32,7 +32,11 @@ export function CallHandsSettleUpScreen({ route }: CallHandsScreenProps) {
   const rows = useMemo(
     () =>
       table
-        ? scoreTableRows(table, { withPositions: hasAmounts(table), settings, colors: TABLE_PALETTE })
+        ? scoreTableRows(table, {
+            withPositions: hasAmounts(table),
+            settings,
+            colors: TABLE_PALETTE,
+          })
         : null,
     [table, settings],
   );

@@ -193,6 +193,8 @@ test('Marriage: settle up pays every amount of the table, and the sheet shares a
   // The logged match settles the same way.
   await button('Dashboard').click();
   await button('New Game').click();
+  // A match with scored games asks before a new one starts.
+  await button('Start new').click();
   await button('Continue').click();
   await button('Back').click();
   await button('Back').click();

@@ -18,3 +18,24 @@ export function fileGameLog<T extends Loggable>(
   if (list.some((entry) => entry?.startedAt === finished.startedAt)) return [...list];
   return [finished, ...list.slice(0, MAX_GAME_LOGS - 1)];
 }
+
+/**
+ * What tells one log entry from another beside its date: the players and the winner with what
+ * they won, "Ram, Hari, Sita, Gita — Ram +305". Tied winners share the line; a match without a
+ * winner (left before its end) shows the players alone.
+ */
+export function logSummary(
+  names: readonly unknown[] | null | undefined,
+  winners: readonly string[],
+  amount: string,
+): string {
+  const players = (Array.isArray(names) ? names : [])
+    .map((name) =>
+      typeof name === 'string' || typeof name === 'number' ? String(name).trim() : '',
+    )
+    .filter(Boolean)
+    .join(', ');
+  if (winners.length === 0) return players;
+  const winner = `${winners.join(' & ')}${amount ? ` ${amount}` : ''}`;
+  return players ? `${players} — ${winner}` : winner;
+}

@@ -1,3 +1,4 @@
+import { logSummary } from '../../core/gameLogs';
 import type { CallHandsScoreTable } from '../state';
 
 export interface LogItem {
@@ -23,4 +24,20 @@ export function toggleLogItem(items: readonly LogItem[], startedAt: LogItem['ent
     ...item,
     isExpanded: item.entry.startedAt === startedAt ? !item.isExpanded : false,
   }));
+}
+
+/** The players and the "Winner" of a logged match with the amount won; no winner before its end. */
+export function callHandsLogSummary(entry: CallHandsScoreTable): string {
+  const head = Array.isArray(entry.tableHead) ? entry.tableHead.slice(1) : [];
+  const positions = Array.isArray(entry.tablePlayerStatus) ? entry.tablePlayerStatus.slice(1) : [];
+  const won = positions.flatMap((position, index) =>
+    position?.playerStatus === 'Winner' && head[index] !== undefined
+      ? [{ name: String(head[index]), amount: position.playerAmt ?? '' }]
+      : [],
+  );
+  return logSummary(
+    head,
+    won.map((winner) => winner.name),
+    won[0]?.amount ?? '',
+  );
 }

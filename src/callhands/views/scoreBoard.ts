@@ -26,6 +26,8 @@ export interface TableRow {
   variant: 'title' | 'head' | 'body' | 'footer';
   colors?: (string | undefined)[];
   wrap?: boolean;
+  /** What a screen reader calls the row, when its first cell alone does not say it. */
+  label?: string;
 }
 
 type GamePointSlices = { [K in CallHandsGame['slices']['gamePoint']]: CallHandsGamePointState };
@@ -94,6 +96,8 @@ export interface TableRowsOptions {
   colors: TableColors;
 }
 
+const formatRound = (value: Cell) => (value === null || value === undefined ? '' : String(value));
+
 const asPositions = (value: unknown): PlayerPosition[] => (Array.isArray(value) ? value : []);
 
 /** The overall table as the score board and the logs draw it. */
@@ -109,6 +113,7 @@ export function scoreTableRows(table: CallHandsScoreTable, options: TableRowsOpt
       key: `round-${index}`,
       variant: 'body',
       cells: [...row],
+      label: `Round ${formatRound(row[0])}`,
       colors: row.map((cell, column) => (column === 0 ? colors.label : resultColor(cell, colors))),
     });
   });

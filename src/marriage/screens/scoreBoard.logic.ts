@@ -29,6 +29,8 @@ export interface TableRow {
   variant: 'title' | 'head' | 'body' | 'footer';
   colors?: (string | undefined)[];
   wrap?: boolean;
+  /** What a screen reader calls the row, when its first cell alone does not say it. */
+  label?: string;
 }
 
 export function getGameMode(
@@ -103,13 +105,18 @@ function resultRows(
   palette: TablePalette,
   wrap: boolean,
 ): TableRow[] {
-  return list(rows).map((cells, index) => ({
-    key: `${prefix}-${index}`,
-    cells: [...list(cells)],
-    variant: 'body',
-    colors: colored(list(cells), 'result', palette),
-    wrap,
-  }));
+  return list(rows).map((cells, index) => {
+    const first = list(cells)[0];
+    return {
+      key: `${prefix}-${index}`,
+      cells: [...list(cells)],
+      variant: 'body',
+      colors: colored(list(cells), 'result', palette),
+      wrap,
+      // The overall table's rows start with the game's number.
+      ...(typeof first === 'number' ? { label: `Game ${first}` } : {}),
+    };
+  });
 }
 
 function footerRow(key: string, cells: readonly Cell[], palette: TablePalette, wrap: boolean) {

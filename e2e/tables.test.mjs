@@ -51,6 +51,39 @@ function faultyCells(page) {
   });
 }
 
+/**
+ * What a screen reader meets on the visible screen: its level-1 headings (there should be one,
+ * the screen's title) and any icon-font glyph it would read out as a stray character.
+ */
+function outline(page) {
+  return page.evaluate(() => {
+    const shown = (el) => {
+      if (el.getBoundingClientRect().width === 0) return false;
+      for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return false;
+      }
+      return true;
+    };
+    const main = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter(shown)
+      .map((heading) => heading.textContent);
+    const glyphs = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      // Icon fonts draw from the private-use planes of Unicode.
+      if (/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u.test(node.nodeValue) && shown(holder))
+        if (!holder.closest('[aria-hidden="true"]')) glyphs.push(holder.dataset.testid ?? '?');
+    }
+    return { main, glyphs };
+  });
+}
+
+async function checkOutline(page, title) {
+  assert.deepEqual(await outline(page), { main: [title], glyphs: [] });
+}
+
 /** Checks every table at each phone width, with a screenshot of each. */
 async function checkWidths(page, name) {
   mkdirSync(SHOTS, { recursive: true });
@@ -117,6 +150,7 @@ test('six Marriage players at a high rate: every number whole, tables with roles
     text,
   );
   await checkWidths(page, 'marriage-six');
+  await checkOutline(page, 'Marriage Score Board');
 
   // The overall table is a table: named by its title, the players as column headers and each
   // game as a row header, so a cell is read as "Ram, Game 2, 1234".
@@ -138,6 +172,7 @@ test('six Marriage players at a high rate: every number whole, tables with roles
   await button('Continue').click();
   await button('Back').click();
   await button('Back').click();
+  await checkOutline(page, 'Marriage');
   await button('Previous game logs').click();
   const entry = page.getByRole('button', { name: /^Game of / });
   const summary = await entry.innerText();
@@ -147,6 +182,7 @@ test('six Marriage players at a high rate: every number whole, tables with roles
   await entry.click();
   await page.getByText('T.Pnts.', { exact: true }).waitFor();
   await checkWidths(page, 'marriage-six-log');
+  await checkOutline(page, 'Previous logs');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -183,6 +219,7 @@ test('four Call Break players: every number whole, rounds as row headers, the lo
   const text = await page.locator('body').innerText();
   assert.ok(text.includes(row('Status', '4th', '2nd', 'Winner', '3rd')), text);
   await checkWidths(page, 'callbreak-four');
+  await checkOutline(page, 'CallBreak Score Board');
 
   const table = page.getByRole('table', { name: 'Overall Summary' });
   assert.deepEqual(await table.getByRole('columnheader').allInnerTexts(), ['Rnd.', ...FOUR]);
@@ -209,6 +246,7 @@ test('four Call Break players: every number whole, rounds as row headers, the lo
   await entry.click();
   await see('T.Pnts.');
   await checkWidths(page, 'callbreak-four-log');
+  await checkOutline(page, 'Previous logs');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -21,7 +21,7 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
 
   return (
     <ScreenFrame>
-      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
         {`Game Round: ${activeGameRound}`}
       </Text>
       <Text style={[textStyles.subheading, styles.heading]}>Enter players &apos;Calls&apos;</Text>

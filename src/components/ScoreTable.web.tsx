@@ -26,8 +26,10 @@ export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './sc
 // The web's table is plain page elements under one style sheet, not kit views: a score board
 // holds some sixty cells, and as views each cell cost a component, its hooks and its styles
 // resolved per render, which made the board take twice as long to appear as a plain screen.
-// Plain elements cost no more than the one piece of markup the table was once written as
-// ("Calculate" to the board painted, median of 9 runs: 75.2 ms as markup, 75.9 ms as elements).
+// The table was once written as one string of markup for the same reason; elements cost about
+// as much and need no escaping. `npm run bench:marriage-screens`, "Calculate" to the board
+// painted, the same grid both ways, five interleaved sets of 15 runs: 33.3 ms as a string,
+// 34.5 ms as elements (medians), 4% more, inside the noise of the sets (31 to 39 ms).
 //
 // The columns are one grid that every row shares, so a number that needs more room than its
 // share widens its whole column, and past the table's width the table scrolls sideways: a number

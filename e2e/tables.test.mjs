@@ -166,7 +166,12 @@ test('six Marriage players at a high rate: every number whole, tables with roles
   assert.equal(await current.getByRole('rowheader', { name: 'G.Pnt' }).count(), 1);
 
   // Filed into the logs, the entry's closed row names the players and the best amount.
-  const totals = text.split('Overall Games')[1];
+  const amountRow = overall.getByRole('row').filter({
+    has: page.getByRole('rowheader', { name: /^T\.Amt\./ }),
+  });
+  const money = (await amountRow.getByRole('cell').allInnerTexts()).map(Number);
+  const best = Math.max(...money);
+  const winner = `${SIX[money.indexOf(best)]}\u00a0+${best}`;
   await button('Dashboard').click();
   await button('New Game').click();
   await button('Continue').click();
@@ -176,9 +181,7 @@ test('six Marriage players at a high rate: every number whole, tables with roles
   await button('Previous game logs').click();
   const entry = page.getByRole('button', { name: /^Game of / });
   const summary = await entry.innerText();
-  assert.ok(summary.includes(`${SIX.join(', ')} — `), summary);
-  const [, best] = summary.match(/ — .+ \+(\d+(\.\d+)?)/) ?? [];
-  assert.ok(best && totals.includes(best), `${summary}\n${totals}`);
+  assert.ok(summary.includes(`${SIX.join(', ')} — ${winner}`), summary);
   await entry.click();
   await page.getByText('T.Pnts.', { exact: true }).waitFor();
   await checkWidths(page, 'marriage-six-log');
@@ -242,7 +245,7 @@ test('four Call Break players: every number whole, rounds as row headers, the lo
   await back.click();
   await button('Previous game logs').click();
   const entry = page.getByRole('button', { name: /^Match of / });
-  assert.ok((await entry.innerText()).includes(`${FOUR.join(', ')} — Sita ${won}`));
+  assert.ok((await entry.innerText()).includes(`${FOUR.join(', ')} — Sita\u00a0${won}`));
   await entry.click();
   await see('T.Pnts.');
   await checkWidths(page, 'callbreak-four-log');

@@ -36,6 +36,7 @@ export function logSummary(
     .filter(Boolean)
     .join(', ');
   if (winners.length === 0) return players;
-  const winner = `${winners.join(' & ')}${amount ? ` ${amount}` : ''}`;
+  // A line break may come between players, never between a winner and what they won.
+  const winner = `${winners.join(' & ')}${amount ? `\u00a0${amount}` : ''}`;
   return players ? `${players} — ${winner}` : winner;
 }

@@ -63,7 +63,7 @@ describe('log summaries', () => {
         ['Winner', '+600'],
         ['3rd', '-200'],
       ]),
-      'A, B, C — B +600',
+      'A, B, C — B\u00a0+600',
     ],
     [
       'tied winners together',
@@ -72,7 +72,7 @@ describe('log summaries', () => {
         ['Winner', '+300'],
         ['3rd', '-200'],
       ]),
-      'A, B, C — A & B +300',
+      'A, B, C — A & B\u00a0+300',
     ],
     ['the players alone for a match left before its end', table([]), 'A, B, C'],
     ['nothing for an entry without names', {} as CallHandsScoreTable, ''],

@@ -95,10 +95,14 @@ describe('log summaries', () => {
   const names = 'Ram, Hari, Sita, Gita';
 
   it.each<[string, MarriageOverallGamePoint | null, string]>([
-    ['the highest amount, signed', four([305, 10, -225, -90]), `${names} — Ram +305`],
-    ['decimals as the table shows them', four([-0.5, 12.25, -11.75, 0]), `${names} — Hari +12.25`],
-    ['tied winners together', four([50, 50, -50, -50]), `${names} — Ram & Hari +50`],
-    ['the best total without amounts', four(undefined, [-3, 8, -2, -3]), `${names} — Hari +8`],
+    ['the highest amount, signed', four([305, 10, -225, -90]), `${names} — Ram\u00a0+305`],
+    [
+      'decimals as the table shows them',
+      four([-0.5, 12.25, -11.75, 0]),
+      `${names} — Hari\u00a0+12.25`,
+    ],
+    ['tied winners together', four([50, 50, -50, -50]), `${names} — Ram & Hari\u00a0+50`],
+    ['the best total without amounts', four(undefined, [-3, 8, -2, -3]), `${names} — Hari\u00a0+8`],
     ['no winner when all stand equal', four([0, 0, 0, 0]), names],
     ['nothing for a damaged entry', null, ''],
   ])('names %s', (_, entry, summary) => {
@@ -110,8 +114,8 @@ describe('log summaries', () => {
     act(() => {
       store.dispatch(setMarriageGameLogs([logs[0]]));
     });
-    expect(screen.getByText('Ram, Hari — Ram +55')).toBeTruthy();
+    expect(screen.getByText('Ram, Hari — Ram\u00a0+55')).toBeTruthy();
     const date = formatLogDate(logs[0].startedAt);
-    expect(screen.getByLabelText(`Game of ${date}: Ram, Hari — Ram +55`)).toBeTruthy();
+    expect(screen.getByLabelText(`Game of ${date}: Ram, Hari — Ram\u00a0+55`)).toBeTruthy();
   });
 });

@@ -217,7 +217,11 @@ test('four Call Break players: every number whole, rounds as row headers, the lo
     for (const [i, name] of FOUR.entries()) await press(`Increase hands for ${name}`, hands[i]);
     await button('Calculate').click();
     await see(`Current Game Round: ${index + 1}`);
-    if (index === 0) await button('Next Round').click();
+    if (index === 0) {
+      // Before the last round the status and amounts rows stand empty.
+      await checkWidths(page, 'callbreak-four-round1');
+      await button('Next Round').click();
+    }
   }
   const text = await page.locator('body').innerText();
   assert.ok(text.includes(row('Status', '4th', '2nd', 'Winner', '3rd')), text);

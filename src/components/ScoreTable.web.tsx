@@ -203,6 +203,7 @@ function tableCss(): string {
 .slst-grid{display:grid}
 .slst-row{display:grid;grid-template-columns:subgrid;grid-column:1/-1;position:relative;
   box-sizing:border-box;min-height:36px}
+.slst-row:empty{border-bottom:${border}}
 .slst-title{display:flex;background-color:${colors.baseDark};min-height:40px}
 .slst-title>.slst-cell{flex:1 1 0%}
 .slst-head{background-color:${colors.baseColor}}

@@ -94,6 +94,7 @@ export function Icon<F extends IconFamily>({
     testID?: string;
     accessibilityElementsHidden?: boolean;
     importantForAccessibility?: 'no-hide-descendants';
+    'aria-hidden'?: boolean;
   }>;
   return (
     <Glyph
@@ -102,8 +103,11 @@ export function Icon<F extends IconFamily>({
       color={color}
       style={style}
       testID={testID ?? `icon-${name}`}
+      // The glyph is a character of an icon font: read out, it would be a stray letter. The
+      // first two hide it on the phones, aria-hidden in the browser.
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     />
   );
 }

@@ -1,15 +1,29 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import {
   BASE_FONT,
   CELL_PADDING,
+  cellLines,
   formatCell,
+  isNameRow,
+  MIN_FONT,
+  minTableWidth,
   rowLayout,
+  rowSummary,
   sameList,
   sameRow,
   STRIPE,
   TITLE_FONT,
+  type ScoreCell,
   type ScoreRow,
   type ScoreTableProps,
 } from './scoreRows';
@@ -18,19 +32,42 @@ import { colors, spacing, textStyles } from './theme';
 export { formatCell };
 export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './scoreRows';
 
+/** The table's margin on each side; the score boards lay it across the whole window. */
+const SIDE = spacing.md;
+
 // The phones' table; the web draws its own (ScoreTable.web.tsx). Texts shrink to fit their
-// cells by themselves here, so nothing is measured.
+// cells by themselves here, down to a size that stays readable. A table whose numbers would not
+// fit at that size is drawn wider and scrolls sideways, so a number is never cut. A screen reader
+// cannot walk these rows cell by cell, so each row is read as one: "Game 2: Ram 10, Hari -5".
 function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
+  const window = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number | null>(null);
+  const room = measured ?? Math.max(0, window - 2 * SIDE);
+  const needed = minTableWidth(rows, flexArr);
+  const onLayout = (event: LayoutChangeEvent) => {
+    // A hidden screen reports no width; its table keeps its size for its return.
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setMeasured(laidOut);
+  };
+  const columns = rows.find((row) => row.variant === 'head')?.cells;
+  const body = rows.map((row, rowIndex) => (
+    <Row
+      key={row.key}
+      row={row}
+      columns={columns}
+      flexArr={flexArr}
+      striped={row.variant === 'body' && rowIndex % 2 === 0}
+    />
+  ));
   return (
-    <View style={styles.table}>
-      {rows.map((row, rowIndex) => (
-        <Row
-          key={row.key}
-          row={row}
-          flexArr={flexArr}
-          striped={row.variant === 'body' && rowIndex % 2 === 0}
-        />
-      ))}
+    <View style={styles.table} onLayout={onLayout}>
+      {needed > room ? (
+        <ScrollView horizontal>
+          <View style={{ width: needed }}>{body}</View>
+        </ScrollView>
+      ) : (
+        body
+      )}
     </View>
   );
 }
@@ -40,16 +77,23 @@ export const ScoreTable = memo(ScoreTableImpl);
 
 interface RowProps {
   row: ScoreRow;
+  /** The head row's cells, which name the columns in a row's spoken summary. */
+  columns: ScoreCell[] | undefined;
   flexArr: number[] | undefined;
   striped: boolean;
 }
 
 const Row = memo(
-  function Row({ row, flexArr, striped }: RowProps) {
-    const { weights, lines } = rowLayout(row, flexArr);
-    const named = row.variant === 'body' || row.variant === 'footer';
+  function Row({ row, columns, flexArr, striped }: RowProps) {
+    const layout = rowLayout(row, flexArr);
+    const { weights, base } = layout;
+    const named = !isNameRow(row);
     return (
-      <View style={[styles.row, variantRow[row.variant], striped && styles.bodyAlt]}>
+      <View
+        style={[styles.row, variantRow[row.variant], striped && styles.bodyAlt]}
+        accessible
+        accessibilityLabel={rowSummary(row, columns)}
+      >
         {row.cells.map((cell, index) => {
           const style: TextStyle[] = [styles.cellText, variantText[row.variant]];
           if (index === 0 && named) style.push(styles.firstCell);
@@ -60,7 +104,12 @@ const Row = memo(
               key={index}
               style={[styles.cell, { flex: weights[index] }, index > 0 && styles.cellDivider]}
             >
-              <Text style={style} numberOfLines={lines} adjustsFontSizeToFit minimumFontScale={0.5}>
+              <Text
+                style={style}
+                numberOfLines={cellLines(layout, index)}
+                adjustsFontSizeToFit
+                minimumFontScale={MIN_FONT / base}
+              >
                 {formatCell(cell)}
               </Text>
             </View>
@@ -71,6 +120,7 @@ const Row = memo(
   },
   (before, after) =>
     before.striped === after.striped &&
+    sameList(before.columns, after.columns) &&
     sameRow(before.row, after.row) &&
     sameList(before.flexArr, after.flexArr),
 );

@@ -84,6 +84,12 @@ const rows: ScoreRow[] = [
   { key: 'amt', variant: 'footer', cells: ['T.Amt. \n(Rs. 5/pt)', -4500, 0, 1], wrap: true },
 ];
 
+/** A name that fits at 12 px in a score board's column, and needs less in a narrower one. */
+const MID = 'Maximilian';
+const withMid: ScoreRow[] = [
+  { key: 'head', variant: 'head', cells: ['Rnd.', MID, 'Sita', 'Gita'] },
+];
+
 describe('ScoreTable on the web', () => {
   it('draws every cell in row order with the caller colours, one line unless the row wraps', () => {
     draw(rows, [1.6, 1, 1, 1]);
@@ -95,8 +101,9 @@ describe('ScoreTable on the web', () => {
     expect(cell('-45').style.color).toBe('rgb(230, 59, 46)');
     expect(cell('10.25').style.color).toBe('rgb(20, 143, 45)');
     expect(cell('1').style.color).toBe('');
-    // Only the wrapping row's cells hold their text in a two-line box.
-    expect(cell('T.Amt. \n(Rs. 5/pt)').className).toBe('slst-lines');
+    // Only the wrapping row's name may break; its numbers stay on one line like any other.
+    expect(cell('T.Amt. \n(Rs. 5/pt)').className).toContain('slst-wrap');
+    expect(cell('-4500').className).not.toContain('slst-wrap');
     expect(cell('-45').className).toContain('slst-cell');
     const stripes = host.querySelectorAll('.slst-stripe');
     expect(stripes).toHaveLength(1);
@@ -126,14 +133,46 @@ describe('ScoreTable on the web', () => {
   });
 
   it('refits once a narrower table (a log entry) is laid out, and ignores a hidden screen', () => {
-    draw(rows, [1.6, 1, 1, 1]);
+    draw(withMid, [1.6, 1, 1, 1]);
+    expect(fontOf(MID)).toBe('12');
     layOut(300);
-    const narrow = fontOf(LONG);
-    expect(Number(narrow)).toBeLessThan(11);
+    const narrow = fontOf(MID);
+    expect(Number(narrow)).toBeLessThan(12);
     layOut(0);
-    expect(fontOf(LONG)).toBe(narrow);
+    expect(fontOf(MID)).toBe(narrow);
     layOut(WINDOW - 24);
-    expect(fontOf(LONG)).toBe('11');
+    expect(fontOf(MID)).toBe('12');
+  });
+
+  it('shrinks no text below 11 px, and gives a row of numbers one size', () => {
+    draw(
+      [
+        { key: 'head', variant: 'head', cells: ['Rnd.', 'A', 'B', 'C'] },
+        { key: 'amt', variant: 'footer', cells: ['T.Amt.', -1234567.25, 5, 10], wrap: true },
+      ],
+      [3, 1, 1, 1],
+    );
+    expect(fontOf('-1234567.25')).toBe('11');
+    expect(fontOf('5')).toBe('11');
+    expect(fontOf('T.Amt.')).toBe('base');
+  });
+
+  it('marks the table out for screen readers: caption, column and row headers, cells', () => {
+    draw(rows, [1.6, 1, 1, 1]);
+    const table = host.querySelector('[role="table"]')!;
+    const caption = document.getElementById(table.getAttribute('aria-labelledby')!);
+    expect(caption?.textContent).toBe('Overall Games');
+    const roles = [...table.querySelectorAll('[role="row"]')].map((row) =>
+      [...row.children].map((child) => child.getAttribute('role')),
+    );
+    expect(roles).toEqual([
+      ['columnheader', 'columnheader', 'columnheader', 'columnheader'],
+      ['rowheader', 'cell', 'cell', 'cell'],
+      ['rowheader', 'cell', 'cell', 'cell'],
+    ]);
+    draw([{ ...rows[2], label: 'Game 1' }]);
+    expect(host.querySelector('[role="rowheader"]')?.getAttribute('aria-label')).toBe('Game 1');
+    expect(host.querySelector('[aria-labelledby]')).toBeNull();
   });
 
   it('redraws a rebuilt row when a cell, a colour or the column weights change', () => {
@@ -152,7 +191,8 @@ describe('ScoreTable on the web', () => {
     expect(cell('-46').style.color).toBe('rgb(20, 143, 45)');
 
     // A wider first column leaves the players less room.
-    draw(rebuilt, [3, 1, 1, 1]);
-    expect(Number(fontOf(LONG))).toBeLessThan(11);
+    draw(withMid, [1.6, 1, 1, 1]);
+    draw(withMid, [3, 1, 1, 1]);
+    expect(Number(fontOf(MID))).toBeLessThan(12);
   });
 });

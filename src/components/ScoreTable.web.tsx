@@ -1,12 +1,17 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
   BASE_FONT,
   CELL_PADDING,
+  cellLines,
   fitCell,
   formatCell,
+  isNameRow,
+  rowLabel,
   rowLayout,
+  sameList,
+  sameRow,
   STRIPE,
   TITLE_FONT,
   type ScoreRow,
@@ -18,10 +23,18 @@ import { colors, spacing, textStyles } from './theme';
 export { formatCell };
 export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './scoreRows';
 
-// The web's table is written as one piece of markup under one style sheet: a score board holds
-// some sixty cells, and as kit views each cell cost a component, its hooks and its styles resolved
-// per render, which made the board take twice as long to appear as a plain screen. It looks the
-// same as the phones' table.
+// The web's table is plain page elements under one style sheet, not kit views: a score board
+// holds some sixty cells, and as views each cell cost a component, its hooks and its styles
+// resolved per render, which made the board take twice as long to appear as a plain screen.
+// The table was once written as one string of markup for the same reason; elements cost about
+// as much and need no escaping. `npm run bench:marriage-screens`, "Calculate" to the board
+// painted, the same grid both ways, five interleaved sets of 15 runs: 33.3 ms as a string,
+// 34.5 ms as elements (medians), 4% more, inside the noise of the sets (31 to 39 ms).
+//
+// The columns are one grid that every row shares, so a number that needs more room than its
+// share widens its whole column, and past the table's width the table scrolls sideways: a number
+// is never cut or broken. Only the title and the players' names give way, with an ellipsis.
+// The rows carry table roles, so a screen reader reads a cell with its player and its game.
 
 /** The table's margin on each side; the score boards lay it across the whole window. */
 const SIDE = spacing.md;
@@ -30,6 +43,7 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
   ensureTableStyles();
   const window = useWindowDimensions().width;
   const table = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   // Texts are fitted to the table's width as the score boards have it; a table laid out
   // narrower (inside a log entry) corrects this once it has been laid out.
   const [measured, setMeasured] = useState<number | null>(null);
@@ -52,11 +66,41 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
     return () => observer.disconnect();
   }, []);
 
-  const markup = useMemo(
-    () => ({ __html: tableMarkup(rows, flexArr, width) }),
-    [rows, flexArr, width],
+  // A leading title names the table and stays put while the columns scroll beneath it.
+  const caption = rows[0]?.variant === 'title' ? rows[0] : undefined;
+  const columns = rows.reduce(
+    (most, row) => (row.variant === 'title' ? most : Math.max(most, row.cells.length)),
+    0,
   );
-  return <div ref={table} className="slst" dangerouslySetInnerHTML={markup} />;
+  const { weights } = rowLayout(
+    { key: '', variant: 'body', cells: Array.from({ length: columns }, () => null) },
+    flexArr,
+  );
+  const grid: CSSProperties = {
+    gridTemplateColumns: weights.map((weight) => `minmax(min-content, ${weight}fr)`).join(' '),
+  };
+
+  return (
+    <div ref={table} className="slst">
+      {caption ? (
+        <Row row={caption} index={0} width={width} flexArr={flexArr} id={titleId} />
+      ) : null}
+      <div className="slst-scroll">
+        <div
+          role="table"
+          aria-labelledby={caption ? titleId : undefined}
+          className="slst-grid"
+          style={grid}
+        >
+          {rows.map((row, index) =>
+            row === caption ? null : (
+              <Row key={row.key} row={row} index={index} width={width} flexArr={flexArr} />
+            ),
+          )}
+        </div>
+      </div>
+    </div>
+  );
 }
 
 /** Score tables redraw only when their rows change, not on every store update of the screen. */
@@ -64,54 +108,90 @@ export const ScoreTable = memo(ScoreTableImpl);
 
 const VARIANTS: readonly ScoreRowVariant[] = ['title', 'head', 'body', 'footer'];
 
-/** The rows as markup; every text and colour from the caller is escaped. */
-function tableMarkup(
-  rows: readonly ScoreRow[],
-  flexArr: readonly number[] | undefined,
-  width: number,
-): string {
-  let out = '';
-  rows.forEach((row, rowIndex) => {
+interface RowProps {
+  row: ScoreRow;
+  /** Place among all the rows: every other body row is striped. */
+  index: number;
+  width: number;
+  flexArr: number[] | undefined;
+  /** Given to the caption, which names the table. */
+  id?: string;
+}
+
+const Row = memo(
+  function Row({ row, index: rowIndex, width, flexArr, id }: RowProps) {
     const variant = VARIANTS.includes(row.variant) ? row.variant : 'body';
     const striped = variant === 'body' && rowIndex % 2 === 0;
-    const { weights, total, lines, base } = rowLayout(row, flexArr);
-    const named = variant === 'body' || variant === 'footer';
-    out += `<div class="slst-row slst-${variant}${striped ? ' slst-stripe' : ''}">`;
-    row.cells.forEach((cell, index) => {
-      const shown = formatCell(cell);
-      const weight = weights[index];
-      let style = `flex-grow:${weight}`;
+    const layout = rowLayout(row, flexArr);
+    const { weights, total, base } = layout;
+    const names = isNameRow(row);
+    const className = `slst-row slst-${variant}${striped ? ' slst-stripe' : ''}`;
+
+    const shown = row.cells.map(formatCell);
+    const sizes = shown.map((text, index) =>
+      fitCell(text, (width * weights[index]) / total, cellLines(layout, index), base),
+    );
+    // A row's numbers share one size, so a longer number does not read as a smaller amount.
+    const numbers = Math.min(base, ...sizes.slice(1));
+    const cells = shown.map((text, index) => {
+      const lines = cellLines(layout, index);
+      const fontSize = index === 0 || names ? sizes[index] : numbers;
+      const style: CSSProperties = {};
       const colour = row.colors?.[index];
-      if (colour) style += `;color:${escape(colour)}`;
-      const fontSize = fitCell(shown, (width * weight) / total, lines, base);
-      if (fontSize !== base) style += `;font-size:${fontSize}px`;
-      let className = 'slst-cell';
-      if (index > 0) className += ' slst-divider';
-      if (index === 0 && named) className += ' slst-name';
-      // A clamped text taller than its lines would show the clipped line in its padding, so a
-      // two-line cell keeps its box around the text.
-      out +=
-        lines === 1
-          ? `<div class="${className}" style="${style}">${escape(shown)}</div>`
-          : `<div class="${className} slst-box" style="${style}"><div class="slst-lines">${escape(shown)}</div></div>`;
+      if (typeof colour === 'string' && colour) style.color = colour;
+      if (fontSize !== base) style.fontSize = fontSize;
+      let cellClass = names ? 'slst-cell slst-short' : 'slst-cell';
+      if (index > 0) cellClass += ' slst-divider';
+      if (index === 0 && !names) cellClass += ' slst-name';
+      if (lines === 2) cellClass += ' slst-wrap';
+      if (id !== undefined) {
+        return (
+          <div key={index} className={cellClass} style={style}>
+            {text}
+          </div>
+        );
+      }
+      const role = variant === 'head' ? 'columnheader' : index === 0 ? 'rowheader' : 'cell';
+      const label = role === 'rowheader' && row.label ? row.label : undefined;
+      return (
+        <div key={index} role={role} aria-label={label} className={cellClass} style={style}>
+          {text}
+        </div>
+      );
     });
-    out += '</div>';
-  });
-  return out;
-}
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+    if (id !== undefined) {
+      return (
+        <div id={id} className={className}>
+          {cells}
+        </div>
+      );
+    }
+    if (variant === 'title') {
+      // A title further down the table spans it as a row of its own.
+      return (
+        <div role="row" className={`${className} slst-span`} aria-label={rowLabel(row)}>
+          {cells}
+        </div>
+      );
+    }
+    // A row that keeps its place while empty (positions before the last round) says nothing.
+    return (
+      <div role="row" className={className} aria-hidden={cells.length === 0 ? true : undefined}>
+        {cells}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.index === after.index &&
+    before.width === after.width &&
+    before.id === after.id &&
+    sameRow(before.row, after.row) &&
+    sameList(before.flexArr, after.flexArr),
+);
 
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
-}
-
+// Cells paint their row's colour and line themselves: columns that need more room than the
+// table has reach past the rows' own boxes, into the part that scrolls.
 function tableCss(): string {
   const border = `1px solid ${colors.tableBorder}`;
   const font = textStyles.body.fontFamily ?? 'system-ui, sans-serif';
@@ -119,26 +199,31 @@ function tableCss(): string {
 .slst{display:flex;flex-direction:column;position:relative;box-sizing:border-box;flex-shrink:0;
   margin:${spacing.sm}px ${SIDE}px;border:${border};border-radius:10px;overflow:hidden;
   background-color:${colors.white}}
-.slst-row{display:flex;flex-direction:row;align-items:stretch;position:relative;
-  box-sizing:border-box;flex-shrink:0;min-height:36px;border-bottom:${border}}
-.slst-title{background-color:${colors.baseDark};min-height:40px}
+.slst-scroll{overflow-x:auto;overflow-y:hidden}
+.slst-grid{display:grid}
+.slst-row{display:grid;grid-template-columns:subgrid;grid-column:1/-1;position:relative;
+  box-sizing:border-box;min-height:36px}
+.slst-row:empty{border-bottom:${border}}
+.slst-title{display:flex;background-color:${colors.baseDark};min-height:40px}
+.slst-title>.slst-cell{flex:1 1 0%}
 .slst-head{background-color:${colors.baseColor}}
 .slst-body{background-color:${colors.white}}
 .slst-footer{background-color:${colors.tableHeader}}
 .slst-row.slst-stripe{background-color:${STRIPE}}
-.slst-cell{flex-basis:0%;flex-shrink:1;min-width:0;max-width:100%;position:relative;
-  box-sizing:border-box;padding:6px ${CELL_PADDING}px;align-content:center;
-  font-family:${font};font-size:${BASE_FONT}px;font-weight:500;text-align:center;
-  color:${colors.neutral};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+.slst-cell{position:relative;box-sizing:border-box;padding:6px ${CELL_PADDING}px;
+  align-content:center;font-family:${font};font-size:${BASE_FONT}px;font-weight:500;
+  text-align:center;color:${colors.neutral};white-space:pre;background-color:inherit;
+  border-bottom:${border}}
+.slst-short{min-width:0;contain:inline-size;overflow:hidden;text-overflow:ellipsis;
+  white-space:nowrap}
+.slst-wrap{white-space:pre-wrap;overflow-wrap:normal}
+.slst-grid .slst-cell:first-child{position:sticky;left:0;z-index:1}
 .slst-divider{border-left:${border}}
+.slst-span>.slst-cell{grid-column:1/-1}
 .slst-title>.slst-cell{color:${colors.white};font-weight:700;font-size:${TITLE_FONT}px}
 .slst-head>.slst-cell{color:${colors.white};font-weight:700}
 .slst-footer>.slst-cell{color:${colors.black};font-weight:600}
 .slst-row>.slst-name{color:${colors.black};font-weight:700}
-.slst-box{display:flex;flex-direction:column;justify-content:center;overflow:visible;
-  white-space:pre-wrap}
-.slst-lines{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:clip;
-  text-overflow:ellipsis;max-width:100%;word-wrap:break-word}
 `;
 }
 

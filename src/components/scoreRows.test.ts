@@ -1,4 +1,12 @@
-import { fitCell, formatCell, rowLayout, sameRow, type ScoreRow } from './scoreRows';
+import {
+  fitCell,
+  formatCell,
+  minTableWidth,
+  rowLayout,
+  rowSummary,
+  sameRow,
+  type ScoreRow,
+} from './scoreRows';
 
 describe('formatCell', () => {
   it.each([
@@ -25,8 +33,8 @@ describe('fitCell', () => {
     expect(fitCell('61', 50, 1)).toBe(14);
     const long = fitCell('-1234.5678', 50, 1);
     expect(long).toBeLessThan(14);
-    expect(long).toBeGreaterThanOrEqual(8);
-    expect(fitCell('x'.repeat(200), 50, 1)).toBe(8);
+    expect(long).toBeGreaterThanOrEqual(11);
+    expect(fitCell('x'.repeat(200), 50, 1)).toBe(11);
   });
 
   it('sizes a wrapped cell by its longest line and its line count', () => {
@@ -92,5 +100,56 @@ describe('sameRow', () => {
     ['another variant', { variant: 'footer' }],
   ])('sees %s', (_, change) => {
     expect(sameRow(base, { ...base, ...change })).toBe(false);
+  });
+});
+
+describe('rowSummary', () => {
+  const head = ['Rnd.', 'Ram', 'Hari', 'Sita'];
+  it.each<[string, ScoreRow, string]>([
+    [
+      'a game by its label',
+      { key: 'g2', variant: 'body', cells: [2, 10, -5, 0], label: 'Game 2' },
+      'Game 2: Ram 10, Hari -5, Sita 0',
+    ],
+    [
+      'a named row by its first cell, spaces and breaks read once',
+      { key: 'amt', variant: 'footer', cells: ['T.Amt. \n(Rs. 5/pt)', 305, -0.5, ''] },
+      'T.Amt. (Rs. 5/pt): Ram 305, Hari -0.5',
+    ],
+    ['an empty row as nothing', { key: 's', variant: 'footer', cells: [] }, ''],
+    [
+      'the head row as its names',
+      { key: 'h', variant: 'head', cells: head },
+      'Rnd., Ram, Hari, Sita',
+    ],
+  ])('reads %s', (_, row, spoken) => {
+    expect(rowSummary(row, head)).toBe(spoken);
+  });
+
+  it('reads the values alone when there is no head row', () => {
+    expect(rowSummary({ key: 'r', variant: 'body', cells: [1, 4, 5] }, undefined)).toBe('1: 4, 5');
+  });
+});
+
+describe('minTableWidth', () => {
+  const table = (amount: string, label = 'T.Pnts.', wrap = false): ScoreRow[] => [
+    { key: 'head', variant: 'head', cells: ['Rnd.', 'Bartholomew Maximilian', 'B'] },
+    { key: 'amt', variant: 'footer', cells: [label, amount, '1'], wrap },
+  ];
+
+  it('grows with the longest number and its column share, never with a name', () => {
+    const short = minTableWidth(table('-45'), [1.6, 1, 1]);
+    const long = minTableWidth(table('-4997.5'), [1.6, 1, 1]);
+    expect(long).toBeGreaterThan(short);
+    // A seven-character number at 11 px needs about 57 px: 3.6 such columns.
+    expect(long).toBeGreaterThanOrEqual(200);
+    expect(minTableWidth(table('-4997.5'), [3, 1, 1])).toBeGreaterThan(long);
+  });
+
+  it('lets a wrapping row name count by its longest word', () => {
+    const label = 'Points     (Win/Loss)';
+    expect(minTableWidth(table('1', label, true), [1, 1, 1])).toBeLessThan(
+      minTableWidth(table('1', label), [1, 1, 1]),
+    );
   });
 });

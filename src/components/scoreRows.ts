@@ -13,8 +13,13 @@ export interface ScoreRow {
   variant: ScoreRowVariant;
   /** Text colour per cell; a missing entry keeps the row's own colour. */
   colors?: (string | undefined)[];
-  /** Allows two lines in this row's cells (amount rows); others stay on one line. */
+  /**
+   * Lets this row's name (its first cell, "T.Amt. (Rs. 5/pt)") break at its spaces; the numbers
+   * of every row stay on one line.
+   */
   wrap?: boolean;
+  /** What a screen reader calls the row ("Game 2"); its first cell when not given. */
+  label?: string;
 }
 
 export interface ScoreTableProps {
@@ -36,7 +41,8 @@ export function formatCell(value: ScoreCell): string {
 
 export const BASE_FONT = 14;
 export const TITLE_FONT = 15;
-export const MIN_FONT = 8;
+/** Texts shrink no further than this; past it a table scrolls sideways instead. */
+export const MIN_FONT = 11;
 export const CELL_PADDING = 3;
 /** Background of every other body row. */
 export const STRIPE = '#FCF8F8';
@@ -46,6 +52,7 @@ export interface RowLayout {
   weights: number[];
   /** Sum of the weights: a cell's share of the row is weight / total. */
   total: number;
+  /** Lines of the row's name cell; every other cell has one. */
   lines: 1 | 2;
   /** Font size before any shrinking. */
   base: number;
@@ -66,6 +73,19 @@ export function rowLayout(row: ScoreRow, flexArr: readonly number[] | undefined)
     lines: row.wrap ? 2 : 1,
     base: row.variant === 'title' ? TITLE_FONT : BASE_FONT,
   };
+}
+
+/** Lines the cell at `index` may take: only a wrapping row's name breaks, never a number. */
+export function cellLines(layout: RowLayout, index: number): 1 | 2 {
+  return index === 0 ? layout.lines : 1;
+}
+
+/**
+ * Title and player names may be shortened with an ellipsis when their column is narrow; every
+ * other cell holds a number or a row's name and is shown whole.
+ */
+export function isNameRow(row: ScoreRow): boolean {
+  return row.variant === 'title' || row.variant === 'head';
 }
 
 /** The font size of a cell on the web, where text cannot shrink itself to fit. */
@@ -89,4 +109,58 @@ export function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undef
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
   return a.every((value, index) => Object.is(value, b[index]));
+}
+
+/** Average glyph width, as a share of the font size, that no phone font's digits exceed. */
+const WIDE_GLYPH = 0.66;
+
+/**
+ * The narrowest the table can be with every number whole at the smallest size; the phones' table
+ * scrolls sideways below it. A wrapping name counts by its longest word.
+ */
+export function minTableWidth(
+  rows: readonly ScoreRow[],
+  flexArr: readonly number[] | undefined,
+): number {
+  let width = 0;
+  for (const row of rows) {
+    if (isNameRow(row)) continue;
+    const layout = rowLayout(row, flexArr);
+    row.cells.forEach((cell, index) => {
+      const text = formatCell(cell);
+      const parts = cellLines(layout, index) === 2 ? text.split(/\s+/) : text.split('\n');
+      const longest = parts.reduce((max, part) => Math.max(max, part.length), 0);
+      if (longest === 0) return;
+      const cellWidth = longest * MIN_FONT * WIDE_GLYPH + 2 * CELL_PADDING;
+      width = Math.max(width, (cellWidth * layout.total) / layout.weights[index]);
+    });
+  }
+  return Math.ceil(width);
+}
+
+/** Texts as a screen reader says them: line breaks and runs of spaces read as one space. */
+export function spokenText(cell: ScoreCell): string {
+  return formatCell(cell).replace(/\s+/g, ' ').trim();
+}
+
+/** The row's name for a screen reader: "Game 2", "T.Pnts.". */
+export function rowLabel(row: ScoreRow): string {
+  return row.label ?? spokenText(row.cells[0]);
+}
+
+/**
+ * One row read out as a whole, where a phone's screen reader cannot walk a table cell by cell:
+ * "Game 2: Ram 10, Hari -5". `columns` are the head row's cells; empty cells are left out.
+ */
+export function rowSummary(row: ScoreRow, columns: readonly ScoreCell[] | undefined): string {
+  if (isNameRow(row)) return row.cells.map(spokenText).filter(Boolean).join(', ');
+  const values = row.cells.slice(1).flatMap((cell, offset) => {
+    const value = spokenText(cell);
+    if (!value) return [];
+    const column = spokenText(columns?.[offset + 1]);
+    return [column ? `${column} ${value}` : value];
+  });
+  const name = rowLabel(row);
+  if (values.length === 0) return name;
+  return name ? `${name}: ${values.join(', ')}` : values.join(', ');
 }

@@ -30,3 +30,25 @@ export function toggleOpenLog(
   const key = tapped ?? '';
   return open === key ? null : key;
 }
+
+/**
+ * What tells one log entry from another beside its date: the players and the winner with what
+ * they won, "Ram, Hari, Sita, Gita — Ram +305". Tied winners share the line; a match without a
+ * winner (left before its end) shows the players alone.
+ */
+export function logSummary(
+  names: readonly unknown[] | null | undefined,
+  winners: readonly string[],
+  amount: string,
+): string {
+  const players = (Array.isArray(names) ? names : [])
+    .map((name) =>
+      typeof name === 'string' || typeof name === 'number' ? String(name).trim() : '',
+    )
+    .filter(Boolean)
+    .join(', ');
+  if (winners.length === 0) return players;
+  // A line break may come between players, never between a winner and what they won.
+  const winner = `${winners.join(' & ')}${amount ? `\u00a0${amount}` : ''}`;
+  return players ? `${players} — ${winner}` : winner;
+}

@@ -23,7 +23,7 @@ export function DashboardFrame({ title, buttons }: { title: string; buttons: Das
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={[textStyles.heading, styles.title]} accessibilityRole="header">
+        <Text style={[textStyles.heading, styles.title]} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <View style={styles.buttons}>

@@ -25,7 +25,7 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
 
   return (
     <ScreenFrame>
-      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
         {`Game Round: ${activeGameRound}`}
       </Text>
       <CorrectionBand notice={notice} />

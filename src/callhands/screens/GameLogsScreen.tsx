@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
 import { LinkRow } from '../../components/LinkRow';
+import { LogHeader } from '../../components/LogHeader';
 import { ScoreTable } from '../../components/ScoreTable';
-import { colors, looks, spacing, textStyles } from '../../components/theme';
+import { colors, looks, spacing } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsScoreTable } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
-import { logItems, toggleLogItem } from '../views/logs';
+import { callHandsLogSummary, logItems, toggleLogItem } from '../views/logs';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
 import { TABLE_PALETTE } from '../../components/tablePalette';
@@ -32,24 +32,16 @@ export function CallHandsGameLogsScreen() {
     <ScreenFrame>
       {items.map(({ entry, isExpanded }, index) => (
         <View key={entry.startedAt ?? `log-${index}`} style={styles.item}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Match of ${formatLogDate(entry.startedAt)}`}
-            accessibilityState={{ expanded: isExpanded }}
+          <LogHeader
+            kind="Match of"
+            date={formatLogDate(entry.startedAt)}
+            age={formatLogAge(entry.startedAt)}
+            summary={callHandsLogSummary(entry)}
+            expanded={isExpanded}
             onPress={() => setItems((previous) => toggleLogItem(previous, entry.startedAt))}
-            style={({ pressed }) => [styles.header, pressed && styles.pressed]}
-          >
-            <View style={styles.when}>
-              <Text style={textStyles.label}>{formatLogDate(entry.startedAt)}</Text>
-              <Text style={textStyles.info}>{formatLogAge(entry.startedAt)}</Text>
-            </View>
-            <Icon
-              family="MaterialCommunityIcons"
-              name={isExpanded ? 'chevron-up' : 'chevron-down'}
-              size={26}
-              color={colors.darkGray}
-            />
-          </Pressable>
+            style={styles.header}
+            pressedStyle={styles.pressed}
+          />
           {isExpanded ? (
             <>
               <LogTable entry={entry} settings={settings} />
@@ -94,5 +86,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.8 },
-  when: { flex: 1 },
 });

@@ -100,7 +100,11 @@ export function CallHandsScoreBoardScreen() {
   return (
     <ImageBackgroundComponent>
       <ScreenFrame transparent>
-        <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+        <Text
+          style={[textStyles.heading, styles.heading]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {`Current Game Round: ${shownRound}`}
         </Text>
         <ScoreTable rows={rows} flexArr={flexArr} />

@@ -19,7 +19,11 @@ export function ReferenceCard({ heading, sections, centred = false }: ReferenceC
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={[textStyles.aboutHeader, styles.heading]} accessibilityRole="header">
+          <Text
+            style={[textStyles.aboutHeader, styles.heading]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {heading}
           </Text>
           {sections.map((section) => (
@@ -52,7 +56,11 @@ function Section({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={[textStyles.aboutTitle, centred && styles.centred]} accessibilityRole="header">
+      <Text
+        style={[textStyles.aboutTitle, centred && styles.centred]}
+        accessibilityRole="header"
+        aria-level={3}
+      >
         {heading}
       </Text>
       {children}

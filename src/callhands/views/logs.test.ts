@@ -1,6 +1,6 @@
 import type { CallHandsScoreTable } from '../state';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
-import { logItems, toggleLogItem } from './logs';
+import { callHandsLogSummary, logItems, toggleLogItem } from './logs';
 
 const entry = (startedAt: string) => ({ startedAt }) as CallHandsScoreTable;
 const logs = [entry('2026-01-03T10:00:00.000Z'), entry('2026-01-02T10:00:00.000Z')];
@@ -42,5 +42,41 @@ describe('dates', () => {
   it('names a missing or broken start time plainly', () => {
     expect(formatLogDate(null)).toBe('Unknown date');
     expect(formatLogAge('not a date')).toBe('');
+  });
+});
+
+describe('log summaries', () => {
+  const table = (statuses: [string | null, string | null][]) =>
+    ({
+      tableHead: ['Rnd.', 'A', 'B', 'C'],
+      tablePlayerStatus: [
+        { playerStatus: null, playerAmt: null },
+        ...statuses.map(([playerStatus, playerAmt]) => ({ playerStatus, playerAmt })),
+      ],
+    }) as CallHandsScoreTable;
+
+  it.each<[string, CallHandsScoreTable, string]>([
+    [
+      'the Winner with the amount as the table shows it',
+      table([
+        ['2nd', '-100'],
+        ['Winner', '+600'],
+        ['3rd', '-200'],
+      ]),
+      'A, B, C — B\u00a0+600',
+    ],
+    [
+      'tied winners together',
+      table([
+        ['Winner', '+300'],
+        ['Winner', '+300'],
+        ['3rd', '-200'],
+      ]),
+      'A, B, C — A & B\u00a0+300',
+    ],
+    ['the players alone for a match left before its end', table([]), 'A, B, C'],
+    ['nothing for an entry without names', {} as CallHandsScoreTable, ''],
+  ])('names %s', (_, entry, summary) => {
+    expect(callHandsLogSummary(entry)).toBe(summary);
   });
 });

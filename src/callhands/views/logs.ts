@@ -1,4 +1,4 @@
-import { toggleOpenLog } from '../../core/gameLogs';
+import { logSummary, toggleOpenLog } from '../../core/gameLogs';
 import type { CallHandsScoreTable } from '../state';
 
 export interface LogItem {
@@ -23,4 +23,20 @@ export function toggleLogItem(items: readonly LogItem[], startedAt: LogItem['ent
   const shown = items.find((item) => item.isExpanded);
   const open = toggleOpenLog(shown ? (shown.entry.startedAt ?? '') : null, startedAt);
   return items.map((item) => ({ ...item, isExpanded: (item.entry.startedAt ?? '') === open }));
+}
+
+/** The players and the "Winner" of a logged match with the amount won; no winner before its end. */
+export function callHandsLogSummary(entry: CallHandsScoreTable): string {
+  const head = Array.isArray(entry.tableHead) ? entry.tableHead.slice(1) : [];
+  const positions = Array.isArray(entry.tablePlayerStatus) ? entry.tablePlayerStatus.slice(1) : [];
+  const won = positions.flatMap((position, index) =>
+    position?.playerStatus === 'Winner' && head[index] !== undefined
+      ? [{ name: String(head[index]), amount: position.playerAmt ?? '' }]
+      : [],
+  );
+  return logSummary(
+    head,
+    won.map((winner) => winner.name),
+    won[0]?.amount ?? '',
+  );
 }

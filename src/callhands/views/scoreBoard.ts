@@ -83,6 +83,8 @@ export interface TableRowsOptions {
   colors: TableColors;
 }
 
+const formatRound = (value: Cell) => (value === null || value === undefined ? '' : String(value));
+
 const asPositions = (value: unknown): PlayerPosition[] => (Array.isArray(value) ? value : []);
 
 /** The overall table as the score board and the logs draw it. */
@@ -98,6 +100,7 @@ export function scoreTableRows(table: CallHandsScoreTable, options: TableRowsOpt
       key: `round-${index}`,
       variant: 'body',
       cells: [...row],
+      label: `Round ${formatRound(row[0])}`,
       colors: row.map((cell, column) => (column === 0 ? colors.label : resultColor(cell, colors))),
     });
   });

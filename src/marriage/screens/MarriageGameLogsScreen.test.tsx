@@ -4,6 +4,7 @@ import { setMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
 import { renderWithStore } from '../../testing/screens';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
 import { toggleOpenLog } from '../../core/gameLogs';
+import { marriageLogSummary } from './gameLogs.logic';
 import { MarriageGameLogsScreen } from './MarriageGameLogsScreen';
 
 const log = (startedAt: string, total: number, amounts = true): MarriageOverallGamePoint => ({
@@ -81,5 +82,41 @@ describe('log dates', () => {
     expect(toggleOpenLog(null, 'a')).toBe('a');
     expect(toggleOpenLog('a', 'b')).toBe('b');
     expect(toggleOpenLog('b', 'b')).toBeNull();
+  });
+});
+
+describe('log summaries', () => {
+  const four = (amounts: unknown[] | undefined, totals: unknown[] = [1, 2, 3, 4]) =>
+    ({
+      ...log('2026-12-20T18:30:00.000Z', 0),
+      tableHead: ['Rnd.', 'Ram', 'Hari', 'Sita', 'Gita'],
+      tableTotalPoint: ['T.Pnts.', ...totals],
+      tableTotalAmt: amounts ? ['T.Amt.', ...amounts] : undefined,
+    }) as MarriageOverallGamePoint;
+  const names = 'Ram, Hari, Sita, Gita';
+
+  it.each<[string, MarriageOverallGamePoint | null, string]>([
+    ['the highest amount, signed', four([305, 10, -225, -90]), `${names} — Ram\u00a0+305`],
+    [
+      'decimals as the table shows them',
+      four([-0.5, 12.25, -11.75, 0]),
+      `${names} — Hari\u00a0+12.25`,
+    ],
+    ['tied winners together', four([50, 50, -50, -50]), `${names} — Ram & Hari\u00a0+50`],
+    ['the best total without amounts', four(undefined, [-3, 8, -2, -3]), `${names} — Hari\u00a0+8`],
+    ['no winner when all stand equal', four([0, 0, 0, 0]), names],
+    ['nothing for a damaged entry', null, ''],
+  ])('names %s', (_, entry, summary) => {
+    expect(marriageLogSummary(entry)).toBe(summary);
+  });
+
+  it('shows the summary beside the date and reads it with the entry', () => {
+    const { store } = renderWithStore(<MarriageGameLogsScreen />);
+    act(() => {
+      store.dispatch(setMarriageGameLogs([logs[0]]));
+    });
+    expect(screen.getByText('Ram, Hari — Ram\u00a0+55')).toBeTruthy();
+    const date = formatLogDate(logs[0].startedAt);
+    expect(screen.getByLabelText(`Game of ${date}: Ram, Hari — Ram\u00a0+55`)).toBeTruthy();
   });
 });

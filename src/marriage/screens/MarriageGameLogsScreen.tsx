@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
 import { LinkRow } from '../../components/LinkRow';
+import { LogHeader } from '../../components/LogHeader';
 import { ScoreTable } from '../../components/ScoreTable';
-import { colors, looks, spacing, textStyles } from '../../components/theme';
+import { colors, looks, spacing } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { getMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
 import { toggleOpenLog } from '../../core/gameLogs';
+import { marriageLogSummary } from './gameLogs.logic';
 import { overallTableRows } from './scoreBoard.logic';
 
 export function MarriageGameLogsScreen() {
@@ -55,27 +56,18 @@ interface LogEntryProps {
 }
 
 const LogEntry = memo(function LogEntry({ log, index, expanded, onToggle }: LogEntryProps) {
-  const date = formatLogDate(log?.startedAt);
   return (
     <View style={styles.entry}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Game of ${date}`}
-        accessibilityState={{ expanded }}
+      <LogHeader
+        kind="Game of"
+        date={formatLogDate(log?.startedAt)}
+        age={formatLogAge(log?.startedAt)}
+        summary={marriageLogSummary(log)}
+        expanded={expanded}
         onPress={() => onToggle(log?.startedAt)}
-        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
-      >
-        <View style={styles.headerText}>
-          <Text style={textStyles.label}>{date}</Text>
-          <Text style={textStyles.info}>{formatLogAge(log?.startedAt)}</Text>
-        </View>
-        <Icon
-          family="MaterialCommunityIcons"
-          name={expanded ? 'chevron-up' : 'chevron-down'}
-          size={26}
-          color={colors.darkGray}
-        />
-      </Pressable>
+        style={styles.header}
+        pressedStyle={styles.pressed}
+      />
       {expanded && log ? (
         <View style={styles.body}>
           <ScoreTable rows={overallTableRows(log, TABLE_PALETTE, { withTitle: false })} />
@@ -102,7 +94,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     backgroundColor: colors.tableHeader,
   },
-  headerText: { flex: 1 },
   body: { paddingBottom: spacing.sm },
   pressed: { opacity: 0.7 },
 });

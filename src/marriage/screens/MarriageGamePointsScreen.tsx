@@ -142,7 +142,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame>
-      <Text style={[textStyles.subheading, styles.title]} accessibilityRole="header">
+      <Text style={[textStyles.subheading, styles.title]} accessibilityRole="header" aria-level={2}>
         {`Game Round: ${view.round}`}
       </Text>
       <CorrectionBand notice={notice} />

@@ -6,7 +6,7 @@ import { spacing, textStyles } from '../../components/theme';
 export function MarriagePointsTableScreen() {
   return (
     <ImageBackgroundComponent>
-      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header">
+      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
         Marriage Point Table
       </Text>
     </ImageBackgroundComponent>

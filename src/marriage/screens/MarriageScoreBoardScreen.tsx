@@ -72,7 +72,7 @@ export function MarriageScoreBoardScreen() {
   };
 
   const top = (
-    <Text style={[textStyles.label, styles.mode]} accessibilityRole="header">
+    <Text style={[textStyles.label, styles.mode]} accessibilityRole="header" aria-level={2}>
       {`GAME MODE:  ${getGameMode(settings)} `}
     </Text>
   );

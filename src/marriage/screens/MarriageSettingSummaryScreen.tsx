@@ -55,7 +55,11 @@ export function MarriageSettingSummaryScreen() {
   return (
     <ScreenFrame>
       <View style={styles.card}>
-        <Text style={[textStyles.subheading, styles.heading]} accessibilityRole="header">
+        <Text
+          style={[textStyles.subheading, styles.heading]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           Current game settings
         </Text>
         {rows.before.map(renderRow)}

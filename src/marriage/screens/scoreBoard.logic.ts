@@ -88,13 +88,18 @@ function resultRows(
   palette: TablePalette,
   wrap: boolean,
 ): ScoreRow[] {
-  return list(rows).map((cells, index) => ({
-    key: `${prefix}-${index}`,
-    cells: [...list(cells)],
-    variant: 'body',
-    colors: colored(list(cells), 'result', palette),
-    wrap,
-  }));
+  return list(rows).map((cells, index) => {
+    const first = list(cells)[0];
+    return {
+      key: `${prefix}-${index}`,
+      cells: [...list(cells)],
+      variant: 'body',
+      colors: colored(list(cells), 'result', palette),
+      wrap,
+      // The overall table's rows start with the game's number.
+      ...(typeof first === 'number' ? { label: `Game ${first}` } : {}),
+    };
+  });
 }
 
 function footerRow(key: string, cells: readonly Cell[], palette: TablePalette, wrap: boolean) {

@@ -7,7 +7,11 @@ import { colors, looks, spacing, textStyles } from '../../components/theme';
 export function ProseCard({ heading, children }: { heading: string; children?: ReactNode }) {
   return (
     <View style={styles.card}>
-      <Text style={[textStyles.aboutHeader, styles.heading]} accessibilityRole="header">
+      <Text
+        style={[textStyles.aboutHeader, styles.heading]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {heading}
       </Text>
       {children}

@@ -67,9 +67,12 @@ export function makeCallHandsHeader(game: CallHandsGame) {
         return () => navigate(r.dashboard);
       case r.players:
         return () => navigate(r.settings);
-      case r.points: // round being entered goes back to its own calls as typed: previous mode there would show // calls as recorded, on a fresh stack (the dashboard below reloads the players, dropping the unfinished change). The // A correction of a scored round (any round, not only the last) goes back to that round's
-      // the last scored round, and its "Save" would score this round with that round's values.
-      {
+      case r.points: {
+        // A correction of a scored round (any round, not only the last) goes back to that round's
+        // calls as recorded, on a fresh stack (the dashboard below reloads the players, dropping
+        // the unfinished change). The round being entered goes back to its own calls as typed:
+        // previous mode there would show the last scored round, and its "Save" would score this
+        // round with that round's values.
         const round = correctedRound(params);
         if (round !== undefined) {
           return () => navigateAndReset(r.calls, correctionParams(round), r.dashboard);

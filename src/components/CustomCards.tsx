@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { FitLine } from './FitLine';
 import { Icon, type GlyphNames } from './Icon';
 import { colors, looks, spacing, textStyles } from './theme';
+import { digits, t } from '../core/i18n';
 
 // ---------------------------------------------------------------------------------------------
 // Status icons
@@ -113,7 +114,7 @@ export function CustomCard({ label, onInfo, children, style }: CustomCardProps) 
           {onInfo ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Help on ${spokenName(label)}`}
+              accessibilityLabel={t('kit.help', { name: spokenName(label) })}
               hitSlop={10}
               onPress={onInfo}
               style={({ pressed }) => [styles.helpIcon, pressed && styles.pressedIcon]}
@@ -210,7 +211,7 @@ export function CustomCardFormStepper({
         <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Decrease ${name}`}
+            accessibilityLabel={t('kit.decrease', { name })}
             accessibilityState={{ disabled: down === null }}
             onPress={() => {
               if (down !== null) _onChange(down);
@@ -226,14 +227,14 @@ export function CustomCardFormStepper({
           </Pressable>
           <Text
             style={[textStyles.label, styles.stepperValue]}
-            accessibilityLabel={`${name}: ${shown}`}
+            accessibilityLabel={t('kit.stepperValue', { name, value: shown })}
             accessibilityLiveRegion="polite"
           >
-            {shown}
+            {digits(shown)}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Increase ${name}`}
+            accessibilityLabel={t('kit.increase', { name })}
             accessibilityState={{ disabled: up === null }}
             onPress={() => {
               if (up !== null) _onChange(up);
@@ -282,7 +283,7 @@ export function CustomCardHCenter({
         <FitLine style={[textStyles.label, styles.hCenterLabel]}>{label}</FitLine>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={iconAccessibilityLabel ?? `Status of ${label}`}
+          accessibilityLabel={iconAccessibilityLabel ?? t('kit.statusOf', { name: label })}
           accessibilityValue={{ text: item?.winner ? 'winner' : (item?.gameStatus ?? undefined) }}
           hitSlop={8}
           onPress={_handleIconPress}

@@ -16,6 +16,7 @@ import type { Option } from '../core/vocabulary';
 import { fitFontSize } from './fitText';
 import { Icon } from './Icon';
 import { colors, images, spacing, textStyles } from './theme';
+import { t } from '../core/i18n';
 
 export interface CustomPickerProps {
   placeholder?: string;
@@ -59,7 +60,7 @@ export function CustomPicker({
   const [fieldWidth, setFieldWidth] = useState(0);
   const list = options ?? [];
   const shown = chosenLabel(list, value);
-  const name = accessibilityLabel ?? placeholder ?? 'Choose';
+  const name = accessibilityLabel ?? placeholder ?? t('kit.choose');
 
   return (
     <>
@@ -110,12 +111,12 @@ export function CustomPicker({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('kit.close')}
               hitSlop={10}
               onPress={() => setOpen(false)}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
-              <Text style={styles.closeText}>Close</Text>
+              <Text style={styles.closeText}>{t('kit.close')}</Text>
             </Pressable>
           </View>
           <ScrollView>

@@ -12,11 +12,13 @@ import {
 
 import { numberFieldText } from '../core/numbers';
 import { colors, textStyles } from './theme';
+import { digits, t } from '../core/i18n';
+import { en } from '../core/texts.en';
 
 /** Points and settings are at most three characters: "999", "2.5", ".25". */
 export const SHORT_NUMBER_MAX_LENGTH = 3;
 
-export const NUMBER_INVALID_HINT = 'Number is invalid';
+export const NUMBER_INVALID_HINT = en['kit.numberInvalid'];
 
 // maxLength stops typing, but a paste or an autofill can still hand over a longer text on some
 // platforms; cutting here keeps a fourth character out in every case.
@@ -55,7 +57,7 @@ export function CustomNumberTextInput({
   return (
     <View style={[styles.numberContainer, inputContainerStyle]}>
       <TextInput
-        value={value ?? ''}
+        value={digits(value ?? '')}
         onChangeText={(typed) => {
           const text = numberEdit(typed, value);
           if (text === null) return;
@@ -68,12 +70,12 @@ export function CustomNumberTextInput({
         placeholderTextColor={colors.grayP}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel}
-        accessibilityHint={invalid ? NUMBER_INVALID_HINT : undefined}
+        accessibilityHint={invalid ? t('kit.numberInvalid') : undefined}
         style={[styles.input, invalid && styles.inputInvalid]}
       />
       {invalid ? (
         <Text style={styles.hint} accessibilityLiveRegion="polite">
-          {NUMBER_INVALID_HINT}
+          {t('kit.numberInvalid')}
         </Text>
       ) : null}
     </View>
@@ -106,7 +108,7 @@ export function CustomPointTextInput({
         underlineColorAndroid="transparent"
         {...rest}
         editable={editable}
-        value={value ?? ''}
+        value={digits(value ?? '')}
         onChangeText={(typed) => {
           const text = numberEdit(typed, value);
           if (text !== null) onChangeText(text);

@@ -5,6 +5,7 @@ import { PLAYER_NAME_MAX_LENGTH } from '../core/playerNames';
 import { CustomButton } from './CustomButtons';
 import { CustomCardForm } from './CustomCards';
 import { CustomTextInput } from './CustomTextInputs';
+import { t } from '../core/i18n';
 
 /** The name fields of a players screen, `player1` to `playerN`. */
 export type PlayerNames<F extends string> = Record<F, string>;
@@ -59,18 +60,18 @@ export function PlayerNamesForm<F extends string>({
   return (
     <>
       {fields.map((field, index) => (
-        <CustomCardForm key={field} label={`Player ${index + 1}:`}>
+        <CustomCardForm key={field} label={t('kit.playerLabel', { n: index + 1 })}>
           <CustomTextInput
             value={names[field]}
             onChangeText={(text) => setNames((previous) => ({ ...previous, [field]: text }))}
-            placeholder={`Add Player ${index + 1}`}
+            placeholder={t('kit.addPlayer', { n: index + 1 })}
             maxLength={PLAYER_NAME_MAX_LENGTH}
-            accessibilityLabel={`Player ${index + 1}`}
+            accessibilityLabel={t('kit.playerField', { n: index + 1 })}
             inputContainerStyle={inputContainerStyle}
           />
         </CustomCardForm>
       ))}
-      <CustomButton label="Start Game" onPress={() => onStart({ ...names })} />
+      <CustomButton label={t('kit.startGame')} onPress={() => onStart({ ...names })} />
     </>
   );
 }

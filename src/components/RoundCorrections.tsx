@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, textStyles } from './theme';
+import { t } from '../core/i18n';
 
 export interface RoundCorrectionsProps {
   /** The scored rounds, in order. With none, nothing is drawn. */
@@ -21,19 +22,19 @@ export function RoundCorrections({ rounds, onCorrect, onRemoveLast }: RoundCorre
     <View>
       <View style={styles.buttons}>
         <OutlineButton
-          label="Correct a round"
+          label={t('kit.correctRound')}
           expanded={open}
           onPress={() => setOpen((was) => !was)}
         />
-        <OutlineButton label="Remove last round" onPress={onRemoveLast} />
+        <OutlineButton label={t('kit.removeLastRound')} onPress={onRemoveLast} />
       </View>
       {open ? (
-        <View style={styles.list} accessibilityLabel="Rounds to correct">
+        <View style={styles.list} accessibilityLabel={t('kit.roundsToCorrect')}>
           {rounds.map((round) => (
             <Pressable
               key={round}
               accessibilityRole="button"
-              accessibilityLabel={`Correct round ${round}`}
+              accessibilityLabel={t('kit.correctRoundN', { round })}
               hitSlop={4}
               onPress={() => onCorrect(round)}
               style={({ pressed }) => [styles.round, pressed && styles.pressed]}

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButtonS } from './CustomButtons';
 import { colors, looks, spacing, textStyles } from './theme';
+import { t } from '../core/i18n';
+import type { TextKey } from '../core/texts.en';
 
 export type ShareChoice = 'text' | 'csv' | 'image';
 
@@ -18,10 +20,10 @@ export interface SettleUpPanelProps {
   captureRef?: Ref<View>;
 }
 
-const SHARE_BUTTONS: readonly [ShareChoice, string, string][] = [
-  ['text', 'Text', 'Share as text'],
-  ['csv', 'CSV', 'Share as CSV'],
-  ['image', 'Image', 'Share as image'],
+const SHARE_BUTTONS: readonly [ShareChoice, TextKey, TextKey][] = [
+  ['text', 'kit.shareText', 'kit.shareTextLabel'],
+  ['csv', 'kit.shareCsv', 'kit.shareCsvLabel'],
+  ['image', 'kit.shareImage', 'kit.shareImageLabel'],
 ];
 
 export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: SettleUpPanelProps) {
@@ -29,9 +31,9 @@ export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: Se
     <View>
       <View ref={captureRef} collapsable={false} style={styles.capture}>
         {table}
-        <View style={styles.card} accessibilityLabel="Settlement">
+        <View style={styles.card} accessibilityLabel={t('kit.settlement')}>
           <Text style={[textStyles.subheading, styles.heading]} accessibilityRole="header">
-            Who pays whom
+            {t('kit.whoPaysWhom')}
           </Text>
           {lines === null ? (
             <Text style={textStyles.info}>{pending}</Text>
@@ -45,14 +47,14 @@ export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: Se
         </View>
       </View>
       <Text style={[textStyles.label, styles.shareTitle]} accessibilityRole="header">
-        Share the sheet
+        {t('kit.shareSheet')}
       </Text>
       <View style={styles.buttons}>
         {SHARE_BUTTONS.map(([choice, label, spoken]) => (
           <CustomButtonS
             key={choice}
-            label={label}
-            accessibilityLabel={spoken}
+            label={t(label)}
+            accessibilityLabel={t(spoken)}
             style={styles.shareButton}
             onPress={() => onShare(choice)}
           />

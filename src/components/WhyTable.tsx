@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, looks, spacing, textStyles } from './theme';
+import { t } from '../core/i18n';
 
 export interface WhyCell {
   text: string;
@@ -91,7 +92,7 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
             ))}
           </>
         ) : (
-          <Text style={textStyles.info}>Tap a number to see how it was reached.</Text>
+          <Text style={textStyles.info}>{t('kit.tapNumber')}</Text>
         )}
       </View>
     </View>

@@ -2,6 +2,7 @@
 // (ScoreTable.web.tsx): the row record, the cell text, the column shares and the web's font fit.
 
 import { fitFontSize } from './fitText';
+import { digits, shownTableText } from '../core/i18n';
 
 export type ScoreCell = string | number | null | undefined;
 
@@ -35,8 +36,8 @@ export interface ScoreTableProps {
  */
 export function formatCell(value: ScoreCell): string {
   if (value === null || value === undefined) return '';
-  if (typeof value === 'number') return String(value);
-  return value;
+  if (typeof value === 'number') return digits(String(value));
+  return shownTableText(value);
 }
 
 export const BASE_FONT = 14;

@@ -25,17 +25,23 @@ export function roundTo2(value: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
+// A Nepali keyboard types Devanagari digits (० to ९); they are the same ten digits.
+const DEVANAGARI_ZERO = 0x0966;
+
 /**
  * What a number field keeps of a typed or pasted text: digits and the first decimal point, as a
  * phone's decimal keypad allows, so a sign or a letter never reaches a setting or a table. Every
- * number field of the kit goes through this one rule; a script with digits of its own extends it
- * here.
+ * number field of the kit goes through this one rule. Devanagari digits are kept as the Latin
+ * digit they stand for, so the store and every rule that reads it see one kind of digit.
  */
 export function numberFieldText(text: string): string {
   let kept = '';
   let hasPoint = false;
   for (const character of text) {
+    const devanagari = character.charCodeAt(0) - DEVANAGARI_ZERO;
     if (character >= '0' && character <= '9') kept += character;
+    else if (character.length === 1 && devanagari >= 0 && devanagari <= 9)
+      kept += String(devanagari);
     else if (character === '.' && !hasPoint) {
       kept += character;
       hasPoint = true;

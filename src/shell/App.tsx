@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { NavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -15,7 +23,11 @@ import { MessageHost } from './MessageHost';
 import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
 import { getCurrentActiveGame, startup } from '../core/homeState';
-import { useAppDispatch } from '../core/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { digits, isNepaliLoaded, loadNepali, showLanguage, shownLanguage, t } from '../core/i18n';
+import { selectLanguage, selectNepaliDigits } from '../core/language';
+import { navigationRef } from '../core/navigation';
+import { en } from '../core/texts.en';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
 import type { AppStore } from './store';
@@ -27,24 +39,68 @@ import { preloadRoute, RootNavigator } from './RootNavigator';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const RESTORE_PROBLEM_MESSAGE = {
-  title: 'Warning!',
-  description:
-    'Your saved data could not be read. It was kept aside, and the app started without it.',
+  title: en['app.restoreProblemTitle'],
+  description: en['app.restoreProblem'],
 };
 
 /** Tells the user, once the app shows, that an unreadable saved copy was set aside. */
 function useRestoreProblemBanner() {
   useEffect(() => {
-    const warn = () => ShowWarningFlashMessage(RESTORE_PROBLEM_MESSAGE);
+    const warn = () =>
+      ShowWarningFlashMessage({
+        title: t('app.restoreProblemTitle'),
+        description: t('app.restoreProblem'),
+      });
     if (getRestoreProblem()) warn();
     return onRestoreProblem(warn);
   }, []);
+}
+
+/**
+ * The language and digits the screens are drawn in, set before they render. Nepali needs its
+ * catalogue fetched first: at start the loader shows until it is in (or failed, when English
+ * shows); a later choice fetches it before it is saved, so the screens never wait on it.
+ */
+function useShownLanguage(): { ready: boolean; viewKey: string } {
+  const language = useAppSelector(selectLanguage);
+  const nepaliDigits = useAppSelector(selectNepaliDigits);
+  const [failed, setFailed] = useState(false);
+  const [, setLoaded] = useState(isNepaliLoaded);
+  const wantsNepali = language === 'ne' && !failed;
+  useEffect(() => {
+    if (!wantsNepali || isNepaliLoaded()) return;
+    loadNepali().then(
+      () => setLoaded(true),
+      () => setFailed(true),
+    );
+  }, [wantsNepali]);
+  const ready = !wantsNepali || isNepaliLoaded();
+  showLanguage(ready && wantsNepali ? 'ne' : 'en', nepaliDigits);
+  return { ready, viewKey: `${shownLanguage()}:${digits(0)}` };
+}
+
+/**
+ * Every text is read while rendering, and many rows are memoised, so a change of language draws
+ * the navigator afresh, starting where the person was.
+ */
+function useNavigatorRestart(viewKey: string): NavigationState | undefined {
+  const [last, setLast] = useState<{ viewKey: string; state?: NavigationState }>({ viewKey });
+  if (last.viewKey === viewKey) return last.state;
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  setLast({ viewKey, state });
+  return state;
 }
 
 export function RootLayout() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const started = useRef(false);
+  const { ready, viewKey } = useShownLanguage();
+  const navigationState = useNavigatorRestart(viewKey);
+  // Once the screens showed, a Nepali catalogue that cannot be fetched leaves them in English
+  // rather than behind the loader.
+  const [everShown, setEverShown] = useState(ready);
+  if (ready && !everShown) setEverShown(true);
   useRestoreProblemBanner();
 
   // Called by the navigator after the first screen's steps and the splash hiding: the start-up
@@ -60,7 +116,15 @@ export function RootLayout() {
       <StatusBar style="dark" />
       <View style={[styles.topStrip, { height: insets.top }]} />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <RootNavigator onReady={handleNavigatorReady} />
+        {ready || everShown ? (
+          <RootNavigator
+            key={viewKey}
+            initialState={navigationState}
+            onReady={handleNavigatorReady}
+          />
+        ) : (
+          <Loader />
+        )}
       </View>
       <MessageHost />
       <ConfirmHost />

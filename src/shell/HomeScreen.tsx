@@ -8,10 +8,12 @@ import { ImageBackgroundComponent } from '../components/ImageBackgroundComponent
 import { colors, images, spacing, textStyles } from '../components/theme';
 import { setSelectedGame } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
+import { t } from '../core/i18n';
 import { navigate } from '../core/navigation';
 import { GAMES } from '../core/vocabulary';
 import { AboutFooter } from '../frame/AboutFooter';
 import { AdBanner } from '../frame/ads/AdBanner';
+import { LanguageChoice } from './LanguageChoice';
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -42,28 +44,29 @@ export function HomeScreen() {
         <Animated.Text
           style={[textStyles.subheading, styles.greeting, { transform: [{ scale: zoom }] }]}
         >
-          Happy New Year! - 2021
+          {t('home.greeting')}
         </Animated.Text>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
+        <LanguageChoice />
         <CustomCardHome
-          label="Marriage"
-          info="Center Point Collection"
+          label={t('home.marriage')}
+          info={t('home.marriageInfo')}
           onPress={() => dispatch(setSelectedGame(GAMES.MARRIAGE))}
         />
         <CustomCardHome
-          label="Call Break"
-          info="Point Calculator"
+          label={t('home.callBreak')}
+          info={t('home.callBreakInfo')}
           onPress={() => dispatch(setSelectedGame(GAMES.CALL_BREAK))}
         />
         <CustomCardHome
-          label="Kitti"
-          info="(13/17 kitti) Point Calculator"
+          label={t('home.kitti')}
+          info={t('home.kittiInfo')}
           onPress={() => dispatch(setSelectedGame(GAMES.KITTI))}
         />
         <CustomCardHome
-          label="About us"
-          info="Thank you"
+          label={t('home.aboutUs')}
+          info={t('home.aboutUsInfo')}
           onPress={() => navigate('AboutUsScreen')}
         />
         <View style={styles.footer}>

@@ -14,6 +14,7 @@ import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';
 import { getCurrentActiveGame } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { t } from '../core/i18n';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import type { RootState } from './store';
@@ -98,7 +99,14 @@ function stackEntry(route: ScreenRoute, rootState: NavigationState | undefined):
  * every change of the screen shown inside them, of its params (the route entry changes) and of the
  * three round counters (this component re-renders).
  */
-export function RootNavigator({ onReady }: { onReady?: () => void }) {
+export function RootNavigator({
+  onReady,
+  initialState,
+}: {
+  onReady?: () => void;
+  /** Where the navigator was when it was last shown (a change of language draws it afresh). */
+  initialState?: NavigationState;
+}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   // Only the first route follows the game chosen last; later choices navigate.
@@ -142,13 +150,22 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
   if (!firstRouteReady) return <Loader />;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={handleReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={handleReady}
+      initialState={initialState}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigationStyles}>
         <Stack.Screen
           name="HomeScreen"
           component={HomeScreen}
           // Its own header's home button can leave Home under Home: never offer a way back.
-          options={{ title: 'Point Calculator', headerBackVisible: false, headerLeft: () => null }}
+          options={{
+            title: t('app.pointCalculator'),
+            headerBackVisible: false,
+            headerLeft: () => null,
+          }}
         />
         {GAME_ROUTES.map((game, index) => (
           <Stack.Screen
@@ -167,12 +184,12 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
         <Stack.Screen
           name="AboutUsScreen"
           component={lazyRoutes.AboutUsScreen.Screen}
-          options={{ title: 'About Us' }}
+          options={{ title: t('app.aboutUs') }}
         />
         <Stack.Screen
           name="FeedbackScreen"
           component={lazyRoutes.FeedbackScreen.Screen}
-          options={{ title: 'Send Feedback' }}
+          options={{ title: t('app.sendFeedback') }}
         />
       </Stack.Navigator>
     </NavigationContainer>

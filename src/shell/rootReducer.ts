@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { homeReducer, HomeScreenTypes } from '../core/homeState';
+import { languageReducer } from '../core/language';
 import {
   marriageDashboardReducer,
   marriageGameLogsReducer,
@@ -52,5 +53,15 @@ export const sliceReducers = {
 export type SliceKey = keyof typeof sliceReducers;
 export const SLICE_KEYS = Object.keys(sliceReducers) as SliceKey[];
 
-export const rootReducer = combineReducers(sliceReducers);
+// The person's own choices, saved after the games' slices: a copy saved before they existed
+// simply has none, and the defaults apply.
+const preferenceReducers = { languageReducer };
+
+/** Every slice the saved copy holds. */
+export const SAVED_SLICE_KEYS: readonly string[] = [
+  ...SLICE_KEYS,
+  ...Object.keys(preferenceReducers),
+];
+
+export const rootReducer = combineReducers({ ...sliceReducers, ...preferenceReducers });
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors, radius, spacing, textStyles } from './theme';
+
+export interface LanguageSwitchOption<L extends string> {
+  value: L;
+  /** Each language in its own words, so a person who reads only one still finds it. */
+  label: string;
+}
+
+export interface LanguageSwitchProps<L extends string> {
+  options: readonly LanguageSwitchOption<L>[];
+  value: L;
+  onChoose: (value: L) => void;
+  /** Names the group for a screen reader ("Language"). */
+  label: string;
+  /** A second choice under the languages (Nepali digits); left out when not given. */
+  toggle?: { label: string; value: boolean; onChange: (value: boolean) => void };
+  onDark?: boolean;
+}
+
+/** "English / नेपाली" as two halves of one button row, and the digits choice below it. */
+export function LanguageSwitch<L extends string>({
+  options,
+  value,
+  onChoose,
+  label,
+  toggle,
+  onDark = false,
+}: LanguageSwitchProps<L>) {
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+        {options.map((option) => {
+          const selected = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected, checked: selected }}
+              onPress={() => onChoose(option.value)}
+              style={({ pressed }) => [
+                styles.half,
+                selected && styles.selected,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[textStyles.buttonText, styles.text, selected && styles.selectedText]}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {toggle ? (
+        <View style={styles.toggle}>
+          <Text style={[textStyles.label, onDark && styles.onDark]}>{toggle.label}</Text>
+          <Switch
+            accessibilityRole="switch"
+            accessibilityLabel={toggle.label}
+            accessibilityState={{ checked: toggle.value }}
+            value={toggle.value}
+            onValueChange={toggle.onChange}
+            trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
+            thumbColor={toggle.value ? colors.baseColor : colors.white}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', marginVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.baseColor,
+    borderRadius: radius.pill,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  half: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg, minWidth: 110 },
+  selected: { backgroundColor: colors.baseColor },
+  pressed: { opacity: 0.75 },
+  text: { color: colors.baseColor, textAlign: 'center' },
+  selectedText: { color: colors.white },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+  },
+  onDark: { color: colors.white },
+});

@@ -1,0 +1,109 @@
+// The app's texts come from catalogues: English (the texts as they have always read) is part of
+// the code that starts the app; Nepali is fetched only when a person chooses it, so an English
+// start carries no Nepali at all.
+import { en, type TextKey } from './texts.en';
+
+export type Language = 'en' | 'ne';
+export type TextParams = Readonly<Record<string, string | number>>;
+
+type NepaliCatalogue = Readonly<Record<string, string>>;
+
+let nepali: NepaliCatalogue | null = null;
+let shown: { language: Language; nepaliDigits: boolean } = { language: 'en', nepaliDigits: false };
+
+const DEVANAGARI_ZERO = 0x0966;
+
+/** Latin digits written as Devanagari ones: "2.5" -> "२.५". */
+export function toDevanagariDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) =>
+    String.fromCharCode(DEVANAGARI_ZERO + digit.charCodeAt(0) - 48),
+  );
+}
+
+/** A number or a text holding numbers, in the digits the person chose. */
+export function digits(value: string | number): string {
+  const text = String(value);
+  return shown.nepaliDigits ? toDevanagariDigits(text) : text;
+}
+
+/** `{name}` in a template replaced by its value; numbers follow the chosen digits. */
+export function fill(template: string, params?: TextParams): string {
+  if (!params) return template;
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = params[name];
+    if (value === undefined) return whole;
+    return typeof value === 'number' ? digits(value) : value;
+  });
+}
+
+/**
+ * A lookup for one English catalogue. The Nepali catalogue holds the keys of every English one,
+ * so a text missing from it falls back to English rather than showing a key.
+ */
+export function translator<K extends string>(english: Readonly<Record<K, string>>) {
+  return (key: K, params?: TextParams): string => {
+    const template = (shown.language === 'ne' && nepali?.[key]) || english[key];
+    return fill(template, params);
+  };
+}
+
+export const t = translator<TextKey>(en);
+
+export function isNepaliLoaded(): boolean {
+  return nepali !== null;
+}
+
+/** Fetches the Nepali catalogue (a chunk of its own on the web); resolves once it can be shown. */
+export function loadNepali(): Promise<void> {
+  if (nepali) return Promise.resolve();
+  return Promise.all([import('./texts.ne'), import('dayjs/locale/ne')]).then(([module]) => {
+    nepali = module.ne;
+  });
+}
+
+/**
+ * What the next render shows. The shell sets it before it renders the screens again, so every
+ * text and number of one render is in one language.
+ */
+export function showLanguage(language: Language, nepaliDigits: boolean): void {
+  const ready = language === 'en' || nepali !== null;
+  shown = ready ? { language, nepaliDigits: language === 'ne' && nepaliDigits } : shown;
+}
+
+export function shownLanguage(): Language {
+  return shown.language;
+}
+
+// Score tables are saved with their English row names ("T.Pnts.", "Current Game ( 3 )"), and a
+// saved record never changes with the language, so the names are put into the shown language
+// as they are drawn.
+const STORED_NAMES: Readonly<Record<string, TextKey>> = {
+  'Rnd.': 'table.roundHead',
+  'G.Pnt': 'table.gamePoints',
+  'T.Point': 'table.currentTotal',
+  'Points     (Win/Loss)': 'table.currentRow',
+  'Overall Games': 'table.overallHeader',
+  'Overall Summary': 'table.overallSummary',
+  'T.Pnts.': 'table.overallTotal',
+};
+const CURRENT_GAME = /^Current Game \( (\d+) \)$/;
+const AMOUNT_HEAD = /^T\.Amt\.(\s+)\((.*) (\S*)\/pt\)$/;
+const NUMBER_TEXT = /^[+-]?[\d.]+$/;
+
+/**
+ * A text a score table holds, as it is shown: a saved row name in the shown language, a number
+ * in the chosen digits; any other text (a player's name) as it was written.
+ */
+export function shownTableText(text: string): string {
+  if (shown.language === 'en' && !shown.nepaliDigits) return text;
+  const name = STORED_NAMES[text];
+  if (name) return t(name);
+  const current = CURRENT_GAME.exec(text);
+  if (current) return t('table.currentGame', { round: Number(current[1]) });
+  const amount = AMOUNT_HEAD.exec(text);
+  if (amount) {
+    const [, gap, currency, rate] = amount;
+    return t('table.amountHead', { gap, currency, rate: digits(rate) });
+  }
+  return NUMBER_TEXT.test(text) ? digits(text) : text;
+}

@@ -1,0 +1,75 @@
+import { en } from './texts.en';
+import { ne } from './texts.ne';
+import {
+  digits,
+  fill,
+  loadNepali,
+  shownTableText,
+  showLanguage,
+  t,
+  toDevanagariDigits,
+} from './i18n';
+import { numberFieldText } from './numbers';
+
+const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+
+describe('the catalogues', () => {
+  const english: Record<string, string> = { ...en };
+  const nepali: Record<string, string> = { ...ne };
+
+  it('hold the same keys', () => {
+    expect(Object.keys(nepali).sort()).toEqual(Object.keys(english).sort());
+  });
+
+  it('use the same placeholders in every text, and no text is left empty', () => {
+    const differing = Object.keys(english).filter(
+      (key) => placeholders(english[key]).join() !== placeholders(nepali[key] ?? '').join(),
+    );
+    expect(differing).toEqual([]);
+    expect(Object.keys(nepali).filter((key) => nepali[key].trim() === '')).toEqual([]);
+  });
+});
+
+describe('texts in the shown language', () => {
+  afterEach(() => showLanguage('en', false));
+
+  it('fills placeholders, numbers in the chosen digits and names as written', async () => {
+    await loadNepali();
+    expect(fill('{name} has {n}', { name: 'Ram 2', n: 12 })).toBe('Ram 2 has 12');
+    showLanguage('ne', true);
+    expect(t('kit.playerField', { n: 10 })).toBe('खेलाडी १०');
+    expect(fill('{name} has {n}', { name: 'Ram 2', n: 12 })).toBe('Ram 2 has १२');
+    showLanguage('ne', false);
+    expect(t('kit.playerField', { n: 10 })).toBe('खेलाडी 10');
+    // Nepali digits belong to Nepali: English always shows Latin digits.
+    showLanguage('en', true);
+    expect(digits(-2.5)).toBe('-2.5');
+  });
+
+  it.each([
+    ['T.Pnts.', 'T.Pnts.', 'कुल अङ्क'],
+    ['Current Game ( 3 )', 'Current Game ( 3 )', 'अहिलेको खेल ( ३ )'],
+    ['T.Amt.   (Rs. 5/pt)', 'T.Amt.   (Rs. 5/pt)', 'कुल रकम   (Rs. ५/अङ्क)'],
+    ['T.Amt. \n(Rs. 2.5/pt)', 'T.Amt. \n(Rs. 2.5/pt)', 'कुल रकम \n(Rs. २.५/अङ्क)'],
+    ['-12.5', '-12.5', '-१२.५'],
+    ['Ram2', 'Ram2', 'Ram2'],
+  ])(
+    'shows the saved table text %j as %j in English and %j in Nepali',
+    async (saved, inEn, inNe) => {
+      await loadNepali();
+      expect(shownTableText(saved)).toBe(inEn);
+      showLanguage('ne', true);
+      expect(shownTableText(saved)).toBe(inNe);
+    },
+  );
+});
+
+describe('digits', () => {
+  it('turn both ways and number fields store Latin digits', () => {
+    expect(toDevanagariDigits('1234567890.5')).toBe('१२३४५६७८९०.५');
+    expect(numberFieldText('२.५')).toBe('2.5');
+    expect(numberFieldText('1५a.०.')).toBe('15.0');
+    // Other scripts' marks next to the digits are not digits.
+    expect(numberFieldText('क़्')).toBe('');
+  });
+});

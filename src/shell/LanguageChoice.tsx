@@ -1,0 +1,60 @@
+import { LanguageSwitch } from '../components/LanguageSwitch';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { loadNepali, t, type Language } from '../core/i18n';
+import {
+  chooseLanguage,
+  chooseNepaliDigits,
+  selectLanguage,
+  selectNepaliDigits,
+} from '../core/language';
+import { ShowErrorFlashMessage } from '../core/messages';
+
+const LANGUAGES = [
+  { value: 'en', label: 'English' },
+  { value: 'ne', label: 'नेपाली' },
+] as const satisfies readonly { value: Language; label: string }[];
+
+/**
+ * The language switch of home and About Us. Nepali is fetched before the choice is saved, so the
+ * screens are drawn again only once every text can be shown in it.
+ */
+export function LanguageChoice({ onDark }: { onDark?: boolean }) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const nepaliDigits = useAppSelector(selectNepaliDigits);
+
+  const choose = (next: Language) => {
+    if (next === language) return;
+    if (next === 'en') {
+      dispatch(chooseLanguage('en'));
+      return;
+    }
+    loadNepali().then(
+      () => dispatch(chooseLanguage('ne')),
+      () =>
+        ShowErrorFlashMessage({
+          title: t('message.error'),
+          description: t('app.screenLoadFailed'),
+        }),
+    );
+  };
+
+  return (
+    <LanguageSwitch
+      options={LANGUAGES}
+      value={language}
+      onChoose={choose}
+      label={t('language.switch')}
+      onDark={onDark}
+      toggle={
+        language === 'ne'
+          ? {
+              label: t('language.nepaliDigits'),
+              value: nepaliDigits,
+              onChange: (value) => dispatch(chooseNepaliDigits(value)),
+            }
+          : undefined
+      }
+    />
+  );
+}

@@ -1,4 +1,6 @@
 import { Alert, Platform } from 'react-native';
+import { t } from './i18n';
+import { en } from './texts.en';
 
 export interface ConfirmRequest {
   title: string;
@@ -46,7 +48,7 @@ function confirmWithAlert(title: string, message: string, confirmLabel: string):
       title,
       message,
       [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: t('confirm.cancel'), style: 'cancel', onPress: () => resolve(false) },
         { text: confirmLabel, onPress: () => resolve(true) },
       ],
       // Neither a tap outside nor Android's back key may answer the question.
@@ -62,16 +64,15 @@ function confirmWithAlert(title: string, message: string, confirmLabel: string):
 export function confirm(
   title: string,
   message: string,
-  { confirmLabel = 'OK' }: { confirmLabel?: string } = {},
+  { confirmLabel = t('confirm.ok') }: { confirmLabel?: string } = {},
 ): Promise<boolean> {
   return Platform.OS === 'web'
     ? confirmInApp(title, message, confirmLabel)
     : confirmWithAlert(title, message, confirmLabel);
 }
 
-export const NEW_MATCH_TITLE = 'New Game';
-export const NEW_MATCH_QUESTION =
-  'A match is in progress. Start a new one? The current match will be kept in the logs.';
+export const NEW_MATCH_TITLE = en['newMatch.title'];
+export const NEW_MATCH_QUESTION = en['newMatch.question'];
 
 /**
  * A dashboard's "New Game": with a scored round at stake it first asks, since the settings'
@@ -80,7 +81,9 @@ export const NEW_MATCH_QUESTION =
 export async function askBeforeNewMatch(matchRunning: boolean, openSettings: () => void) {
   const goOn =
     !matchRunning ||
-    (await confirm(NEW_MATCH_TITLE, NEW_MATCH_QUESTION, { confirmLabel: 'Start new' }));
+    (await confirm(t('newMatch.title'), t('newMatch.question'), {
+      confirmLabel: t('newMatch.startNew'),
+    }));
   if (goOn) openSettings();
 }
 

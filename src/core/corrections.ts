@@ -1,3 +1,4 @@
+import { t } from './i18n';
 // What the entry screens and score boards say about correcting a scored round, the same in every
 // game.
 
@@ -28,23 +29,23 @@ export function correctionNotice(
 ): CorrectionNotice | null {
   if (!scoredRounds.includes(round)) return null;
   const last = scoredRounds[scoredRounds.length - 1];
-  const title = `Correcting round ${round}`;
+  const title = t('correction.title', { round });
   if (round >= last) return { title, recalculated: null };
   const recalculated =
     round + 1 === last
-      ? `Round ${last} will be recalculated.`
-      : `Rounds ${round + 1} to ${last} will be recalculated.`;
+      ? t('correction.recalculatedOne', { last })
+      : t('correction.recalculatedMany', { from: round + 1, last });
   return { title, recalculated };
 }
 
 /** The question "Remove last round" asks before anything is taken back. */
 export function removeLastRoundQuestion(lastRound: number): { title: string; message: string } {
   return {
-    title: 'Remove last round',
+    title: t('correction.removeTitle'),
     message:
       lastRound > 1
-        ? `Round ${lastRound} and its scores will be removed; the match goes on from round ${lastRound - 1}.`
-        : 'Round 1 and its scores will be removed; the match starts again from round 1.',
+        ? t('correction.removeMany', { last: lastRound, previous: lastRound - 1 })
+        : t('correction.removeFirst', { last: 1 }),
   };
 }
 

@@ -1,3 +1,5 @@
+import { t } from './i18n';
+
 export type MessageKind = 'success' | 'error' | 'warning' | 'info';
 
 export interface FlashMessage {
@@ -54,7 +56,12 @@ export function getCurrentMessage(): FlashMessage | null {
   return current;
 }
 
+// Read when shown, so the banner speaks the language of that moment.
 export const SOMETHING_WENT_WRONG: MessageInput = {
-  title: 'Error!',
-  description: 'Something went wrong!',
+  get title() {
+    return t('message.error');
+  },
+  get description() {
+    return t('message.somethingWrong');
+  },
 };

@@ -1,3 +1,4 @@
+import { t } from './i18n';
 // Everything the user types stays text in the store; these two rules turn it into money.
 
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
@@ -76,8 +77,8 @@ export interface NumberFieldCheck {
 export function numberFieldsError(fields: readonly NumberFieldCheck[]): string | null {
   for (const { label, value, count } of fields) {
     const text = String(value);
-    if (count && !isCountText(text)) return `${label} must be a whole number of at least 1.`;
-    if (!count && !isNumberText(text)) return `${label} must be a number.`;
+    if (count && !isCountText(text)) return t('error.mustBeCount', { label });
+    if (!count && !isNumberText(text)) return t('error.mustBeNumber', { label });
   }
   return null;
 }

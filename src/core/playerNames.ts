@@ -1,4 +1,5 @@
 import { ShowInfoFlashMessage } from './messages';
+import { t } from './i18n';
 
 /** The longest name a players screen takes: a score table column has room for little more. */
 export const PLAYER_NAME_MAX_LENGTH = 20;
@@ -49,12 +50,14 @@ export function uniquePlayerNames(
 /** The info banner's text for names the duplicate rule changed, or null when none was changed. */
 export function renamedPlayersMessage(renamed: readonly RenamedPlayer[]): string | null {
   if (renamed.length === 0) return null;
-  const changes = renamed.map(({ typed, name }) => `${typed} is now ${name}`).join(', ');
-  return `Player names must differ: ${changes}.`;
+  const changes = renamed
+    .map(({ typed, name }) => t('players.renamedOne', { typed, name }))
+    .join(', ');
+  return t('players.renamed', { changes });
 }
 
 /** Says so when a player will play under another name than the one typed. */
 export function tellRenamed(renamed: readonly RenamedPlayer[]): void {
   const description = renamedPlayersMessage(renamed);
-  if (description) ShowInfoFlashMessage({ title: 'Info', description });
+  if (description) ShowInfoFlashMessage({ title: t('message.info'), description });
 }

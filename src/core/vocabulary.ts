@@ -1,4 +1,7 @@
-// The app's fixed tables. Values are stored (store, local store, saved copies), so they never change.
+import { t } from './i18n';
+import type { TextKey } from './texts.en';
+// The app's fixed tables. Values are stored (store, local store, saved copies), so they never change;
+// only the labels follow the language.
 
 export const GAMES = {
   MARRIAGE: 'marriage',
@@ -31,17 +34,27 @@ export interface Option<V extends string = string> {
   value: V;
 }
 
+/** An option whose label is read in the language shown at the moment it is drawn. */
+function option<V extends string>(key: TextKey, value: V): Option<V> {
+  return {
+    get label() {
+      return t(key);
+    },
+    value,
+  };
+}
+
 export const game_status_options: readonly Option<MarriageGameStatus>[] = [
-  { label: 'Unseen', value: 'unseen' },
-  { label: 'Seen', value: 'seen' },
-  { label: 'Dublee', value: 'dublee' },
-  { label: 'Foul', value: 'foul' },
-  { label: 'Hold', value: 'hold' },
+  option('status.unseen', 'unseen'),
+  option('status.seen', 'seen'),
+  option('status.dublee', 'dublee'),
+  option('status.foul', 'foul'),
+  option('status.hold', 'hold'),
 ];
 
 export const foul_bonus_options: readonly Option<FoulBonus>[] = [
-  { label: 'Next Game', value: 'next' },
-  { label: 'Current Game', value: 'current' },
+  option('foulBonus.next', 'next'),
+  option('foulBonus.current', 'current'),
 ];
 
 export const currency_options: readonly Option[] = [

@@ -12,6 +12,8 @@ import { confirm } from '../core/confirm';
 import type { AppDispatch, RootState } from '../core/hooks';
 import type { GameRouteParams, RootStackParamList } from '../core/routes';
 import { GAMES } from '../core/vocabulary';
+import { t } from '../core/i18n';
+import { en } from '../core/texts.en';
 
 /** The root route to open at launch for the game chosen last. */
 export function getCurrentGameRoute(game?: unknown): keyof RootStackParamList {
@@ -125,7 +127,7 @@ export function HeaderIconButton({
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconButton
-      label="Back"
+      label={t('header.back')}
       icon={<Icon family="Ionicons" name="chevron-back" size={30} color={colors.white} />}
       onPress={onPress}
     />
@@ -135,7 +137,7 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
 export function HeaderHomeButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconButton
-      label="Home"
+      label={t('header.home')}
       icon={<Icon family="Ionicons" name="home" size={24} color={colors.white} />}
       onPress={onPress}
     />
@@ -145,7 +147,7 @@ export function HeaderHomeButton({ onPress }: { onPress: () => void }) {
 export function HeaderDashboardButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconButton
-      label="Dashboard"
+      label={t('header.dashboard')}
       icon={<Icon family="AntDesign" name="menufold" size={22} color={colors.white} />}
       onPress={onPress}
     />
@@ -252,8 +254,8 @@ const styles = StyleSheet.create({
 
 // ---- Shared header steps ------------------------------------------------------------------------
 
-export const CLEAR_LOGS_TITLE = 'Confirm';
-export const CLEAR_LOGS_MESSAGE = 'Are you sure you want to clear all previous game logs?';
+export const CLEAR_LOGS_TITLE = en['confirm.title'];
+export const CLEAR_LOGS_MESSAGE = en['confirm.clearLogs'];
 
 /**
  * "Clear logs": after "OK" the store's logs go first, so the dashboard shown next already hides
@@ -269,7 +271,7 @@ export async function confirmAndClearLogs({
   showDashboard: () => void;
   removeSavedLogs: () => Promise<void>;
 }): Promise<void> {
-  const ok = await confirm(CLEAR_LOGS_TITLE, CLEAR_LOGS_MESSAGE);
+  const ok = await confirm(t('confirm.title'), t('confirm.clearLogs'));
   if (!ok) return;
   clearStoreLogs();
   showDashboard();

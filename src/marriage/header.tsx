@@ -20,24 +20,26 @@ import {
   setMarriageGameLogs,
   type MarriageOverallGamePoint,
 } from './state';
+import { t } from '../core/i18n';
+import type { TextKey } from '../core/texts.en';
 
 const DASHBOARD = 'MarriageDashboardScreen';
 
-const TITLES = new Map<string, string>(
+const TITLES = new Map<string, TextKey>(
   Object.entries({
-    MarriageDashboardScreen: 'Marriage',
-    MarriageSettingsScreen: 'Settings',
-    MarriagePlayersScreen: 'Add Players',
-    MarriageGamePointsScreen: 'Game Points',
-    MarriageScoreBoardScreen: 'Marriage Score Board',
-    MarriagePointsTableScreen: 'Marriage Point Table',
-    MarriageInstructionScreen: 'Marriage Instruction',
-    MarriageAboutGameScreen: 'About game',
-    MarriageSettingSummaryScreen: 'Marriage Settings',
-    MarriageGameLogsScreen: 'Previous logs',
-    MarriageSettleUpScreen: 'Settle up',
-    MarriageWhyScreen: 'Why this number?',
-  }),
+    MarriageDashboardScreen: 'marriage.title.dashboard',
+    MarriageSettingsScreen: 'marriage.title.settings',
+    MarriagePlayersScreen: 'marriage.title.players',
+    MarriageGamePointsScreen: 'marriage.title.gamePoints',
+    MarriageScoreBoardScreen: 'marriage.title.scoreBoard',
+    MarriagePointsTableScreen: 'marriage.title.pointsTable',
+    MarriageInstructionScreen: 'marriage.title.instruction',
+    MarriageAboutGameScreen: 'marriage.title.aboutGame',
+    MarriageSettingSummaryScreen: 'marriage.title.settingSummary',
+    MarriageGameLogsScreen: 'marriage.title.logs',
+    MarriageSettleUpScreen: 'marriage.title.settleUp',
+    MarriageWhyScreen: 'marriage.title.why',
+  } satisfies Record<string, TextKey>),
 );
 
 // A stack that has just been pushed has not reported its screen yet; it is on its dashboard.
@@ -47,7 +49,7 @@ function focusedOf(route: StackRouteEntry): FocusedRoute {
 }
 
 export function getMarriageHeaderTitle(route: StackRouteEntry): string {
-  return TITLES.get(focusedOf(route).name) ?? 'Marriage';
+  return t(TITLES.get(focusedOf(route).name) ?? 'marriage.title.dashboard');
 }
 
 function backAction({ name, params }: FocusedRoute): () => void {
@@ -88,12 +90,15 @@ export function getMarriageHeaderRightHandler({
   switch (name) {
     case 'MarriageSettingsScreen':
       return (
-        <HeaderTextButton label="Help" onPress={() => navigate('MarriageInstructionScreen')} />
+        <HeaderTextButton
+          label={t('header.help')}
+          onPress={() => navigate('MarriageInstructionScreen')}
+        />
       );
     case 'MarriagePlayersScreen':
       return (
         <HeaderTextButton
-          label="Clear"
+          label={t('header.clear')}
           // The screen empties its names, store and fields, when the request reaches it.
           onPress={() =>
             navigate('MarriagePlayersScreen', { clearPlayers: (params.clearPlayers ?? 0) + 1 })
@@ -102,7 +107,10 @@ export function getMarriageHeaderRightHandler({
       );
     case 'MarriageGamePointsScreen':
       return typeof nextGameRound === 'number' && nextGameRound > 0 ? (
-        <HeaderTextButton label="Score" onPress={() => navigate('MarriageScoreBoardScreen')} />
+        <HeaderTextButton
+          label={t('header.score')}
+          onPress={() => navigate('MarriageScoreBoardScreen')}
+        />
       ) : (
         dashboardButton()
       );
@@ -118,7 +126,7 @@ export function getMarriageHeaderRightHandler({
     case 'MarriageGameLogsScreen':
       return (
         <HeaderTextButton
-          label="Clear logs"
+          label={t('header.clearLogs')}
           onPress={() =>
             void confirmAndClearLogs({
               clearStoreLogs: () => setMarriageGameLogs(),

@@ -37,22 +37,24 @@ import {
   type MarriagePlayer,
   type MarriageSettings,
 } from './state';
+import { t } from '../core/i18n';
+import type { TextKey } from '../core/texts.en';
 
 const KEYS = STORAGE_CONSTANTS;
 const DASHBOARD = 'MarriageDashboardScreen';
 const PLAYER_FIELDS = ['player1', 'player2', 'player3', 'player4', 'player5', 'player6'] as const;
 /** The settings a match cannot be scored without, with the labels the settings screen gives them. */
 const REQUIRED_SETTINGS = {
-  seenPoint: 'Seen Point',
-  unseenPoint: 'Unseen Point',
-  pointRate: 'Point Rate',
-  dubleeBonusPoint: 'Dublee Bonus Point',
-  foulPoint: 'Foul Point',
-} as const;
+  seenPoint: 'marriage.required.seenPoint',
+  unseenPoint: 'marriage.required.unseenPoint',
+  pointRate: 'marriage.required.pointRate',
+  dubleeBonusPoint: 'marriage.required.dubleeBonus',
+  foulPoint: 'marriage.required.foulPoint',
+} as const satisfies Record<string, TextKey>;
 const REQUIRED_FIELDS = Object.keys(REQUIRED_SETTINGS) as (keyof typeof REQUIRED_SETTINGS)[];
 
 function showError(description: string) {
-  ShowErrorFlashMessage({ title: 'Error!', description });
+  ShowErrorFlashMessage({ title: t('message.error'), description });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -102,11 +104,14 @@ function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
       return typeof value === 'string' ? value !== '' : value != null;
     });
   if (!complete) {
-    showError('Please enter all the required fields.');
+    showError(t('error.requiredFields'));
     return;
   }
   const unusable = numberFieldsError(
-    REQUIRED_FIELDS.map((field) => ({ label: REQUIRED_SETTINGS[field], value: settings[field] })),
+    REQUIRED_FIELDS.map((field) => ({
+      label: t(REQUIRED_SETTINGS[field]),
+      value: settings[field],
+    })),
   );
   if (unusable) {
     showError(unusable);
@@ -129,7 +134,7 @@ function* keepPlayers(action: ReturnType<typeof setMarriagePlayers>) {
       gamePoint: '',
     }));
     if (players.length < 2) {
-      showError('Please enter at least 2 players.');
+      showError(t('error.twoPlayers'));
       return;
     }
     tellRenamed(renamed);
@@ -187,7 +192,7 @@ const lastRoundOf = (games: readonly MarriageGameDetails[]) =>
 function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
   const submitted = action.currentGameDetails;
   if (Array.isArray(submitted?.gamePlayers) && !hasWinner(submitted)) {
-    showError('Please select the winner!');
+    showError(t('error.selectWinner'));
     return;
   }
   try {

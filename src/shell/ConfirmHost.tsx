@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { CustomButtonS } from '../components/CustomButtons';
 import { colors, radius, spacing, textStyles } from '../components/theme';
 import { subscribeToConfirm, type ConfirmRequest } from '../core/confirm';
+import { t } from '../core/i18n';
 
 /** Draws the confirm service's questions where the platform has no alert dialog (the web). */
 export function ConfirmHost() {
@@ -29,7 +30,7 @@ export function ConfirmHost() {
           <Text style={[textStyles.headingInfo, styles.message]}>{request.message}</Text>
           <View style={styles.buttons}>
             <CustomButtonS
-              label="Cancel"
+              label={t('confirm.cancel')}
               style={[styles.button, styles.cancel]}
               onPress={() => request.settle(false)}
             />

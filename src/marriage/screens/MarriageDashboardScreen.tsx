@@ -10,6 +10,7 @@ import {
   selectMarriageDashboard,
   selectMarriageGamePoint,
 } from '../state';
+import { t } from '../../core/i18n';
 
 export function MarriageDashboardScreen() {
   const dispatch = useAppDispatch();
@@ -36,21 +37,24 @@ export function MarriageDashboardScreen() {
 
   return (
     <DashboardFrame
-      title="Center Point Collection"
+      title={t('home.marriageInfo')}
       buttons={[
         {
-          label: 'New Game',
+          label: t('dashboard.newGame'),
           onPress: () =>
             void askBeforeNewMatch(hasScoredGame, () => navigate('MarriageSettingsScreen')),
         },
-        { label: 'Continue Game', onPress: continueGame, shown: isGameActive },
+        { label: t('dashboard.continueGame'), onPress: continueGame, shown: isGameActive },
         {
-          label: 'Previous game logs',
+          label: t('dashboard.previousLogs'),
           onPress: () => navigate('MarriageGameLogsScreen'),
           shown: hasLogs,
         },
-        { label: 'Instructions', onPress: () => navigate('MarriageInstructionScreen') },
-        { label: 'About the game', onPress: () => navigate('MarriageAboutGameScreen') },
+        {
+          label: t('dashboard.instructions'),
+          onPress: () => navigate('MarriageInstructionScreen'),
+        },
+        { label: t('dashboard.aboutGame'), onPress: () => navigate('MarriageAboutGameScreen') },
       ]}
     />
   );

@@ -30,6 +30,7 @@ import {
   pressStatusIcon,
   typePoints,
 } from './roundEntry.logic';
+import { digits, t } from '../../core/i18n';
 
 type Props = MarriageScreenProps<'MarriageGamePointsScreen'>;
 
@@ -143,19 +144,19 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame>
       <Text style={[textStyles.subheading, styles.title]} accessibilityRole="header" aria-level={2}>
-        {`Game Round: ${view.round}`}
+        {t('round.gameRound', { round: view.round })}
       </Text>
       <CorrectionBand notice={notice} />
-      <CustomCardVertical label="Round Winner">
+      <CustomCardVertical label={t('marriage.entry.roundWinner')}>
         {view.activePlayers.length > 0 ? (
           <CustomPicker
-            placeholder="Select Winner"
+            placeholder={t('marriage.entry.selectWinner')}
             options={view.winnerOptions}
             value={view.winner ?? undefined}
             _handleOnChange={onWinner}
             isTrophy
             pickerContainerStyle={styles.winnerPicker}
-            accessibilityLabel="Round winner"
+            accessibilityLabel={t('marriage.entry.roundWinnerField')}
           />
         ) : null}
       </CustomCardVertical>
@@ -170,7 +171,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
         />
       ))}
       <RecalculationNote notice={notice} />
-      <CustomButton label="Calculate" onPress={onCalculate} />
+      <CustomButton label={t('entry.calculate')} onPress={onCalculate} />
     </ScreenFrame>
   );
 }
@@ -197,23 +198,23 @@ const PlayerRow = memo(function PlayerRow({
       item={player}
       _handleIconPress={() => onIcon(value)}
       opacity={gameStatus === 'hold' ? 0.5 : 1}
-      iconAccessibilityLabel={`Status icon of ${label}`}
+      iconAccessibilityLabel={t('marriage.entry.statusIcon', { name: label })}
     >
       <CustomPointTextInput
-        placeholder="0"
+        placeholder={digits(0)}
         value={pointsFieldText(player.gamePoint)}
         onChangeText={(text) => onPoints(value, text)}
         editable={pointsEditable(gameStatus)}
-        accessibilityLabel={`Points for ${label}`}
+        accessibilityLabel={t('marriage.entry.pointsFor', { name: label })}
         inputContainerStyle={styles.points}
       />
       <CustomPicker
-        placeholder="Status"
+        placeholder={t('marriage.entry.status')}
         options={statusOptions as Option[]}
         value={gameStatus}
         _handleOnChange={(status: string) => onStatus(value, status as MarriageGameStatus)}
         pickerContainerStyle={styles.statusPicker}
-        accessibilityLabel={`Status of ${label}`}
+        accessibilityLabel={t('kit.statusOf', { name: label })}
       />
     </CustomCardHCenter>
   );

@@ -32,6 +32,7 @@ import {
   getGameMode,
   overallTableRows,
 } from './scoreBoard.logic';
+import { t } from '../../core/i18n';
 
 export function MarriageScoreBoardScreen() {
   const dispatch = useAppDispatch();
@@ -73,7 +74,7 @@ export function MarriageScoreBoardScreen() {
 
   const top = (
     <Text style={[textStyles.label, styles.mode]} accessibilityRole="header" aria-level={2}>
-      {`GAME MODE:  ${getGameMode(settings)} `}
+      {t('marriage.board.mode', { mode: getGameMode(settings) })}
     </Text>
   );
 
@@ -82,24 +83,22 @@ export function MarriageScoreBoardScreen() {
       {currentRows ? (
         <ScoreTable rows={currentRows} flexArr={currentFlex} />
       ) : (
-        <Text style={[textStyles.info, styles.empty]}>
-          No scored game to show. Enter the next game to start the tables again.
-        </Text>
+        <Text style={[textStyles.info, styles.empty]}>{t('marriage.board.empty')}</Text>
       )}
       <TextLink
-        label="Settings summary"
+        label={t('marriage.board.settingsSummary')}
         onPress={() => navigate('MarriageSettingSummaryScreen')}
         style={styles.summaryLink}
       />
       <View style={styles.buttons}>
         <CustomButtonS
-          label="Edit Previous"
+          label={t('board.editPrevious')}
           onPress={() => navigate('MarriageGamePointsScreen', { isPrevious: true })}
         />
-        <CustomButtonS label="Next Round" onPress={onNextRound} />
+        <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />
       </View>
       {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
-      <LinkRow links={BOARD_LINKS} />
+      <LinkRow links={boardLinks()} />
       <RoundCorrections
         rounds={rounds}
         onCorrect={(round) => navigate('MarriageGamePointsScreen', correctionParams(round))}
@@ -109,9 +108,9 @@ export function MarriageScoreBoardScreen() {
   );
 }
 
-const BOARD_LINKS = [
-  { label: 'Why this number?', onPress: () => navigate('MarriageWhyScreen') },
-  { label: 'Settle up', onPress: () => navigate('MarriageSettleUpScreen') },
+const boardLinks = () => [
+  { label: t('board.why'), onPress: () => navigate('MarriageWhyScreen') },
+  { label: t('board.settleUp'), onPress: () => navigate('MarriageSettleUpScreen') },
 ];
 
 /** The title column is wider than the players' columns; the tables give one weight per player. */

@@ -17,6 +17,8 @@ import {
   startNewMatch,
   type SettingsForm,
 } from './settings.logic';
+import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/texts.en';
 
 // The web switch takes the colour of a switched-on thumb from its own property.
 const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: colors.baseColor } : {}) as object;
@@ -51,63 +53,69 @@ export function MarriageSettingsScreen() {
     }
   };
 
-  const toggle = (label: string, field: SwitchField, info: boolean) => (
-    <CustomCard label={label} onInfo={info ? showRules : undefined}>
-      <Switch
-        value={form[field]}
-        onValueChange={set(field)}
-        accessibilityRole="switch"
-        accessibilityLabel={label.replace(/:$/, '')}
-        trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
-        thumbColor={form[field] ? colors.baseColor : colors.white}
-        {...WEB_THUMB}
-      />
-    </CustomCard>
-  );
+  const toggle = (key: TextKey, field: SwitchField, info: boolean) => {
+    const label = t(key);
+    return (
+      <CustomCard label={label} onInfo={info ? showRules : undefined}>
+        <Switch
+          value={form[field]}
+          onValueChange={set(field)}
+          accessibilityRole="switch"
+          accessibilityLabel={label.replace(/:$/, '')}
+          trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
+          thumbColor={form[field] ? colors.baseColor : colors.white}
+          {...WEB_THUMB}
+        />
+      </CustomCard>
+    );
+  };
 
-  const number = (label: string, field: NumberField) => (
-    <CustomCard label={label}>
-      <CustomNumberTextInput
-        value={form[field]}
-        onChangeText={set(field)}
-        accessibilityLabel={label.replace(/:$/, '')}
-        inputContainerStyle={styles.number}
-      />
-    </CustomCard>
-  );
+  const number = (key: TextKey, field: NumberField) => {
+    const label = t(key);
+    return (
+      <CustomCard label={label}>
+        <CustomNumberTextInput
+          value={form[field]}
+          onChangeText={set(field)}
+          accessibilityLabel={label.replace(/:$/, '')}
+          inputContainerStyle={styles.number}
+        />
+      </CustomCard>
+    );
+  };
 
   return (
     <ScreenFrame>
-      {toggle('Murder:', 'murder', true)}
-      {toggle('Kidnap:', 'kidnap', true)}
-      {number('Seen Point:', 'seenPoint')}
-      {number('Unseen Point:', 'unseenPoint')}
-      {number('Point Rate:', 'pointRate')}
-      <CustomCard label="Currency:">
+      {toggle('marriage.settings.murder', 'murder', true)}
+      {toggle('marriage.settings.kidnap', 'kidnap', true)}
+      {number('marriage.settings.seenPoint', 'seenPoint')}
+      {number('marriage.settings.unseenPoint', 'unseenPoint')}
+      {number('marriage.settings.pointRate', 'pointRate')}
+      <CustomCard label={t('settings.currency')}>
         <CustomPicker
-          placeholder="Select Currency"
+          placeholder={t('settings.selectCurrency')}
           options={currency_options as never}
           value={form.currency}
           _handleOnChange={set('currency')}
           pickerContainerStyle={styles.picker}
-          accessibilityLabel="Currency"
+          accessibilityLabel={t('settings.currencyField')}
         />
       </CustomCard>
-      {toggle('Dublee:', 'dublee', true)}
-      {toggle('Dublee Point less:', 'dubleePointless', true)}
-      {number('Dublee Bonus Point:', 'dubleeBonusPoint')}
-      {number('Foul Point:', 'foulPoint')}
-      <CustomCard label="Foul Bonus:">
+      {toggle('marriage.settings.dublee', 'dublee', true)}
+      {toggle('marriage.settings.dubleePointless', 'dubleePointless', true)}
+      {number('marriage.settings.dubleeBonus', 'dubleeBonusPoint')}
+      {number('marriage.settings.foulPoint', 'foulPoint')}
+      <CustomCard label={t('marriage.settings.foulBonus')}>
         <CustomPicker
-          placeholder="Select Foul Bonus Game"
+          placeholder={t('marriage.settings.selectFoulBonus')}
           options={foul_bonus_options as never}
           value={form.foulBonus}
           _handleOnChange={(value: string) => set('foulBonus')(value as FoulBonus)}
           pickerContainerStyle={styles.picker}
-          accessibilityLabel="Foul Bonus"
+          accessibilityLabel={t('marriage.settings.foulBonusField')}
         />
       </CustomCard>
-      <CustomButton label="Continue" onPress={onContinue} />
+      <CustomButton label={t('settings.continue')} onPress={onContinue} />
     </ScreenFrame>
   );
 }

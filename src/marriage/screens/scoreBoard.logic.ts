@@ -11,6 +11,7 @@ import type {
 import { selectMarriageGamePoint } from '../state';
 import type { ScoreRow } from '../../components/scoreRows';
 import type { TablePalette } from '../../components/tablePalette';
+import { t } from '../../core/i18n';
 
 type Cell = TableCell | null | undefined;
 
@@ -19,9 +20,9 @@ export type Tone = 'negative' | 'positive' | 'neutral' | 'plain' | undefined;
 export function getGameMode(
   settings: Pick<MarriageSettings, 'murder' | 'kidnap'> | null | undefined,
 ) {
-  if (settings?.murder) return 'Murder';
-  if (settings?.kidnap) return 'Kidnap';
-  return 'Classic';
+  if (settings?.murder) return t('marriage.mode.murder');
+  if (settings?.kidnap) return t('marriage.mode.kidnap');
+  return t('marriage.mode.classic');
 }
 
 interface GamePointSlice {
@@ -97,7 +98,7 @@ function resultRows(
       colors: colored(list(cells), 'result', palette),
       wrap,
       // The overall table's rows start with the game's number.
-      ...(typeof first === 'number' ? { label: `Game ${first}` } : {}),
+      ...(typeof first === 'number' ? { label: t('board.gameRow', { round: first }) } : {}),
     };
   });
 }

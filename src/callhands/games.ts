@@ -9,6 +9,7 @@ import {
   type CallHandsActions,
   type CallHandsSettings,
 } from './state';
+import { t } from '../core/i18n';
 
 type Settings = CallHandsSettings | null | undefined;
 
@@ -76,7 +77,7 @@ export interface CallHandsGame {
   /** The call every player starts a round with. */
   defaultCall: number;
   /** How the game names itself in its header and dashboard titles ("CallBreak Settings"). */
-  title: 'CallBreak' | 'Kitti';
+  title: string;
   /** Header title of the players screen. */
   playersTitle: string;
   handsRule: HandsRule;
@@ -93,7 +94,7 @@ export interface CallHandsGame {
 
 /** The message for a round total above the limit; the entry screen shows it while entering too. */
 export function tooManyHandsMessage(limit: number): string {
-  return `Total game point should not exceed ${limit} hands!`;
+  return t('callhands.tooManyHands', { limit });
 }
 
 /** Why a round's hands are refused, or null when they add up under the game's rule. */
@@ -105,7 +106,7 @@ export function handsError(
   const limit = game.handLimit(settings);
   if (totalHands > limit) return tooManyHandsMessage(limit);
   if (game.handsRule === 'exactly' && totalHands < limit) {
-    return `Total game point must be ${limit} hands!`;
+    return t('callhands.handsMustBe', { limit });
   }
   return null;
 }
@@ -156,15 +157,23 @@ export const callBreakGame: CallHandsGame = {
   resetMatch: resetCallbreak,
   variantSwitches: false,
   texts: 'callBreak',
-  aboutHeading: 'CallBreak Gard Game',
+  get aboutHeading() {
+    return t('callBreak.aboutHeading');
+  },
   defaultCall: 1,
-  title: 'CallBreak',
-  playersTitle: 'Add Players',
+  get title() {
+    return t('callBreak.title');
+  },
+  get playersTitle() {
+    return t('callBreak.title.players');
+  },
   handsRule: 'exactly',
   handLimit: () => CALL_BREAK_HANDS,
   entryLimits: () => ({ minCall: 1, maxCall: 10, maxHands: 10 }),
-  callsNote: () => 'Min: "1" and Max: "10" hands/player',
-  handsNote: `Total game points must be ${CALL_BREAK_HANDS} hands`,
+  callsNote: () => t('callBreak.callsNote', { min: 1, max: 10 }),
+  get handsNote() {
+    return t('callBreak.handsNote', { hands: CALL_BREAK_HANDS });
+  },
   logsUnexpectedFailures: false,
 };
 
@@ -190,17 +199,23 @@ export const kittiGame: CallHandsGame = {
   resetMatch: resetKitti,
   variantSwitches: true,
   texts: 'kitti',
-  aboutHeading: 'Kitti Gard Game',
+  get aboutHeading() {
+    return t('kitti.aboutHeading');
+  },
   defaultCall: 0,
-  title: 'Kitti',
-  playersTitle: 'Add Kitti Players',
+  get title() {
+    return t('kitti.title');
+  },
+  get playersTitle() {
+    return t('kitti.title.players');
+  },
   handsRule: 'atMost',
   handLimit: kittiHandLimit,
   entryLimits: (settings) => {
     const limit = kittiHandLimit(settings);
     return { minCall: 0, maxCall: limit, maxHands: limit };
   },
-  callsNote: (settings) => `Min: "0" and Max: ${kittiHandLimit(settings)} hands/player`,
+  callsNote: (settings) => t('kitti.callsNote', { min: 0, max: kittiHandLimit(settings) }),
   handsNote: null,
   logsUnexpectedFailures: true,
 };

@@ -18,6 +18,7 @@ import {
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import { selectGamePoint } from './views/selectors';
 import type { CallHandsScoreTable } from './state';
+import { t } from '../core/i18n';
 
 export interface CallHandsHeaderRightArgs {
   route: StackRouteEntry;
@@ -41,22 +42,23 @@ export function makeCallHandsHeader(game: CallHandsGame) {
     return focused.name === r.stack ? { ...focused, name: r.dashboard } : focused;
   }
 
-  const titles = new Map<string, string>([
-    [r.dashboard, game.title],
-    [r.settings, `${game.title} Settings`],
-    [r.about, 'About game'],
-    [r.players, game.playersTitle],
-    [r.calls, 'Game Calls'],
-    [r.points, 'Game Points'],
-    [r.scoreBoard, `${game.title} Score Board`],
-    [r.instruction, `${game.title} Instruction`],
-    [r.logs, 'Previous logs'],
-    [r.settleUp, 'Settle up'],
-    [r.why, 'Why this number?'],
+  // Read when asked, so a header drawn after a change of language speaks the new one.
+  const titles = new Map<string, () => string>([
+    [r.dashboard, () => game.title],
+    [r.settings, () => t(`${game.texts}.title.settings`)],
+    [r.about, () => t('marriage.title.aboutGame')],
+    [r.players, () => game.playersTitle],
+    [r.calls, () => t('callhands.title.calls')],
+    [r.points, () => t('marriage.title.gamePoints')],
+    [r.scoreBoard, () => t(`${game.texts}.title.scoreBoard`)],
+    [r.instruction, () => t(`${game.texts}.title.instruction`)],
+    [r.logs, () => t('marriage.title.logs')],
+    [r.settleUp, () => t('board.settleUp')],
+    [r.why, () => t('board.why')],
   ]);
 
   function title(route: StackRouteEntry): string {
-    return titles.get(focusedOf(route).name) ?? game.title;
+    return titles.get(focusedOf(route).name)?.() ?? game.title;
   }
 
   function backAction({ name, params }: FocusedRoute): () => void {
@@ -105,25 +107,27 @@ export function makeCallHandsHeader(game: CallHandsGame) {
       case r.players:
         return (
           <HeaderTextButton
-            label="Clear"
+            label={t('header.clear')}
             // The screen empties its names, store and fields, when the request reaches it.
             onPress={() => navigate(r.players, { clearPlayers: (params.clearPlayers ?? 0) + 1 })}
           />
         );
       case r.settings:
-        return <HeaderTextButton label="Help" onPress={() => navigate(r.instruction)} />;
+        return (
+          <HeaderTextButton label={t('header.help')} onPress={() => navigate(r.instruction)} />
+        );
       case r.calls:
       case r.points:
         // The round counter only holds a number once "Next Round" was pressed, so from round 2.
         return typeof nextGameRound === 'number' && nextGameRound > 1 ? (
-          <HeaderTextButton label="Score" onPress={() => navigate(r.scoreBoard)} />
+          <HeaderTextButton label={t('header.score')} onPress={() => navigate(r.scoreBoard)} />
         ) : (
           <HeaderDashboardButton onPress={showDashboard} />
         );
       case r.logs:
         return (
           <HeaderTextButton
-            label="Clear logs"
+            label={t('header.clearLogs')}
             onPress={() =>
               void confirmAndClearLogs({
                 clearStoreLogs: () => setGameLogs(),

@@ -27,10 +27,12 @@ import type {
   CallHandsScoreTable,
   CallHandsSettings,
 } from './state';
+import { t } from '../core/i18n';
 
 type Action = { type: string } & Record<string, unknown>;
 
-const showError = (description: string) => ShowErrorFlashMessage({ title: 'Error!', description });
+const showError = (description: string) =>
+  ShowErrorFlashMessage({ title: t('message.error'), description });
 
 // The store only takes plain values, and a failure is kept for the dashboard, not inspected.
 const describeFailure = (error: unknown) =>
@@ -85,12 +87,12 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       !filled(settings.rounds) ||
       !filled(settings.currency)
     ) {
-      showError('Please enter all the required fields.');
+      showError(t('error.requiredFields'));
       return;
     }
     const unusable = numberFieldsError([
-      { label: 'Rate', value: settings.rate },
-      { label: 'No. of Rounds', value: settings.rounds, count: true },
+      { label: t('callhands.settings.rateField'), value: settings.rate },
+      { label: t('callhands.settings.roundsField'), value: settings.rounds, count: true },
     ]);
     if (unusable) {
       showError(unusable);
@@ -111,7 +113,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         typed.player4,
       ]);
       if (names.length < 2) {
-        showError('Please enter at least 2 players.');
+        showError(t('error.twoPlayers'));
         return;
       }
       tellRenamed(renamed);

@@ -85,6 +85,10 @@ const STORED_NAMES: Readonly<Record<string, TextKey>> = {
   'Overall Games': 'table.overallHeader',
   'Overall Summary': 'table.overallSummary',
   'T.Pnts.': 'table.overallTotal',
+  Winner: 'table.winner',
+  '2nd': 'table.second',
+  '3rd': 'table.third',
+  '4th': 'table.fourth',
 };
 const CURRENT_GAME = /^Current Game \( (\d+) \)$/;
 const AMOUNT_HEAD = /^T\.Amt\.(\s+)\((.*) (\S*)\/pt\)$/;

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { DashboardFrame } from '../../frame/DashboardFrame';
 import { useCallHandsGame } from '../GameContext';
+import { t } from '../../core/i18n';
 
 export function CallHandsDashboardScreen() {
   const game = useCallHandsGame();
@@ -33,16 +34,16 @@ export function CallHandsDashboardScreen() {
 
   return (
     <DashboardFrame
-      title={`${game.title} Point Calculator`}
+      title={t(`${game.texts}.dashboard`)}
       buttons={[
         {
-          label: 'New Game',
+          label: t('dashboard.newGame'),
           onPress: () => void askBeforeNewMatch(hasScoredRound, () => navigate(r.settings)),
         },
-        { label: 'Continue Game', onPress: continueGame, shown: isGameActive },
-        { label: 'Previous game logs', onPress: () => navigate(r.logs), shown: hasLogs },
-        { label: 'Instructions', onPress: () => navigate(r.instruction) },
-        { label: 'About the game', onPress: () => navigate(r.about) },
+        { label: t('dashboard.continueGame'), onPress: continueGame, shown: isGameActive },
+        { label: t('dashboard.previousLogs'), onPress: () => navigate(r.logs), shown: hasLogs },
+        { label: t('dashboard.instructions'), onPress: () => navigate(r.instruction) },
+        { label: t('dashboard.aboutGame'), onPress: () => navigate(r.about) },
       ]}
     />
   );

@@ -9,6 +9,7 @@ import type { CallHandsScreenProps } from '../../core/routes';
 import { getTotalGameCalls } from '../engine';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
+import { t } from '../../core/i18n';
 
 export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
   const { game, settings, gamePlayers, activeGameRound, correctionRound, record, change, notice } =
@@ -26,11 +27,13 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
   return (
     <ScreenFrame>
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
-        {`Game Round: ${activeGameRound}`}
+        {t('round.gameRound', { round: activeGameRound })}
       </Text>
       <CorrectionBand notice={notice} />
-      <Text style={[textStyles.subheading, styles.heading]}>Enter players &apos;Calls&apos;</Text>
-      <Text style={[textStyles.info, styles.note]}>{`Note:- ${game.callsNote(settings)}`}</Text>
+      <Text style={[textStyles.subheading, styles.heading]}>{t('callhands.calls.heading')}</Text>
+      <Text style={[textStyles.info, styles.note]}>
+        {t('callhands.note', { note: game.callsNote(settings) })}
+      </Text>
       {gamePlayers.map((player) => (
         <CustomCardFormStepper
           key={player.value}
@@ -38,18 +41,21 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
           value={player.gameCall}
           minValue={limits.minCall}
           maxValue={limits.maxCall}
-          accessibilityLabel={`call for ${player.label}`}
+          accessibilityLabel={t('callhands.callFor', { name: player.label })}
           _onChange={(value) => change(player, 'gameCall', value)}
         >
-          <Text style={textStyles.info}>hands.</Text>
+          <Text style={textStyles.info}>{t('callhands.handsWord')}</Text>
         </CustomCardFormStepper>
       ))}
       <View style={styles.band}>
-        <Text style={textStyles.body} accessibilityLabel={`Total calls: ${totalGameCalls} hands`}>
-          {`Total calls: ${totalGameCalls}  hands `}
+        <Text
+          style={textStyles.body}
+          accessibilityLabel={t('callhands.totalCallsLabel', { total: totalGameCalls })}
+        >
+          {t('callhands.totalCalls', { total: totalGameCalls })}
         </Text>
       </View>
-      <CustomButton label="Save" onPress={onSave} />
+      <CustomButton label={t('callhands.save')} onPress={onSave} />
     </ScreenFrame>
   );
 }

@@ -12,6 +12,7 @@ import type { CallHandsGameDetails } from '../state';
 import { handsOverLimitMessage, isHandsTotalWrong } from '../views/entry';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
+import { t } from '../../core/i18n';
 
 export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
   const { game, dispatch, settings, gameStartedAt, gamePlayers, activeGameRound, change, notice } =
@@ -25,7 +26,7 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
   // Warned each time the values are derived, so every further press past the limit says so again;
   // the values are still taken, and "Calculate" refuses them.
   useEffect(() => {
-    if (overLimit) ShowErrorFlashMessage({ title: 'Error!', description: overLimit });
+    if (overLimit) ShowErrorFlashMessage({ title: t('message.error'), description: overLimit });
   }, [overLimit, gamePlayers, activeGameRound]);
 
   const onCalculate = () => {
@@ -41,30 +42,33 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
   return (
     <ScreenFrame>
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
-        {`Game Round: ${activeGameRound}`}
+        {t('round.gameRound', { round: activeGameRound })}
       </Text>
       <CorrectionBand notice={notice} />
       <View style={styles.band}>
         <View style={styles.column}>
-          <Text style={textStyles.headingInfo}>Total calls</Text>
-          <Text style={textStyles.body} accessibilityLabel={`Total calls: ${totalCalls} hands`}>
-            {`${totalCalls}  hands `}
+          <Text style={textStyles.headingInfo}>{t('callhands.totalCallsHeading')}</Text>
+          <Text
+            style={textStyles.body}
+            accessibilityLabel={t('callhands.totalCallsLabel', { total: totalCalls })}
+          >
+            {t('callhands.handsValue', { total: totalCalls })}
           </Text>
         </View>
         <View style={styles.column}>
-          <Text style={textStyles.headingInfo}>Total point</Text>
+          <Text style={textStyles.headingInfo}>{t('callhands.totalPointHeading')}</Text>
           <Text
             style={[
               textStyles.body,
               isHandsTotalWrong(game, totalHands, settings) && { color: colors.errorColor },
             ]}
-            accessibilityLabel={`Total point: ${totalHands} hands`}
+            accessibilityLabel={t('callhands.totalPointLabel', { total: totalHands })}
           >
-            {`${totalHands}  hands `}
+            {t('callhands.handsValue', { total: totalHands })}
           </Text>
         </View>
       </View>
-      <Text style={[textStyles.body, styles.heading]}>Enter current game hands (points)</Text>
+      <Text style={[textStyles.body, styles.heading]}>{t('callhands.points.heading')}</Text>
       {gamePlayers.map((player) => (
         <CustomCardFormStepper
           key={player.value}
@@ -72,17 +76,19 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
           value={player.gamePoint}
           minValue={0}
           maxValue={limits.maxHands}
-          accessibilityLabel={`hands for ${player.label}`}
+          accessibilityLabel={t('callhands.handsFor', { name: player.label })}
           _onChange={(value) => change(player, 'gamePoint', value)}
         >
-          <Text style={textStyles.info}>{`out of   ${player.gameCall}`}</Text>
+          <Text style={textStyles.info}>{t('callhands.outOf', { call: player.gameCall })}</Text>
         </CustomCardFormStepper>
       ))}
       {game.handsNote ? (
-        <Text style={[textStyles.info, styles.note]}>{`Note:- ${game.handsNote}`}</Text>
+        <Text style={[textStyles.info, styles.note]}>
+          {t('callhands.note', { note: game.handsNote })}
+        </Text>
       ) : null}
       <RecalculationNote notice={notice} />
-      <CustomButton label="Calculate" onPress={onCalculate} />
+      <CustomButton label={t('entry.calculate')} onPress={onCalculate} />
     </ScreenFrame>
   );
 }

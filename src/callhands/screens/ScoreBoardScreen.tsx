@@ -29,6 +29,7 @@ import {
 import { selectGamePoint, selectSettings } from '../views/selectors';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { boardLinks } from '../views/sheetLinks';
+import { t } from '../../core/i18n';
 
 export function CallHandsScoreBoardScreen() {
   const game = useCallHandsGame();
@@ -105,19 +106,19 @@ export function CallHandsScoreBoardScreen() {
           accessibilityRole="header"
           aria-level={2}
         >
-          {`Current Game Round: ${shownRound}`}
+          {t('callhands.board.round', { round: shownRound })}
         </Text>
         <ScoreTable rows={rows} flexArr={flexArr} />
         <LinkRow links={boardLinks(game, lastRound)} />
         <View style={styles.buttons}>
           <CustomButtonS
-            label="Edit Previous"
+            label={t('board.editPrevious')}
             onPress={() => navigate(game.routes.points, { isPrevious: true })}
           />
           {hasNextRound(shownRound, settings) ? (
-            <CustomButtonS label="Next Round" onPress={onNextRound} />
+            <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />
           ) : (
-            <CustomButtonS label="New Game" onPress={onNewGame} />
+            <CustomButtonS label={t('dashboard.newGame')} onPress={onNewGame} />
           )}
         </View>
         <RoundCorrections

@@ -18,6 +18,7 @@ import {
   startNewMatch,
   type SettingsForm,
 } from '../views/settings';
+import { t } from '../../core/i18n';
 
 // react-native-web draws an "on" switch with its own thumb colour unless told otherwise. The
 // switch carries its role itself (on the web on its inner input); giving it one too would make
@@ -68,40 +69,40 @@ export function CallHandsSettingsScreen() {
 
   return (
     <ScreenFrame>
-      <CustomCard label="Rate:">
+      <CustomCard label={t('callhands.settings.rate')}>
         <CustomNumberTextInput
           value={form.rate}
           onChangeText={set('rate')}
-          accessibilityLabel="Rate"
+          accessibilityLabel={t('callhands.settings.rateField')}
           inputContainerStyle={styles.number}
         />
       </CustomCard>
-      <CustomCard label="No. of Rounds:">
+      <CustomCard label={t('callhands.settings.rounds')}>
         <CustomNumberTextInput
           value={form.rounds}
           onChangeText={set('rounds')}
-          accessibilityLabel="No. of Rounds"
+          accessibilityLabel={t('callhands.settings.roundsField')}
           inputContainerStyle={styles.number}
         />
       </CustomCard>
-      <CustomCard label="Currency:">
+      <CustomCard label={t('settings.currency')}>
         <CustomPicker
-          placeholder="Select Currency"
+          placeholder={t('settings.selectCurrency')}
           options={currency_options}
           value={form.currency}
           _handleOnChange={set('currency')}
-          accessibilityLabel="Currency"
+          accessibilityLabel={t('settings.currencyField')}
         />
       </CustomCard>
-      {toggle('Double pay on minus:', form.doublePay, set('doublePay'))}
+      {toggle(t('callhands.settings.doublePay'), form.doublePay, set('doublePay'))}
       {game.variantSwitches ? (
         <>
-          {toggle('13 Kitti:', form.is13Kitti, set('is13Kitti'))}
+          {toggle(t('callhands.settings.kitti13'), form.is13Kitti, set('is13Kitti'))}
           {/* The two variants exclude each other: this switch is the other one, reversed. */}
-          {toggle('17 Kitti:', !form.is13Kitti, (on) => set('is13Kitti')(!on))}
+          {toggle(t('callhands.settings.kitti17'), !form.is13Kitti, (on) => set('is13Kitti')(!on))}
         </>
       ) : null}
-      <CustomButton label="Continue" onPress={onContinue} />
+      <CustomButton label={t('settings.continue')} onPress={onContinue} />
     </ScreenFrame>
   );
 }

@@ -11,6 +11,7 @@ import type {
   PlayerPosition,
   RunningTotal,
 } from '../state';
+import { digits, t } from '../../core/i18n';
 
 export interface TableColors extends Pick<TablePalette, 'negative' | 'positive' | 'neutral'> {
   /** The round numbers and row names; none leaves the table's own first-column colour. */
@@ -64,7 +65,10 @@ export function signColor(value: Cell, colors: TableColors): string {
 }
 
 export function rateCell(settings: CallHandsSettings | null | undefined): string {
-  return `Rate\n(${settings?.currency ?? ''}${settings?.rate ?? ''})`;
+  return t('callhands.board.rate', {
+    currency: settings?.currency ?? '',
+    rate: digits(settings?.rate ?? ''),
+  });
 }
 
 /**
@@ -100,7 +104,7 @@ export function scoreTableRows(table: CallHandsScoreTable, options: TableRowsOpt
       key: `round-${index}`,
       variant: 'body',
       cells: [...row],
-      label: `Round ${formatRound(row[0])}`,
+      label: t('callhands.board.roundRow', { round: digits(formatRound(row[0])) }),
       colors: row.map((cell, column) => (column === 0 ? colors.label : resultColor(cell, colors))),
     });
   });
@@ -108,7 +112,7 @@ export function scoreTableRows(table: CallHandsScoreTable, options: TableRowsOpt
     key: 'status',
     variant: 'footer',
     cells: positions.map((position, column) =>
-      column === 0 ? 'Status' : (position?.playerStatus ?? ''),
+      column === 0 ? t('callhands.board.status') : (position?.playerStatus ?? ''),
     ),
     colors: positions.map(() => colors.label),
   });

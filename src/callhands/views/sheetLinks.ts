@@ -5,12 +5,14 @@ import { navigate } from '../../core/navigation';
 import type { CallHandsGame } from '../games';
 import type { CallHandsScoreTable } from '../state';
 import { hasAmounts } from './sheet';
+import { t } from '../../core/i18n';
 
-const sheetLabel = (withAmounts: boolean) => (withAmounts ? 'Settle up' : 'Share the sheet');
+const sheetLabel = (withAmounts: boolean) =>
+  withAmounts ? t('board.settleUp') : t('board.shareSheet');
 
 export function boardLinks(game: CallHandsGame, lastRound: boolean): RowLink[] {
   return [
-    { label: 'Why this number?', onPress: () => navigate(game.routes.why) },
+    { label: t('board.why'), onPress: () => navigate(game.routes.why) },
     { label: sheetLabel(lastRound), onPress: () => navigate(game.routes.settleUp) },
   ];
 }

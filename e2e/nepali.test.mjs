@@ -1,0 +1,124 @@
+// The app in Nepali with Nepali digits: a Marriage deal and a Call Break round entered with
+// Devanagari digits typed into the fields, the tables read in Devanagari; then back to English,
+// where the same matches read as they always have.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, test } from 'node:test';
+
+import { newPage, stopBrowser } from './browser.mjs';
+
+after(stopBrowser);
+
+const SHOTS = 'e2e/artifacts';
+const row = (...cells) => cells.join('\n');
+
+function ui(page) {
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const field = (name) => page.getByLabel(name, { exact: true });
+  const see = (text) => page.getByText(text, { exact: true }).first().waitFor();
+  const body = () => page.locator('body').innerText();
+
+  async function choose(picker, option) {
+    await button(picker).click();
+    await button(option).click();
+    await button('बन्द गर्नुहोस्').waitFor({ state: 'detached' });
+  }
+
+  async function press(name, times) {
+    for (let i = 0; i < times; i++) await button(name).click();
+  }
+
+  async function players(names) {
+    const digits = '१२३४५६';
+    for (const [i, name] of names.entries()) await field(`खेलाडी ${digits[i]}`).fill(name);
+    await button('खेल सुरु गर्नुहोस्').click();
+  }
+
+  return { button, field, see, body, choose, press, players };
+}
+
+test('a Marriage deal and a Call Break round in Nepali digits, then the same matches in English', async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  const { page, context, errors } = await newPage();
+  const { button, field, see, body, choose, press, players } = ui(page);
+
+  await page.getByRole('radio', { name: 'नेपाली', exact: true }).click();
+  await see('नेपाली अङ्क');
+  assert.equal(await field('नेपाली अङ्क').isChecked(), true);
+
+  // Marriage, game 1: Ram wins with 20; Hari 10 and Gita 5 seen; Sita unseen.
+  await button('म्यारिज').click();
+  await button('नयाँ खेल').click();
+  await button('अगाडि बढ्नुहोस्').click();
+  await players(['Ram', 'Hari', 'Sita', 'Gita']);
+  await see('खेल चरण: १');
+  await choose('चरणको विजेता', 'Ram');
+  await field('Ram को माल').fill('२०');
+  await field('Hari को माल').fill('1०');
+  await field('Gita को माल').fill('५');
+  await choose('Gita को स्थिति', 'सिन');
+  // Typed in either script, shown in Devanagari.
+  assert.equal(await field('Hari को माल').inputValue(), '१०');
+  await page.screenshot({ path: `${SHOTS}/nepali-marriage-entry.png` });
+  await button('हिसाब गर्नुहोस्').click();
+  await see('सबै खेल');
+  let text = await body();
+  await page.screenshot({ path: `${SHOTS}/nepali-marriage-board.png`, fullPage: true });
+  assert.ok(text.includes(row('खेल अङ्क', '२०', '१०', '०', '५')), text);
+  assert.ok(text.includes(row('अङ्क (जित/हार)', '६१', '२', '-४५', '-१८')), text);
+  assert.ok(text.includes(row('कुल रकम   (Rs. ५/अङ्क)', '३०५', '१०', '-२२५', '-९०')), text);
+  assert.ok(text.includes(row('१', '६१', '२', '-४५', '-१८')), text);
+  assert.ok(text.includes('अहिलेको खेल ( १ )'), text);
+  assert.ok(text.includes('खेलको किसिम:  मर्डर'), text);
+
+  // Call Break, round 1 of 3: calls 3, 2, 4, 1 and hands 4, 2, 5, 2.
+  await button('ड्यासबोर्ड').click();
+  await button('गृह').click();
+  await button('कल ब्रेक').click();
+  await button('नयाँ खेल').click();
+  await field('चरणको सङ्ख्या').fill('३');
+  await button('अगाडि बढ्नुहोस्').click();
+  const PLAYERS = ['A', 'B', 'C', 'D'];
+  await players(PLAYERS);
+  await see('खेल चरण: १');
+  for (const [i, calls] of [3, 2, 4, 1].entries())
+    await press(`${PLAYERS[i]} को कल बढाउनुहोस्`, calls - 1);
+  assert.ok((await body()).includes('जम्मा कल: १०  हात'));
+  await button('सेभ गर्नुहोस्').click();
+  await see('यो खेलमा जितेका हात (अङ्क) भर्नुहोस्');
+  for (const [i, hands] of [4, 2, 5, 2].entries())
+    await press(`${PLAYERS[i]} ले जितेका हात बढाउनुहोस्`, hands);
+  await page.screenshot({ path: `${SHOTS}/nepali-callbreak-hands.png` });
+  await button('हिसाब गर्नुहोस्').click();
+  await see('अहिलेको खेल चरण: १');
+  text = await body();
+  await page.screenshot({ path: `${SHOTS}/nepali-callbreak-board.png`, fullPage: true });
+  assert.ok(text.includes(row('१', '३.१', '२', '४.१', '१.१')), text);
+  assert.ok(text.includes(row('कुल अङ्क', '३.१', '२.०', '४.१', '१.१')), text);
+
+  // Back to English: both matches read as they would have had they been played in English.
+  await button('ड्यासबोर्ड').click();
+  await button('गृह').click();
+  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await page.screenshot({ path: `${SHOTS}/nepali-back-to-english.png` });
+  await button('Call Break').click();
+  await button('Continue Game').click();
+  await see('Current Game Round: 1');
+  text = await body();
+  assert.ok(text.includes(row('T.Pnts.', '3.1', '2.0', '4.1', '1.1')), text);
+  await button('Dashboard').click();
+  await button('Home').click();
+  await button('Marriage').click();
+  await button('Continue Game').click();
+  await see('Overall Games');
+  text = await body();
+  assert.ok(text.includes(row('G.Pnt', 20, 10, 0, 5)), text);
+  assert.ok(text.includes(row('T.Amt.   (Rs. 5/pt)', 305, 10, -225, -90)), text);
+  assert.ok(text.includes('GAME MODE:  Murder'), text);
+
+  // The choice is kept: after a reload the app opens in English on the game left last.
+  await page.reload();
+  await see('Continue Game');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

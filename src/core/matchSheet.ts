@@ -2,6 +2,7 @@
 // and the money each player settles. Settle up, the text share and the CSV file all read it, so
 // they can never disagree with the table or with each other.
 import { formatMoney, settleUp, toCents, type Settlement, type Transfer } from './settleUp';
+import { digits, t } from './i18n';
 
 export type SheetCell = string | number | null | undefined;
 
@@ -45,23 +46,27 @@ export function settleSheet(sheet: MatchSheet): SheetSettlement | null {
 
 /** "Hari pays Ram Rs. 300", one line per transfer. */
 export function transferLines(settlement: Settlement, currency: string): string[] {
-  return settlement.transfers.map(
-    ({ from, to, cents }) => `${from} pays ${to} ${formatMoney(cents, currency)}`,
+  return settlement.transfers.map(({ from, to, cents }) =>
+    t('sheet.transfer', { from, to, money: digits(formatMoney(cents, currency)) }),
   );
 }
 
 /** Plain words for the part of an amount that the others' payments do not cover. */
 export function unsettledLines(settlement: SheetSettlement, currency: string): string[] {
-  const money = (cents: number) => formatMoney(cents, currency);
+  const inCurrency = (cents: number) => digits(formatMoney(cents, currency));
   const lines = settlement.unsettled.map(({ name, cents }) => {
     if (cents > 0) {
       const owed = cents + sumOf(settlement, (t) => t.to === name);
-      return `Nobody pays ${money(cents)} of the ${money(owed)} owed to ${name}.`;
+      return t('sheet.nobodyPaysPart', { money: inCurrency(cents), owed: inCurrency(owed), name });
     }
     const owes = -cents + sumOf(settlement, (t) => t.from === name);
-    return `Nobody is owed ${money(-cents)} of the ${money(owes)} ${name} pays.`;
+    return t('sheet.nobodyOwedPart', {
+      money: inCurrency(-cents),
+      owes: inCurrency(owes),
+      name,
+    });
   });
-  for (const name of settlement.unreadable) lines.push(`The amount of ${name} cannot be read.`);
+  for (const name of settlement.unreadable) lines.push(t('sheet.unreadable', { name }));
   return lines;
 }
 
@@ -79,16 +84,17 @@ function rowLine({ label, cells }: SheetRow): string {
 }
 
 export function sheetText(sheet: MatchSheet, settlement: SheetSettlement | null): string {
-  const lines = [`${sheet.game} score sheet`];
-  if (sheet.startedAt) lines.push(`Started ${sheet.startedAt.slice(0, 10)}`);
-  lines.push(`Players: ${sheet.players.join(' | ')}`, '');
+  const lines = [t('sheet.title', { game: sheet.game })];
+  if (sheet.startedAt)
+    lines.push(t('sheet.started', { day: digits(sheet.startedAt.slice(0, 10)) }));
+  lines.push(t('sheet.players', { names: sheet.players.join(' | ') }), '');
   for (const row of sheet.rounds) lines.push(rowLine(row));
   lines.push('');
   for (const row of sheet.footers) lines.push(rowLine(row));
   if (settlement) {
-    lines.push('', 'Settle up:');
+    lines.push('', t('sheet.settleUp'));
     const transfers = transferLines(settlement, sheet.currency);
-    lines.push(...(transfers.length > 0 ? transfers : ['Nobody pays anybody.']));
+    lines.push(...(transfers.length > 0 ? transfers : [t('sheet.nobodyPays')]));
     lines.push(...unsettledLines(settlement, sheet.currency));
   }
   return lines.join('\n');
@@ -106,7 +112,7 @@ function csvField(cell: SheetCell): string {
 /** Header of player names, a row per round, then the totals rows; lines end in CRLF. */
 export function sheetCsv(sheet: MatchSheet): string {
   const rows: SheetCell[][] = [
-    ['Round', ...sheet.players],
+    [t('sheet.round'), ...sheet.players],
     ...sheet.rounds.map((row) => [row.label, ...row.cells]),
     ...sheet.footers.map((row) => [row.label, ...row.cells]),
   ];

@@ -12,17 +12,19 @@ import {
 import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from './messages';
 import { shareImage, shareText, shareTextFile, type ShareOutcome } from './share';
 import type { SharePicture } from './shareTypes';
+import { t } from './i18n';
+import { en } from './texts.en';
 
 export type ShareKind = 'text' | 'csv' | 'image';
 
-export const SHARE_FAILED = 'The score sheet could not be shared.';
+export const SHARE_FAILED = en['sheet.failed'];
 
 /** The settlement as the Settle up card words it, for the picture and the screen alike. */
 export function settlementLines(sheet: MatchSheet, settlement: SheetSettlement | null): string[] {
   if (!settlement) return [];
   const transfers = transferLines(settlement, sheet.currency);
   return [
-    ...(transfers.length > 0 ? transfers : ['Nobody pays anybody.']),
+    ...(transfers.length > 0 ? transfers : [t('sheet.nobodyPays')]),
     ...unsettledLines(settlement, sheet.currency),
   ];
 }
@@ -33,8 +35,8 @@ export function sheetPicture(sheet: MatchSheet, settlement: SheetSettlement | nu
     ...cells.map(cellText),
   ];
   return {
-    title: `${sheet.game} score sheet`,
-    head: ['Round', ...sheet.players],
+    title: t('sheet.title', { game: sheet.game }),
+    head: [t('sheet.round'), ...sheet.players],
     rounds: sheet.rounds.map((r) => row(r.label, r.cells)),
     footers: sheet.footers.map((r) => row(r.label, r.cells)),
     lines: settlementLines(sheet, settlement),
@@ -48,11 +50,14 @@ function isCancel(error: unknown): boolean {
 function tell(outcome: ShareOutcome, fileName: string) {
   if (outcome === 'copied') {
     ShowSuccessFlashMessage({
-      title: 'Copied',
-      description: 'The score sheet is on the clipboard, ready to paste.',
+      title: t('sheet.copied'),
+      description: t('sheet.copiedText'),
     });
   } else if (outcome === 'downloaded') {
-    ShowSuccessFlashMessage({ title: 'Saved', description: `${fileName} is in your downloads.` });
+    ShowSuccessFlashMessage({
+      title: t('sheet.saved'),
+      description: t('sheet.savedText', { file: fileName }),
+    });
   }
 }
 
@@ -66,7 +71,7 @@ export async function shareSheet(
   settlement: SheetSettlement | null,
   view: { current: unknown },
 ): Promise<void> {
-  const title = `${sheet.game} score sheet`;
+  const title = t('sheet.title', { game: sheet.game });
   let fileName = '';
   try {
     let outcome: ShareOutcome;
@@ -83,6 +88,6 @@ export async function shareSheet(
   } catch (error) {
     if (isCancel(error)) return;
     console.log(error);
-    ShowErrorFlashMessage({ title: 'Error!', description: SHARE_FAILED });
+    ShowErrorFlashMessage({ title: t('message.error'), description: t('sheet.failed') });
   }
 }

@@ -4,14 +4,18 @@ import { colors, spacing, textStyles } from '../components/theme';
 import { manifest } from '../core/vocabulary';
 import { appConfig } from '../core/config';
 import { openLink } from '../core/openLink';
+import { digits, t } from '../core/i18n';
 
 /** The maker's line and the app version; a press opens the maker's social page. */
 export function AboutFooter() {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`© ${appConfig.makerName}, version ${manifest.version}`}
-      accessibilityHint="Opens the maker's page"
+      accessibilityLabel={t('about.makerLabel', {
+        maker: appConfig.makerName,
+        version: digits(manifest.version),
+      })}
+      accessibilityHint={t('about.makerHint')}
       onPress={() => {
         void openLink(appConfig.socialLink);
       }}
@@ -20,7 +24,9 @@ export function AboutFooter() {
       <Text style={[textStyles.aboutTitle, styles.maker]} numberOfLines={1}>
         {`© ${appConfig.makerName}`}
       </Text>
-      <Text style={[textStyles.aboutInfo, styles.centre]}>{`Version: ${manifest.version}`}</Text>
+      <Text style={[textStyles.aboutInfo, styles.centre]}>
+        {t('about.version', { version: digits(manifest.version) })}
+      </Text>
     </Pressable>
   );
 }

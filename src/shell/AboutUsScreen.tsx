@@ -4,6 +4,8 @@ import { spacing, textStyles } from '../components/theme';
 import { navigate } from '../core/navigation';
 import { Feedback, FitOneLine, RateUs, ShareApp } from './about';
 import { AboutFrame } from '../frame/AboutFrame';
+import { t } from '../core/i18n';
+import { LanguageChoice } from './LanguageChoice';
 
 export function AboutUsScreen() {
   return (
@@ -11,13 +13,16 @@ export function AboutUsScreen() {
       <Text style={[textStyles.subheading, styles.center, styles.short]}>SKLR</Text>
       <FitOneLine text="Scorelark" style={textStyles.aboutTitle} />
       <Text style={[textStyles.aboutDescription, styles.center, styles.description]}>
-        This application is developed for easy and quick center point calculations with proper score
-        board. We can save time and play more games
+        {t('about.description')}
       </Text>
+      <LanguageChoice />
       <RateUs />
       <View style={styles.actions}>
         <ShareApp />
-        <Feedback label="Have Feedback?" _handleOnPress={() => navigate('FeedbackScreen')} />
+        <Feedback
+          label={t('about.haveFeedback')}
+          _handleOnPress={() => navigate('FeedbackScreen')}
+        />
       </View>
     </AboutFrame>
   );

@@ -6,6 +6,7 @@ import { ShowErrorFlashMessage } from '../core/messages';
 import { Feedback, feedbackMailLink, FitOneLine } from './about';
 import { openLink } from '../core/openLink';
 import { AboutFrame } from '../frame/AboutFrame';
+import { t } from '../core/i18n';
 
 export function FeedbackScreen() {
   const [feedback, setFeedback] = useState('');
@@ -14,8 +15,8 @@ export function FeedbackScreen() {
   const send = () => {
     if (feedback.length === 0) {
       ShowErrorFlashMessage({
-        title: 'Error!',
-        description: 'Please enter a valid feedback/suggestion!',
+        title: t('message.error'),
+        description: t('feedback.invalid'),
       });
       return;
     }
@@ -25,19 +26,19 @@ export function FeedbackScreen() {
   return (
     <AboutFrame>
       <View style={styles.title}>
-        <FitOneLine text="Add Feedback/Suggestions" style={textStyles.aboutTitle} />
+        <FitOneLine text={t('feedback.title')} style={textStyles.aboutTitle} />
       </View>
       <TextInput
-        accessibilityLabel="Feedback"
+        accessibilityLabel={t('feedback.field')}
         style={[textStyles.aboutDescription, styles.input]}
-        placeholder="Write something.."
+        placeholder={t('feedback.placeholder')}
         placeholderTextColor={colors.lightGray}
         multiline
         textAlignVertical="top"
         value={feedback}
         onChangeText={setFeedback}
       />
-      <Feedback label="Send feedback" _handleOnPress={send} />
+      <Feedback label={t('feedback.send')} _handleOnPress={send} />
     </AboutFrame>
   );
 }

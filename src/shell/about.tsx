@@ -16,9 +16,7 @@ import { colors, radius, spacing, textStyles } from '../components/theme';
 import { ShowSuccessFlashMessage } from '../core/messages';
 import { appConfig } from '../core/config';
 import { openLink } from '../core/openLink';
-
-const SHARE_TITLE = 'Scorelark (SKLR)';
-const SHARE_TEXT = 'Check out this awesome "Scorelark" app!';
+import { t } from '../core/i18n';
 
 /** The feedback mail; subject and body are percent-encoded so "&", "#", "?" and line breaks survive. */
 export function feedbackMailLink(feedback: string): string {
@@ -59,24 +57,22 @@ export function RateUs() {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel="Rate us"
+      accessibilityLabel={t('about.rateUs')}
       onPress={() => void openLink(appConfig.storeLink)}
       style={styles.rate}
     >
-      <FitOneLine text="★ Liked our app? Please rate us! ★" style={textStyles.rateUsText} />
+      <FitOneLine text={t('about.rateUsLine')} style={textStyles.rateUsText} />
     </Pressable>
   );
 }
 
 export async function shareAppLink(): Promise<void> {
   try {
-    const message = `${SHARE_TEXT} ${appConfig.storeLink}`;
-    const result = await Share.share(
-      { title: SHARE_TITLE, message },
-      { subject: SHARE_TITLE, dialogTitle: SHARE_TITLE },
-    );
+    const title = t('about.shareTitle');
+    const message = `${t('about.shareText')} ${appConfig.storeLink}`;
+    const result = await Share.share({ title, message }, { subject: title, dialogTitle: title });
     if (result.action === Share.sharedAction) {
-      ShowSuccessFlashMessage({ title: 'Success!', description: 'App link shared successfully!' });
+      ShowSuccessFlashMessage({ title: t('message.success'), description: t('about.shared') });
     }
   } catch (error) {
     // A dismissed or failed share shows nothing.
@@ -111,7 +107,7 @@ function PillButton({
 export function ShareApp() {
   return (
     <PillButton
-      label="Share app link"
+      label={t('about.shareApp')}
       icon={<Icon family="Ionicons" name="share-social-outline" size={20} color={colors.white} />}
       onPress={() => void shareAppLink()}
     />

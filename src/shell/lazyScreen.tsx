@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButtonS } from '../components/CustomButtons';
 import { colors, spacing, textStyles } from '../components/theme';
 import { Loader } from '../components/Loader';
+import { t } from '../core/i18n';
+import { en } from '../core/texts.en';
 
-export const SCREEN_LOAD_FAILED = 'This screen could not be loaded.';
+export const SCREEN_LOAD_FAILED = en['app.screenLoadFailed'];
 
 export interface LazyScreen<P extends object> {
   /** The screen to hand to a navigator: shows the loader until its code has arrived. */
@@ -84,9 +86,9 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.failed}>
-        <Text style={[textStyles.subheading, styles.message]}>{SCREEN_LOAD_FAILED}</Text>
+        <Text style={[textStyles.subheading, styles.message]}>{t('app.screenLoadFailed')}</Text>
         <View style={styles.actions}>
-          <CustomButtonS label="Try again" onPress={this.retry} />
+          <CustomButtonS label={t('app.tryAgain')} onPress={this.retry} />
         </View>
       </View>
     );

@@ -15,6 +15,7 @@ import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { logLinks } from '../views/sheetLinks';
+import { t } from '../../core/i18n';
 
 export function CallHandsGameLogsScreen() {
   const game = useCallHandsGame();
@@ -33,7 +34,7 @@ export function CallHandsGameLogsScreen() {
       {items.map(({ entry, isExpanded }, index) => (
         <View key={entry.startedAt ?? `log-${index}`} style={styles.item}>
           <LogHeader
-            kind="Match of"
+            kind={t('logs.matchOf')}
             date={formatLogDate(entry.startedAt)}
             age={formatLogAge(entry.startedAt)}
             summary={callHandsLogSummary(entry)}

@@ -13,6 +13,7 @@ import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectGamePoint, selectSettings } from '../views/selectors';
 import { callHandsSheet, hasAmounts } from '../views/sheet';
 import { TABLE_PALETTE } from '../../components/tablePalette';
+import { t } from '../../core/i18n';
 
 /** The match on the board, or a logged match (by its place in the logs). */
 export function CallHandsSettleUpScreen({ route }: CallHandsScreenProps) {
@@ -47,7 +48,7 @@ export function CallHandsSettleUpScreen({ route }: CallHandsScreenProps) {
       <SettleUpPanel
         table={rows && table ? <ScoreTable rows={rows} flexArr={tableFlex(table)} /> : null}
         lines={sheet && settlement ? settlementLines(sheet, settlement) : null}
-        pending="The amounts come with the last round: settle up once it is scored."
+        pending={t('settle.callhandsPending')}
         onShare={(kind) => void onShare(kind)}
         captureRef={view}
       />

@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useCallHandsGame } from '../GameContext';
 import { selectGamePoint } from '../views/selectors';
 import { explainRoundResult, explainRunningTotal, TOTALS_KEY, whyRows } from '../views/why';
+import { t } from '../../core/i18n';
 
 /** The match's rounds and totals, every number a button that shows how the engine reached it. */
 export function CallHandsWhyScreen() {
@@ -33,7 +34,7 @@ export function CallHandsWhyScreen() {
   if (!table) {
     return (
       <ScreenFrame>
-        <Text style={textStyles.info}>No scored round to explain yet.</Text>
+        <Text style={textStyles.info}>{t('why.roundNone')}</Text>
       </ScreenFrame>
     );
   }

@@ -14,6 +14,7 @@ import { formatLogAge, formatLogDate } from '../../core/logDates';
 import { toggleOpenLog } from '../../core/gameLogs';
 import { marriageLogSummary } from './gameLogs.logic';
 import { overallTableRows } from './scoreBoard.logic';
+import { t } from '../../core/i18n';
 
 export function MarriageGameLogsScreen() {
   const gameLogs = useAppSelector(getMarriageGameLogs);
@@ -59,7 +60,7 @@ const LogEntry = memo(function LogEntry({ log, index, expanded, onToggle }: LogE
   return (
     <View style={styles.entry}>
       <LogHeader
-        kind="Game of"
+        kind={t('logs.gameOf')}
         date={formatLogDate(log?.startedAt)}
         age={formatLogAge(log?.startedAt)}
         summary={marriageLogSummary(log)}
@@ -74,7 +75,7 @@ const LogEntry = memo(function LogEntry({ log, index, expanded, onToggle }: LogE
           <LinkRow
             links={[
               {
-                label: 'Settle up',
+                label: t('board.settleUp'),
                 onPress: () => navigate('MarriageSettleUpScreen', { logIndex: index }),
               },
             ]}

@@ -2,12 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
 import { spacing, textStyles } from '../../components/theme';
+import { t } from '../../core/i18n';
 
 export function MarriagePointsTableScreen() {
   return (
     <ImageBackgroundComponent>
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
-        Marriage Point Table
+        {t('marriage.pointsTable')}
       </Text>
     </ImageBackgroundComponent>
   );

@@ -18,11 +18,11 @@ import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TextLink } from '../views/TextLink';
 import {
   initialRateText,
-  INVALID_POINT_RATE,
   isValidPointRate,
   summaryRows,
   type SummaryRow,
 } from './settingSummary.logic';
+import { digits, t } from '../../core/i18n';
 
 export function MarriageSettingSummaryScreen() {
   const dispatch = useAppDispatch();
@@ -36,7 +36,7 @@ export function MarriageSettingSummaryScreen() {
     // Only a rate being entered is checked: a match started at the rate 0 must still be able to
     // open the field and get a real rate.
     if (editing && !isValidPointRate(rateText)) {
-      ShowErrorFlashMessage({ title: 'Error!', description: INVALID_POINT_RATE });
+      ShowErrorFlashMessage({ title: t('message.error'), description: t('summary.invalidRate') });
       return;
     }
     setEditing(!editing);
@@ -60,24 +60,30 @@ export function MarriageSettingSummaryScreen() {
           accessibilityRole="header"
           aria-level={2}
         >
-          Current game settings
+          {t('summary.heading')}
         </Text>
         {rows.before.map(renderRow)}
         <View style={styles.row}>
-          <Text style={textStyles.label}>Point Rate:</Text>
+          <Text style={textStyles.label}>{t('summary.pointRate')}</Text>
           <View style={styles.rate}>
             {editing ? (
               <CustomPointTextInput
                 value={rateText}
                 onChangeText={setRateText}
                 autoFocus
-                accessibilityLabel="Point rate"
+                accessibilityLabel={t('summary.pointRateField')}
                 inputContainerStyle={styles.rateInput}
               />
             ) : (
-              <Text style={[textStyles.label, styles.value]}>{settings?.pointRate ?? ''}</Text>
+              <Text style={[textStyles.label, styles.value]}>
+                {digits(settings?.pointRate ?? '')}
+              </Text>
             )}
-            <TextLink label={editing ? 'Done' : 'Edit'} onPress={onLink} style={styles.link} />
+            <TextLink
+              label={editing ? t('summary.done') : t('summary.edit')}
+              onPress={onLink}
+              style={styles.link}
+            />
           </View>
         </View>
         {rows.after.map(renderRow)}

@@ -13,6 +13,7 @@ import { TABLE_PALETTE } from '../../components/tablePalette';
 import { tableFlex } from './MarriageScoreBoardScreen';
 import { overallTableRows } from './scoreBoard.logic';
 import { marriageSheet } from './sheet.logic';
+import { t } from '../../core/i18n';
 
 /** The match so far (from the score board) or a logged match (by its place in the logs). */
 export function MarriageSettleUpScreen({ route }: MarriageScreenProps<'MarriageSettleUpScreen'>) {
@@ -36,9 +37,7 @@ export function MarriageSettleUpScreen({ route }: MarriageScreenProps<'MarriageS
         table={rows ? <ScoreTable rows={rows} flexArr={tableFlex(table?.flexArr)} /> : null}
         lines={sheet && settlement ? settlementLines(sheet, settlement) : null}
         pending={
-          typeof logIndex === 'number'
-            ? 'This logged match has no amounts to settle.'
-            : 'No scored game yet: the amounts come with the first scored game.'
+          typeof logIndex === 'number' ? t('settle.loggedNone') : t('settle.marriagePending')
         }
         onShare={(kind) => void onShare(kind)}
         captureRef={view}

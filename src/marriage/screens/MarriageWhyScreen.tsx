@@ -7,6 +7,7 @@ import { useAppSelector } from '../../core/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { getMarriageGameSettings, getMarriageOverallGamePointStatus } from '../state';
 import { explainMarriageResult, whyRows } from './why.logic';
+import { t } from '../../core/i18n';
 
 /** The match's games, every result a button that shows how the engine reached it. */
 export function MarriageWhyScreen() {
@@ -31,7 +32,7 @@ export function MarriageWhyScreen() {
   if (!table) {
     return (
       <ScreenFrame>
-        <Text style={textStyles.info}>No scored game to explain yet.</Text>
+        <Text style={textStyles.info}>{t('why.marriageNone')}</Text>
       </ScreenFrame>
     );
   }

@@ -1,8 +1,10 @@
 import { readNumber } from '../../core/numbers';
 import type { MarriageSettings } from '../state';
 import { getGameMode } from './scoreBoard.logic';
+import { digits, t } from '../../core/i18n';
+import { en } from '../../core/texts.en';
 
-export const INVALID_POINT_RATE = 'Please enter a valid point rate (Must be greater than 0).';
+export const INVALID_POINT_RATE = en['summary.invalidRate'];
 
 /** The summary's own copy of the rate starts from the match's, or 5 when that is empty. */
 export function initialRateText(settings: MarriageSettings | null | undefined): string {
@@ -19,7 +21,7 @@ export interface SummaryRow {
   value: string;
 }
 
-const onOff = (value: boolean | undefined) => (value ? 'Active' : 'Inactive');
+const onOff = (value: boolean | undefined) => (value ? t('summary.active') : t('summary.inactive'));
 
 /** The rows of "Current game settings"; the point rate row is drawn by the screen itself. */
 export function summaryRows(settings: MarriageSettings | null | undefined): {
@@ -28,18 +30,18 @@ export function summaryRows(settings: MarriageSettings | null | undefined): {
 } {
   return {
     before: [
-      { label: 'Game Mode:', value: getGameMode(settings) },
-      { label: 'Seen Point:', value: settings?.seenPoint ?? '' },
-      { label: 'Unseen Point:', value: settings?.unseenPoint ?? '' },
+      { label: t('summary.gameMode'), value: getGameMode(settings) },
+      { label: t('summary.seenPoint'), value: digits(settings?.seenPoint ?? '') },
+      { label: t('summary.unseenPoint'), value: digits(settings?.unseenPoint ?? '') },
     ],
     after: [
-      { label: 'Currency:', value: settings?.currency ?? '' },
-      { label: 'Dublee:', value: onOff(settings?.dublee) },
-      { label: 'Dublee Pointless:', value: onOff(settings?.dubleePointless) },
-      { label: 'Foul Point:', value: settings?.foulPoint ?? '' },
+      { label: t('summary.currency'), value: settings?.currency ?? '' },
+      { label: t('summary.dublee'), value: onOff(settings?.dublee) },
+      { label: t('summary.dubleePointless'), value: onOff(settings?.dubleePointless) },
+      { label: t('summary.foulPoint'), value: digits(settings?.foulPoint ?? '') },
       {
-        label: 'Foul Bonus:',
-        value: settings?.foulBonus === 'current' ? 'Current game' : 'Next Game',
+        label: t('summary.foulBonus'),
+        value: settings?.foulBonus === 'current' ? t('summary.currentGame') : t('summary.nextGame'),
       },
     ],
   };

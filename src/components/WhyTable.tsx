@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, looks, spacing, textStyles } from './theme';
-import { t } from '../core/i18n';
+import { shownTableText, t } from '../core/i18n';
 
 export interface WhyCell {
   text: string;
@@ -38,14 +38,14 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
         <View style={[styles.row, styles.head]}>
           {head.map((name, index) => (
             <Text key={`${index}-${name}`} style={[styles.cell, styles.headText]} numberOfLines={1}>
-              {name}
+              {shownTableText(name)}
             </Text>
           ))}
         </View>
         {rows.map((row) => (
           <View key={row.key} style={styles.row}>
             <Text style={[styles.cell, styles.title]} numberOfLines={2}>
-              {row.title}
+              {shownTableText(row.title)}
             </Text>
             {row.cells.map((cell, column) => {
               const isSelected = selected === `${row.key}:${column}`;
@@ -71,7 +71,7 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
                     ]}
                     numberOfLines={1}
                   >
-                    {cell.text}
+                    {shownTableText(cell.text)}
                   </Text>
                 </Pressable>
               );

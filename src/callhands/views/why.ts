@@ -4,10 +4,13 @@ import type { Explanation, WhyRow } from '../../components/WhyTable';
 import { readNumber, roundTo2 } from '../../core/numbers';
 import { addToRunningTotal, calculateGamePoint, plainDecimal } from '../engine';
 import type { CallHandsGameDetails, CallHandsScoreTable, RunningTotal } from '../state';
+import { digits, t } from '../../core/i18n';
 
 export const TOTALS_KEY = 'totals';
 
-const signed = (value: number) => (value < 0 ? `(${plainDecimal(value)})` : plainDecimal(value));
+const num = (value: number | string) =>
+  digits(typeof value === 'number' ? plainDecimal(value) : value);
+const signed = (value: number) => (value < 0 ? `(${num(value)})` : num(value));
 
 /** The round rows and the totals row, every player's number a button. */
 export function whyRows(table: CallHandsScoreTable): WhyRow[] {
@@ -19,7 +22,11 @@ export function whyRows(table: CallHandsScoreTable): WhyRow[] {
       title: String(row?.[0] ?? ''),
       cells: names.map((name, column) => ({
         text: String(row?.[column + 1] ?? ''),
-        label: `Why ${name} has ${String(row?.[column + 1] ?? '')} in round ${String(round)}`,
+        label: t('why.cb.cellLabel', {
+          name,
+          value: num(String(row?.[column + 1] ?? '')),
+          round: num(String(round)),
+        }),
         pressable: typeof round === 'number',
       })),
     };
@@ -34,7 +41,7 @@ export function whyRows(table: CallHandsScoreTable): WhyRow[] {
         const total = totals[column];
         const text =
           typeof total === 'object' && total !== null ? total.label : String(total ?? '');
-        return { text, label: `Why ${name}'s total is ${text}`, pressable: true };
+        return { text, label: t('why.cb.totalLabel', { name, value: num(text) }), pressable: true };
       }),
     },
   ];
@@ -53,19 +60,20 @@ export function explainRoundResult({
 }): Explanation {
   const details = scored.find((entry) => entry?.activeGameRound === round);
   const player = details?.gamePlayers?.[column];
-  const title = `${player?.label ?? 'Player'}, round ${round}: ${String(shown)}`;
-  if (!player) return { title, lines: ['This round is no longer stored.'] };
+  const title = t('why.cb.title', {
+    name: player?.label ?? t('why.player'),
+    round,
+    value: num(String(shown)),
+  });
+  if (!player) return { title, lines: [t('why.cb.roundGone')] };
   const call = readNumber(player.gameCall);
   const hands = readNumber(player.gamePoint);
   const result = calculateGamePoint({ player });
-  const lines = [`Called ${call}, made ${hands}: ${plainDecimal(result)}`];
-  if (result < 0) lines.push(`A missed call loses the call: −${call}`);
-  else if (hands > call) {
-    lines.push(
-      `A made call scores the call and a tenth for each extra hand: ${call} and ${hands - call} extra`,
-    );
-  } else lines.push(`A made call scores the call: ${plainDecimal(result)}`);
-  if (result !== readNumber(shown)) lines.push('The table shows another number for this round.');
+  const lines = [t('why.cb.called', { call, hands, result: num(result) })];
+  if (result < 0) lines.push(t('why.cb.missed', { call }));
+  else if (hands > call) lines.push(t('why.cb.extra', { call, extra: hands - call }));
+  else lines.push(t('why.cb.made', { result: num(result) }));
+  if (result !== readNumber(shown)) lines.push(t('why.cb.otherNumber'));
   return { title, lines };
 }
 
@@ -76,20 +84,32 @@ export function explainRunningTotal({
   column: number;
   table: CallHandsScoreTable;
 }): Explanation {
-  const name = String(table.tableHead?.[column + 1] ?? 'Player');
+  const name = String(table.tableHead?.[column + 1] ?? t('why.player'));
   const lines: string[] = [];
   let total = { point: 0, bonus: 0 };
   (table.tableData ?? []).forEach((row, index) => {
     const step = addToRunningTotal(total, row?.[column]);
     const round = table.tableTitle?.[index] ?? index + 1;
-    const rounded = step.unrounded === step.point ? '' : `, rounded to ${step.point}`;
-    let extra = `extra hands ${step.before.bonus} + ${step.tenths} = ${step.extraSum}`;
-    if (step.extraSum >= 5) extra += ` pass 5, so the extra digit starts again at ${step.bonus}`;
+    const rounded = step.unrounded === step.point ? '' : t('why.cb.rounded', { point: step.point });
+    let extra = t('why.cb.extraHands', {
+      before: step.before.bonus,
+      tenths: step.tenths,
+      sum: step.extraSum,
+    });
+    if (step.extraSum >= 5) extra += t('why.cb.pass5', { bonus: step.bonus });
     lines.push(
-      `Round ${round}: ${plainDecimal(step.value)}. Points ${step.before.point} + ${signed(step.value)} = ${plainDecimal(roundTo2(step.unrounded))}${rounded}; ${extra}`,
+      t('why.cb.roundLine', {
+        round: num(String(round)),
+        value: num(step.value),
+        before: step.before.point,
+        signed: signed(step.value),
+        sum: num(roundTo2(step.unrounded)),
+        rounded,
+        extra,
+      }),
     );
     total = { point: step.point, bonus: step.bonus };
   });
-  lines.push(`Total: ${total.point}.${total.bonus} (points, then extra hands after the point)`);
-  return { title: `${name}'s total`, lines };
+  lines.push(t('why.cb.total', { total: num(`${total.point}.${total.bonus}`) }));
+  return { title: t('why.cb.totalTitle', { name }), lines };
 }

@@ -11,80 +11,96 @@ import {
   type MarriageStep,
 } from '../engine';
 import type { MarriageGameDetails, MarriageOverallGamePoint, MarriagePlayer } from '../state';
+import { digits, t } from '../../core/i18n';
+import { en, type TextKey } from '../../core/texts.en';
 
-export const SCORED_UNDER_OTHER_SETTINGS =
-  'This game was scored under settings that have changed since, so its steps cannot be shown.';
+export const SCORED_UNDER_OTHER_SETTINGS = en['why.otherSettings'];
 
-const STATUS_NAMES: Record<string, string> = {
-  unseen: 'Unseen',
-  seen: 'Seen',
-  dublee: 'Dublee',
-  foul: 'Foul',
-  hold: 'On hold',
+const STATUS_NAMES: Record<string, TextKey> = {
+  unseen: 'status.unseen',
+  seen: 'status.seen',
+  dublee: 'status.dublee',
+  foul: 'status.foul',
+  hold: 'why.status.hold',
 };
 
 /** A number as the tables write it ("-7.5", "61"), signed when it is a change. */
 function num(value: number, signed = false): string {
   const cents = toCents(roundTo2(value));
   const text = cents === null ? String(value) : formatCents(cents);
-  return signed && value > 0 ? `+${text}` : text;
+  return digits(signed && value > 0 ? `+${text}` : text);
 }
 
-const plural = (count: number, one: string, many = `${one}s`) =>
-  `${num(count)} ${count === 1 ? one : many}`;
+type Counted = 'player' | 'seen' | 'unseen' | 'dublee' | 'other' | 'foul';
+const plural = (count: number, what: Counted) =>
+  t(`why.count.${what}.${count === 1 ? 'one' : 'many'}`, { n: num(count) });
 
 /** The engine's own wording of a rule, with its numbers. */
 function stepLine({ rule, amount, factors: [a = 0, b = 0, c = 0] }: MarriageStep): string {
   const result = num(amount, true);
   switch (rule) {
     case 'maal':
-      return `Maal ${num(a)} × ${plural(b, 'player')} − the game's total maal ${num(c)} = ${num(amount)}`;
+      return t('why.step.maal', {
+        a: num(a),
+        players: plural(b, 'player'),
+        c: num(c),
+        amount: num(amount),
+      });
     case 'kidnap':
-      return `Kidnap: the unseen players' maal ${num(a)} × ${plural(b, 'player')} = ${result}`;
+      return t('why.step.kidnap', { a: num(a), players: plural(b, 'player'), result });
     case 'seenCollected':
-      return `Seen point ${num(a)} from each of ${plural(b, 'seen player')} = ${result}`;
+      return t('why.step.seenCollected', { a: num(a), players: plural(b, 'seen'), result });
     case 'unseenCollected':
-      return `Unseen point ${num(a)} from each of ${plural(b, 'unseen player')} = ${result}`;
+      return t('why.step.unseenCollected', { a: num(a), players: plural(b, 'unseen'), result });
     case 'dubleePointless':
-      return `No seen point from ${plural(b, 'dublee player')}: ${num(a)} × ${num(b)} = ${result}`;
+      return t('why.step.dubleePointless', {
+        players: plural(b, 'dublee'),
+        a: num(a),
+        b: num(b),
+        result,
+      });
     case 'dubleeBonusCollected':
-      return `Dublee bonus ${num(a)} from each of ${plural(b, 'other player')} = ${result}`;
+      return t('why.step.dubleeBonusCollected', { a: num(a), players: plural(b, 'other'), result });
     case 'foulCollected':
-      return `Foul point ${num(a)} from each of ${plural(b, 'foul player')} = ${result}`;
+      return t('why.step.foulCollected', { a: num(a), players: plural(b, 'foul'), result });
     case 'previousFoulCollected':
-      return `Foul point ${num(a)} for each of ${plural(b, 'player')} foul in the last game = ${result}`;
+      return t('why.step.previousFoulCollected', {
+        a: num(a),
+        players: plural(b, 'player'),
+        result,
+      });
     case 'seenPaid':
-      return `Seen point to the winner = ${result}`;
+      return t('why.step.seenPaid', { result });
     case 'kidnapped':
-      return `Kidnapped: the winner takes this maal, so the game's total maal ${num(a)} counts against it = ${num(amount)}`;
+      return t('why.step.kidnapped', { a: num(a), amount: num(amount) });
     case 'unseenPaid':
-      return `Unseen point to the winner = ${result}`;
+      return t('why.step.unseenPaid', { result });
     case 'foulPaid':
-      return `Foul point to the winner = ${result}`;
+      return t('why.step.foulPaid', { result });
     case 'previousFoulPaid':
-      return `Foul point for a foul in the last game = ${result}`;
+      return t('why.step.previousFoulPaid', { result });
     case 'dubleeBonusPaid':
-      return `Dublee bonus to the winner = ${result}`;
+      return t('why.step.dubleeBonusPaid', { result });
     case 'hold':
-      return 'On hold: no points this game = 0';
+      return t('why.step.hold', { zero: 0 });
   }
 }
 
 /** The rules by which one loser pays the winner, as the engine applied them to him. */
-const PAYMENT_NAMES: Partial<Record<MarriageStep['rule'], string>> = {
-  seenPaid: 'seen point',
-  unseenPaid: 'unseen point',
-  foulPaid: 'foul point',
-  previousFoulPaid: 'foul point of the last game',
-  dubleeBonusPaid: 'dublee bonus',
+const PAYMENT_NAMES: Partial<Record<MarriageStep['rule'], TextKey>> = {
+  seenPaid: 'why.pay.seenPaid',
+  unseenPaid: 'why.pay.unseenPaid',
+  foulPaid: 'why.pay.foulPaid',
+  previousFoulPaid: 'why.pay.previousFoulPaid',
+  dubleeBonusPaid: 'why.pay.dubleeBonusPaid',
 };
 
 function paymentLine(name: string, winner: string, steps: readonly MarriageStep[]): string | null {
   const parts = steps.flatMap((step) => {
     const what = PAYMENT_NAMES[step.rule];
-    return what ? [`${num(-step.amount)} ${what}`] : [];
+    return what ? [`${num(-step.amount)} ${t(what)}`] : [];
   });
-  return parts.length > 0 ? `${name} pays ${winner} ${parts.join(' + ')}` : null;
+  return parts.length > 0 ? t('why.pays', { name, winner, parts: parts.join(' + ') }) : null;
 }
 
 /** The overall table's game rows, each result a button. */
@@ -97,7 +113,11 @@ export function whyRows(table: MarriageOverallGamePoint): WhyRow[] {
       title: String(round ?? ''),
       cells: names.map((name, column) => ({
         text: String(results?.[column] ?? ''),
-        label: `Why ${name} has ${String(results?.[column] ?? '')} in game ${String(round)}`,
+        label: t('why.cellLabel', {
+          name,
+          value: digits(String(results?.[column] ?? '')),
+          round: digits(String(round)),
+        }),
         pressable: typeof round === 'number',
       })),
     };
@@ -142,10 +162,12 @@ export function explainMarriageResult({
 }: MarriageWhyInput): Explanation {
   const game = scored.find((entry) => entry?.activeGameRound === round);
   const player = game?.gamePlayers?.[column];
-  const title = `${player?.label ?? 'Player'}, game ${round}: ${String(shown)}`;
-  if (!game || !player || !settings) {
-    return { title, lines: ['This game is no longer stored, so its steps cannot be shown.'] };
-  }
+  const title = t('why.title', {
+    name: player?.label ?? t('why.player'),
+    round,
+    value: digits(String(shown)),
+  });
+  if (!game || !player || !settings) return { title, lines: [t('why.gameGone')] };
   // The scoring takes the game stored before this one as the previous game.
   const position = scored.indexOf(game);
   const previous = position > 0 ? frozenCopy(scored[position - 1]) : null;
@@ -157,12 +179,17 @@ export function explainMarriageResult({
   });
   const players = copy.gamePlayers ?? [];
   const own = stepsOf(players[column], details, settings, previous);
-  if (roundTo2(own.value) !== Number(shown)) return { title, lines: [SCORED_UNDER_OTHER_SETTINGS] };
+  if (roundTo2(own.value) !== Number(shown)) return { title, lines: [t('why.otherSettings')] };
 
-  const status = STATUS_NAMES[player.gameStatus] ?? player.gameStatus;
+  const statusKey = STATUS_NAMES[player.gameStatus];
+  const status = statusKey ? t(statusKey) : player.gameStatus;
+  const maal = digits(String(player.gamePoint === '' ? 0 : player.gamePoint));
   const lines = [
-    `${status}${player.winner ? ', the winner' : ''}; maal ${String(player.gamePoint === '' ? 0 : player.gamePoint)}`,
-    `The game's total maal: ${num(details.totalGamePoint)} among ${plural(details.totalActivePlayers, 'player')} in play`,
+    t(player.winner ? 'why.statusWinnerLine' : 'why.statusLine', { status, maal }),
+    t('why.totalMaal', {
+      total: num(details.totalGamePoint),
+      players: plural(details.totalActivePlayers, 'player'),
+    }),
     // A rule that moved nothing (no seen losers, no foul) is left unsaid.
     ...own.steps.filter((step) => step.sets || step.amount !== 0).map(stepLine),
   ];
@@ -178,6 +205,6 @@ export function explainMarriageResult({
     const line = winner ? paymentLine(player.label, winner.label, own.steps) : null;
     if (line) lines.push(line);
   }
-  lines.push(`Points for the game: ${num(roundTo2(own.value))}`);
+  lines.push(t('why.points', { points: num(roundTo2(own.value)) }));
   return { title, lines };
 }

@@ -38,12 +38,14 @@ export function fill(template: string, params?: TextParams): string {
 
 /**
  * A lookup for one English catalogue. The Nepali catalogue holds the keys of every English one,
- * so a text missing from it falls back to English rather than showing a key.
+ * so a text missing from it falls back to English rather than showing a key. Catalogues write
+ * their own numbers ("13/17 kitti") in Latin digits; they follow the chosen digits like every
+ * number, while a name put into a text is left as it was written.
  */
 export function translator<K extends string>(english: Readonly<Record<K, string>>) {
   return (key: K, params?: TextParams): string => {
     const template = (shown.language === 'ne' && nepali?.[key]) || english[key];
-    return fill(template, params);
+    return fill(digits(template), params);
   };
 }
 

@@ -1,7 +1,9 @@
 // नेपाली: every key of the English catalogues, in the words players use at a card table.
 import type { TextKey } from './texts.en';
+import type { ProseKey } from './texts.prose.en';
+import { proseNe } from './texts.prose.ne';
 
-export const ne: Record<TextKey, string> = {
+const short: Record<TextKey, string> = {
   'app.pointCalculator': 'अङ्क गणक',
   'app.aboutUs': 'हाम्रो बारेमा',
   'app.sendFeedback': 'सुझाव पठाउनुहोस्',
@@ -13,13 +15,13 @@ export const ne: Record<TextKey, string> = {
   'language.switch': 'भाषा',
   'language.nepaliDigits': 'नेपाली अङ्क',
 
-  'home.greeting': 'नयाँ वर्षको शुभकामना! - २०२१',
+  'home.greeting': 'नयाँ वर्षको शुभकामना! - 2021',
   'home.marriage': 'म्यारिज',
   'home.marriageInfo': 'बीचको अङ्क हिसाब',
   'home.callBreak': 'कल ब्रेक',
   'home.callBreakInfo': 'अङ्क गणक',
   'home.kitti': 'किट्टी',
-  'home.kittiInfo': '(१३/१७ किट्टी) अङ्क गणक',
+  'home.kittiInfo': '(13/17 किट्टी) अङ्क गणक',
   'home.aboutUs': 'हाम्रो बारेमा',
   'home.aboutUsInfo': 'धन्यवाद',
 
@@ -169,9 +171,9 @@ export const ne: Record<TextKey, string> = {
   'marriage.required.dubleeBonus': 'डबली बोनस अङ्क',
   'marriage.required.foulPoint': 'फाउल अङ्क',
   'error.requiredFields': 'कृपया चाहिने सबै कुरा भर्नुहोस्।',
-  'error.twoPlayers': 'कृपया कम्तीमा २ जना खेलाडी भर्नुहोस्।',
+  'error.twoPlayers': 'कृपया कम्तीमा 2 जना खेलाडी भर्नुहोस्।',
   'error.selectWinner': 'कृपया विजेता छान्नुहोस्!',
-  'error.mustBeCount': '{label} कम्तीमा १ को पूर्ण सङ्ख्या हुनुपर्छ।',
+  'error.mustBeCount': '{label} कम्तीमा 1 को पूर्ण सङ्ख्या हुनुपर्छ।',
   'error.mustBeNumber': '{label} अङ्कमा हुनुपर्छ।',
   'callBreak.title': 'कल ब्रेक',
   'kitti.title': 'किट्टी',
@@ -198,8 +200,8 @@ export const ne: Record<TextKey, string> = {
   'callhands.settings.rounds': 'चरणको सङ्ख्या:',
   'callhands.settings.roundsField': 'चरणको सङ्ख्या',
   'callhands.settings.doublePay': 'माइनसमा दोब्बर तिर्ने:',
-  'callhands.settings.kitti13': '१३ किट्टी:',
-  'callhands.settings.kitti17': '१७ किट्टी:',
+  'callhands.settings.kitti13': '13 किट्टी:',
+  'callhands.settings.kitti17': '17 किट्टी:',
   'callhands.calls.heading': "खेलाडीहरूको 'कल' भर्नुहोस्",
   'callhands.note': 'ध्यान दिनुहोस्:- {note}',
   'callhands.callFor': '{name} को कल',
@@ -240,7 +242,7 @@ export const ne: Record<TextKey, string> = {
   'summary.nextGame': 'अर्को खेल',
   'summary.done': 'सकियो',
   'summary.edit': 'सच्याउनुहोस्',
-  'summary.invalidRate': 'कृपया मान्य अङ्क दर भर्नुहोस् (० भन्दा बढी हुनुपर्छ)।',
+  'summary.invalidRate': 'कृपया मान्य अङ्क दर भर्नुहोस् (0 भन्दा बढी हुनुपर्छ)।',
   'logs.gameOf': 'खेल:',
   'logs.matchOf': 'खेल:',
   'logs.unknownDate': 'मिति थाहा छैन',
@@ -322,8 +324,10 @@ export const ne: Record<TextKey, string> = {
   'why.cb.otherNumber': 'तालिकाले यो चरणको अर्कै अङ्क देखाउँछ।',
   'why.cb.rounded': ', {point} मा मिलाइयो',
   'why.cb.extraHands': 'बढी हात {before} + {tenths} = {sum}',
-  'why.cb.pass5': ' ५ नाघ्यो, त्यसैले बढी अङ्क फेरि {bonus} बाट सुरु हुन्छ',
+  'why.cb.pass5': ' 5 नाघ्यो, त्यसैले बढी अङ्क फेरि {bonus} बाट सुरु हुन्छ',
   'why.cb.roundLine': 'चरण {round}: {value}। अङ्क {before} + {signed} = {sum}{rounded}; {extra}',
   'why.cb.total': 'जम्मा: {total} (अङ्क, दशमलवपछि बढी हात)',
   'why.cb.totalTitle': '{name} को जम्मा',
 };
+
+export const ne: Record<TextKey | ProseKey, string> = { ...short, ...proseNe };

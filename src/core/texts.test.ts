@@ -1,4 +1,5 @@
 import { en } from './texts.en';
+import { proseEn } from './texts.prose.en';
 import { ne } from './texts.ne';
 import {
   digits,
@@ -14,11 +15,12 @@ import { numberFieldText } from './numbers';
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('the catalogues', () => {
-  const english: Record<string, string> = { ...en };
+  const english: Record<string, string> = { ...en, ...proseEn };
   const nepali: Record<string, string> = { ...ne };
 
-  it('hold the same keys', () => {
+  it('hold the same keys, and the short texts and the prose never share one', () => {
     expect(Object.keys(nepali).sort()).toEqual(Object.keys(english).sort());
+    expect(Object.keys(en).filter((key) => key in proseEn)).toEqual([]);
   });
 
   it('use the same placeholders in every text, and no text is left empty', () => {
@@ -27,6 +29,8 @@ describe('the catalogues', () => {
     );
     expect(differing).toEqual([]);
     expect(Object.keys(nepali).filter((key) => nepali[key].trim() === '')).toEqual([]);
+    // Catalogues write numbers in Latin digits, so the digits option decides how they show.
+    expect(Object.keys(nepali).filter((key) => /[\u0966-\u096F]/.test(nepali[key]))).toEqual([]);
   });
 });
 
@@ -39,8 +43,10 @@ describe('texts in the shown language', () => {
     showLanguage('ne', true);
     expect(t('kit.playerField', { n: 10 })).toBe('खेलाडी १०');
     expect(fill('{name} has {n}', { name: 'Ram 2', n: 12 })).toBe('Ram 2 has १२');
+    expect(t('home.kittiInfo')).toBe('(१३/१७ किट्टी) अङ्क गणक');
     showLanguage('ne', false);
     expect(t('kit.playerField', { n: 10 })).toBe('खेलाडी 10');
+    expect(t('home.kittiInfo')).toBe('(13/17 किट्टी) अङ्क गणक');
     // Nepali digits belong to Nepali: English always shows Latin digits.
     showLanguage('en', true);
     expect(digits(-2.5)).toBe('-2.5');

@@ -1,8 +1,11 @@
 import { useCallHandsGame } from '../GameContext';
 import { ReferenceCard } from '../views/ReferenceCard';
 import { instructionTexts } from '../views/referenceTexts';
+import { tp } from '../../core/texts.prose.en';
 
 export function CallHandsInstructionScreen() {
   const game = useCallHandsGame();
-  return <ReferenceCard heading="Rules in this app" sections={instructionTexts[game.texts]} />;
+  return (
+    <ReferenceCard heading={tp('prose.rulesHeading')} sections={instructionTexts(game.texts)} />
+  );
 }

@@ -1,38 +1,37 @@
+import { tp, type ProseKey } from '../../core/texts.prose.en';
 import { AboutFooter } from '../../frame/AboutFooter';
 import { ProseCard, ProseSection } from '../views/ProseCard';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 
-const SECTIONS = [
+const SECTIONS: readonly { title: ProseKey; paragraphs: readonly ProseKey[] }[] = [
   {
-    title: 'Introduction',
-    paragraphs: [
-      'Marriage is a rummy game for two to six players, much loved in Nepal and in the hills of north-east India, where it is the game of family gatherings and festival nights.',
-      'Each player tries to arrange his hand into sets and runs of three cards. Whoever first completes his hand wins the game and collects points from everybody else; the points are settled in money at an agreed rate.',
-    ],
+    title: 'prose.marriage.about1.title',
+    paragraphs: ['prose.marriage.about1.p1', 'prose.marriage.about1.p2'],
   },
   {
-    title: 'Players and Cards',
-    paragraphs: [
-      'The game is played with three packs of 52 cards shuffled together, and each player is dealt 21 cards. The rest of the cards form the stock, and its top card starts the discard pile.',
-      'Wild cards are not fixed before the game. A player who has shown three pure sequences or triples may look at the card turned up from the stock, the tiplu, and from then on that card and its relatives act as jokers for him.',
-    ],
+    title: 'prose.marriage.about2.title',
+    paragraphs: ['prose.marriage.about2.p1', 'prose.marriage.about2.p2'],
   },
   {
-    title: 'Combinations and Terminology',
+    title: 'prose.marriage.about3.title',
     paragraphs: [
-      'A sequence is three cards of one suit in a row, a trial is three cards of the same rank, and a dublee is a pair of identical cards, same rank and same suit. A player may also finish with seven dublees instead of sequences.',
-      "The tiplu is the turned-up joker card. The cards one rank above and one rank below it in the same suit are the poplu and the jhiplu; the three together, and a tiplu with its two twins, are the marriage that gives the game its name. The same rank in the other suit of the same colour and the remaining cards of the tiplu's rank are ordinary jokers.",
-      'Mal (maal) is the value of the jokers and special combinations that a player holds. A player who has shown his sequences is seen and counts his maal; an unseen player has not yet shown and pays more to the winner.',
+      'prose.marriage.about3.p1',
+      'prose.marriage.about3.p2',
+      'prose.marriage.about3.p3',
     ],
   },
-] as const;
+];
 
 export function MarriageAboutGameScreen() {
   return (
     <ScreenFrame>
-      <ProseCard heading="Marriage Gard Game">
+      <ProseCard heading={tp('prose.marriage.aboutHeading')}>
         {SECTIONS.map((section) => (
-          <ProseSection key={section.title} title={section.title} paragraphs={section.paragraphs} />
+          <ProseSection
+            key={section.title}
+            title={tp(section.title)}
+            paragraphs={section.paragraphs.map((paragraph) => tp(paragraph))}
+          />
         ))}
       </ProseCard>
       <AboutFooter />

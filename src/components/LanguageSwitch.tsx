@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, radius, spacing, textStyles } from './theme';
 
@@ -18,6 +18,9 @@ export interface LanguageSwitchProps<L extends string> {
   toggle?: { label: string; value: boolean; onChange: (value: boolean) => void };
   onDark?: boolean;
 }
+
+// The web's switch takes its "on" colour from a prop of its own.
+const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: colors.baseColor } : {}) as object;
 
 /** "English / नेपाली" as two halves of one button row, and the digits choice below it. */
 export function LanguageSwitch<L extends string>({
@@ -64,6 +67,7 @@ export function LanguageSwitch<L extends string>({
             onValueChange={toggle.onChange}
             trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
             thumbColor={toggle.value ? colors.baseColor : colors.white}
+            {...WEB_THUMB}
           />
         </View>
       ) : null}

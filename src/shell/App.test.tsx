@@ -15,6 +15,9 @@ import {
 import type { RootState } from './store';
 import { setMarriageGameLogs, setMarriageGameRound, setMarriagePlayers } from '../marriage/state';
 import { AppRoot, RESTORE_PROBLEM_MESSAGE } from './App';
+import { getLocales } from 'expo-localization';
+import { showLanguage } from '../core/i18n';
+import { languageReducer, selectLanguage, selectNepaliDigits } from '../core/language';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -24,6 +27,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
 const WATCHED = new Set([
   'CHECK_MARRIAGE_GAME_STATUS',
@@ -241,4 +245,76 @@ describe('unreadable saved data', () => {
       { timeout: 15000 },
     );
   }, 30000);
+});
+
+const deviceSays = (languageCode: string | null) =>
+  (getLocales as jest.Mock).mockReturnValue([{ languageCode }]);
+
+describe('the language', () => {
+  afterEach(async () => {
+    showLanguage('en', false);
+    deviceSays('en');
+    await AsyncStorage.clear();
+  });
+
+  it.each([
+    ['follows the device until chosen', { language: null, nepaliDigits: null }, 'ne', 'ne', true],
+    [
+      'keeps a choice whatever the device says',
+      { language: 'en', nepaliDigits: null },
+      'ne',
+      'en',
+      true,
+    ],
+    [
+      'keeps Nepali digits switched off',
+      { language: 'ne', nepaliDigits: false },
+      'en',
+      'ne',
+      false,
+    ],
+    ['reads a damaged choice as none', { language: 'fr', nepaliDigits: 'yes' }, 'en', 'en', true],
+  ] as const)('%s', (_case, saved, device, language, digits) => {
+    deviceSays(device);
+    const state = { languageReducer: saved as never };
+    expect([selectLanguage(state), selectNepaliDigits(state)]).toEqual([language, digits]);
+  });
+
+  it('ignores a choice that is not a language', () => {
+    const state = languageReducer(undefined, { type: 'CHOOSE_LANGUAGE', language: 'fr' } as never);
+    expect(state.language).toBeNull();
+  });
+
+  it('opens in Nepali on a Nepali device, and the switch brings English back and is saved', async () => {
+    deviceSays('ne');
+    const { store } = startApp();
+    await waitFor(() => expect(screen.getByText('म्यारिज')).toBeOnTheScreen(), STARTING);
+    expect(screen.getByText('(१३/१७ किट्टी) अङ्क गणक')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await waitFor(() => expect(screen.getByText('Marriage')).toBeOnTheScreen());
+    expect(store.getState().languageReducer).toEqual({ language: 'en', nepaliDigits: null });
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}')).toHaveProperty(
+        'languageReducer',
+        JSON.stringify({ language: 'en', nepaliDigits: null }),
+      ),
+    );
+  });
+
+  it('starts from a copy saved before the choice existed, on the game left last', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        homeReducer: JSON.stringify({ currentActiveGame: 'marriage' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = startApp();
+    await waitFor(
+      () => expect(screen.getByText('Center Point Collection')).toBeOnTheScreen(),
+      STARTING,
+    );
+    expect(store.getState().languageReducer).toEqual({ language: null, nepaliDigits: null });
+  });
 });

@@ -2,7 +2,7 @@
 // and the money each player settles. Settle up, the text share and the CSV file all read it, so
 // they can never disagree with the table or with each other.
 import { formatMoney, settleUp, toCents, type Settlement, type Transfer } from './settleUp';
-import { digits, t } from './i18n';
+import { digits, shownTableText, t } from './i18n';
 
 export type SheetCell = string | number | null | undefined;
 
@@ -74,13 +74,18 @@ function sumOf(settlement: Settlement, picked: (transfer: Transfer) => boolean):
   return settlement.transfers.filter(picked).reduce((sum, transfer) => sum + transfer.cents, 0);
 }
 
+/** A cell as the shown table writes it (row names in the shown language, numbers in its digits). */
+export function shownCellText(cell: SheetCell): string {
+  return shownTableText(cellText(cell));
+}
+
 export function cellText(cell: SheetCell): string {
   if (cell === null || cell === undefined) return '';
   return String(cell).replace(/\s+/g, ' ').trim();
 }
 
 function rowLine({ label, cells }: SheetRow): string {
-  return `${cellText(label)}: ${cells.map(cellText).join(' | ')}`;
+  return `${shownCellText(label)}: ${cells.map(shownCellText).join(' | ')}`;
 }
 
 export function sheetText(sheet: MatchSheet, settlement: SheetSettlement | null): string {

@@ -1,6 +1,6 @@
 // The three ways a score sheet leaves the app, with the banner that tells the scorer where it went.
 import {
-  cellText,
+  shownCellText,
   sheetCsv,
   sheetFileName,
   sheetText,
@@ -31,8 +31,8 @@ export function settlementLines(sheet: MatchSheet, settlement: SheetSettlement |
 
 export function sheetPicture(sheet: MatchSheet, settlement: SheetSettlement | null): SharePicture {
   const row = (label: string, cells: MatchSheet['rounds'][number]['cells']) => [
-    label,
-    ...cells.map(cellText),
+    shownCellText(label),
+    ...cells.map(shownCellText),
   ];
   return {
     title: t('sheet.title', { game: sheet.game }),

@@ -3,6 +3,7 @@ import { sheetFromRows, type MatchSheet } from '../../core/matchSheet';
 import type { MarriageOverallGamePoint } from '../state';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { overallTableRows } from './scoreBoard.logic';
+import { t } from '../../core/i18n';
 
 /**
  * The currency of the amounts row, read from its title ("T.Amt. (Rs. 5/pt)"): a logged match
@@ -16,7 +17,7 @@ export function currencyOfAmountHeader(header: unknown): string {
 
 export function marriageSheet(table: MarriageOverallGamePoint): MatchSheet {
   return sheetFromRows({
-    game: 'Marriage',
+    game: t('home.marriage'),
     startedAt: table.startedAt,
     rows: overallTableRows(table, TABLE_PALETTE, { withTitle: false }),
     amountsKey: 'amount',

@@ -46,7 +46,7 @@ export function MarriageScoreBoardScreen() {
       // An interstitial after every second game; a missing ad never holds up the table.
       if (round % 2 === 0) await interstitial.show();
     } catch (error) {
-      console.log(error);
+      console.warn('Interstitial ad failed', error);
     }
     navigate('MarriageGamePointsScreen');
   };

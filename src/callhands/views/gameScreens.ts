@@ -20,14 +20,14 @@ const screenData: Record<CallHandsGame['id'], CallHandsScreenData> = {
     resetMatch: resetCallbreak,
     variantSwitches: false,
     instructionSections: instructionTexts.callBreak,
-    aboutHeading: 'CallBreak Gard Game',
+    aboutHeading: 'CallBreak Card Game',
     aboutSections: aboutTexts.callBreak,
   },
   [GAMES.KITTI]: {
     resetMatch: resetKitti,
     variantSwitches: true,
     instructionSections: instructionTexts.kitti,
-    aboutHeading: 'Kitti Gard Game',
+    aboutHeading: 'Kitti Card Game',
     aboutSections: aboutTexts.kitti,
   },
 };

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { CustomButton } from './CustomButtons';
 import { CustomCardForm } from './CustomCards';
 import { CustomTextInput } from './CustomTextInputs';
+import { useFieldOrder } from './fieldOrder';
 
 /** The name fields of a players screen, `player1` to `playerN`. */
 export type PlayerNames<F extends string> = Record<F, string>;
@@ -40,6 +41,7 @@ export function PlayerNamesForm<F extends string>({
   inputContainerStyle,
 }: PlayerNamesFormProps<F>) {
   const [names, setNames] = useState(() => namesFrom(fields, initial));
+  const fieldProps = useFieldOrder(fields);
 
   useEffect(() => {
     registerReset(() => setNames(namesFrom(fields, null)));
@@ -55,6 +57,7 @@ export function PlayerNamesForm<F extends string>({
             placeholder={`Add Player ${index + 1}`}
             accessibilityLabel={`Player ${index + 1}`}
             inputContainerStyle={inputContainerStyle}
+            {...fieldProps(field)}
           />
         </CustomCardForm>
       ))}

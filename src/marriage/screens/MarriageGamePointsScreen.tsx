@@ -6,6 +6,7 @@ import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardHCenter, CustomCardVertical } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
+import { useFieldOrder, type ChainedFieldProps } from '../../components/fieldOrder';
 import { colors, spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { MarriageScreenProps } from '../../core/routes';
@@ -30,6 +31,10 @@ import {
 } from './roundEntry.logic';
 
 type Props = MarriageScreenProps<'MarriageGamePointsScreen'>;
+
+// A held player's row is dimmed, but his name and status must still read (4.5:1) and his icon
+// still be found (3:1): at half opacity they no longer did.
+const HELD_ROW_OPACITY = 0.75;
 
 function viewOf(state: RootState, isPrevious: boolean, correctingRound: number | undefined) {
   const slice = state.marriageGamePointReducer;
@@ -114,6 +119,16 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
     [apply],
   );
 
+  // Enter moves through the points a player can type, top to bottom.
+  const typable = useMemo(
+    () =>
+      (view.players ?? [])
+        .filter((player) => pointsEditable(player.gameStatus))
+        .map((player) => player.value),
+    [view.players],
+  );
+  const fieldProps = useFieldOrder(typable);
+
   const onCalculate = () => {
     const state = store.getState();
     const current = viewOf(state, previousMode.current, correcting.current);
@@ -150,6 +165,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
           onIcon={onIcon}
           onPoints={onPoints}
           onStatus={onStatus}
+          field={fieldProps(player.value)}
         />
       ))}
       <CustomButton label="Calculate" onPress={onCalculate} />
@@ -163,6 +179,7 @@ interface PlayerRowProps {
   onIcon: (value: string) => void;
   onPoints: (value: string, text: string) => void;
   onStatus: (value: string, status: MarriageGameStatus) => void;
+  field: ChainedFieldProps;
 }
 
 const PlayerRow = memo(function PlayerRow({
@@ -171,6 +188,7 @@ const PlayerRow = memo(function PlayerRow({
   onIcon,
   onPoints,
   onStatus,
+  field,
 }: PlayerRowProps) {
   const { label, value, gameStatus } = player;
   return (
@@ -178,7 +196,7 @@ const PlayerRow = memo(function PlayerRow({
       label={label}
       item={player}
       _handleIconPress={() => onIcon(value)}
-      opacity={gameStatus === 'hold' ? 0.5 : 1}
+      opacity={gameStatus === 'hold' ? HELD_ROW_OPACITY : 1}
       iconAccessibilityLabel={`Status icon of ${label}`}
     >
       <CustomPointTextInput
@@ -188,6 +206,7 @@ const PlayerRow = memo(function PlayerRow({
         editable={pointsEditable(gameStatus)}
         accessibilityLabel={`Points for ${label}`}
         inputContainerStyle={styles.points}
+        {...field}
       />
       <CustomPicker
         placeholder="Status"

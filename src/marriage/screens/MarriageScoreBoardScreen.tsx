@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   empty: { textAlign: 'center', marginHorizontal: spacing.xl, marginVertical: spacing.xl },
-  summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg, marginTop: spacing.md },
+  summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg },
   buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { auditScreen, describeFindings } from './a11y.mjs';
+import { auditScreen, describeFindings, expectAccessible } from './a11y.mjs';
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
@@ -15,6 +15,12 @@ const SHOTS = 'e2e/artifacts/access';
 const NARROW = { width: 320, height: 640 };
 // E2E_ONE_WIDTH=1 walks at the common width only, for a quicker look while working.
 const WIDTHS = process.env.E2E_ONE_WIDTH ? [PHONE] : [PHONE, NARROW];
+
+/** A finger on the middle of what `locator` draws, whatever control takes the touch there. */
+async function tap(locator) {
+  const box = await locator.boundingBox();
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 function ui(page, size) {
   const button = (name) =>
@@ -98,6 +104,17 @@ for (const size of WIDTHS) {
     await button('New Game').click();
     await title('Settings');
     await audit('marriage settings');
+    // The whole row is the switch: its label turns it over, its help mark does not.
+    const murder = page.getByRole('switch', { name: 'Murder' });
+    const kidnap = page.getByRole('switch', { name: 'Kidnap' });
+    await tap(page.getByText('Kidnap:', { exact: true }));
+    assert.deepEqual([await murder.isChecked(), await kidnap.isChecked()], [false, true]);
+    await button('Help on Kidnap').click();
+    await see('Rules in this app');
+    await button('Back').click();
+    assert.equal(await kidnap.isChecked(), true);
+    await tap(page.getByText('Murder:', { exact: true }));
+    assert.deepEqual([await murder.isChecked(), await kidnap.isChecked()], [true, false]);
     await button('Currency').click();
     await button('Close').waitFor();
     await audit('picker sheet');
@@ -131,6 +148,10 @@ for (const size of WIDTHS) {
     await button('Previous game logs').click();
     await title('Previous logs');
     await audit('marriage logs');
+    await button('Clear logs').click();
+    await button('Cancel').waitFor();
+    await audit('confirm dialog');
+    await button('Cancel').click();
     await openFirstLog();
     await see('T.Pnts.');
     await audit('marriage log opened');
@@ -196,3 +217,115 @@ for (const size of WIDTHS) {
     });
   }
 }
+
+test('a keyboard player: Enter moves through the points, Tab follows the screen, ads stay quiet', async () => {
+  const { page, context, errors } = await newPage();
+  const logged = [];
+  page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+  const { button, field, see, choose } = ui(page, PHONE);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+  await button('Marriage').click();
+  await button('New Game').click();
+  await button('Continue').click();
+  await field('Player 1').click();
+  for (const name of ['Ram', 'Hari', 'Sita']) {
+    await page.keyboard.type(name);
+    await page.keyboard.press('Enter');
+  }
+  assert.equal(await focused(), 'Player 4');
+  await page.keyboard.type('Gita');
+  await button('Start Game').click();
+
+  await see('Game Round: 1');
+  await choose('Round winner', 'Ram');
+  await choose('Status of Sita', 'Hold');
+  await field('Points for Ram').click();
+  await page.keyboard.type('20');
+  await page.keyboard.press('Enter');
+  assert.equal(await focused(), 'Points for Hari');
+  await page.keyboard.type('10');
+  // Sita is held: her field is skipped.
+  await page.keyboard.press('Enter');
+  assert.equal(await focused(), 'Points for Gita');
+  await page.keyboard.type('5');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
+  assert.equal(await field('Points for Gita').inputValue(), '5');
+
+  // Tab from the top of the screen reaches each control in reading order.
+  await page.getByText('Game Round: 1', { exact: true }).click();
+  const order = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const box = el.getBoundingClientRect();
+      return { name: el.getAttribute('aria-label'), top: box.top, left: box.left };
+    });
+    if (at) order.push(at);
+  }
+  const names = order.map((at) => at.name);
+  assert.deepEqual(names.slice(0, 5), [
+    'Round winner',
+    'Status icon of Ram',
+    'Points for Ram',
+    'Status of Ram',
+    'Status icon of Hari',
+  ]);
+  for (let i = 1; i < order.length; i++) {
+    const [a, b] = [order[i - 1], order[i]];
+    const inReadingOrder = b.top > a.top + 8 || (Math.abs(b.top - a.top) <= 8 && b.left > a.left);
+    assert.ok(inReadingOrder, `Tab went from ${a.name} back to ${b.name}`);
+  }
+
+  // Rounds 1 and 2 scored; after the second the ad layer is asked, and there is none on the web.
+  await button('Calculate').click();
+  await see('Overall Games');
+  await button('Next Round').click();
+  await see('Game Round: 2');
+  await choose('Round winner', 'Hari');
+  await field('Points for Hari').fill('15');
+  await button('Calculate').click();
+  await see('Overall Games');
+  await button('Next Round').click();
+  await see('Game Round: 3');
+  assert.deepEqual(
+    logged.filter((line) => /\bad\b/i.test(line)),
+    [],
+    'the web build logs nothing about ads',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"Share app link" in a browser without Web Share copies the link and says so', async () => {
+  const { page, context, errors } = await newPage();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { button, title } = ui(page, PHONE);
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+
+  await button('About us').click();
+  await title('About Us');
+  await button('Share app link').click();
+  await page.getByRole('alert').filter({ hasText: 'App link copied to the clipboard!' }).waitFor();
+  // Measured once it has slid in.
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'share banner', { scope: '[role=alert]' });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the warning banner reads as well as the others', async () => {
+  const { page, context } = await newPage();
+  // A saved copy the app cannot read is kept aside with a warning.
+  await page.evaluate(() => localStorage.setItem('persist:root', '{"homeReducer": "{broken'));
+  await page.reload();
+  await page.getByRole('alert').filter({ hasText: 'Your saved data could not be read' }).waitFor();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'warning banner', { scope: '[role=alert]' });
+  await context.close();
+});

@@ -259,8 +259,8 @@ export function CustomCardFormStepper({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Decrease ${name}`}
-            // Read by screen readers on the web too, where a state object is not passed on.
-            aria-disabled={down === null}
+            // Disabled at a limit: said so by screen readers, and skipped by Tab on the web.
+            disabled={down === null}
             onPress={() => {
               if (down !== null) _onChange(down);
             }}
@@ -283,7 +283,7 @@ export function CustomCardFormStepper({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Increase ${name}`}
-            aria-disabled={up === null}
+            disabled={up === null}
             onPress={() => {
               if (up !== null) _onChange(up);
             }}
@@ -389,10 +389,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  // On a narrow phone the controls give up room too, not only the label.
+  content: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   stepperLabel: { width: '30%' },
   stepper: {
-    width: 120,
+    width: 112,
     height: 44,
     borderRadius: 22,
     flexDirection: 'row',

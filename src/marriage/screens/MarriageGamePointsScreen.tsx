@@ -224,5 +224,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: spacing.md, color: colors.black },
   winnerPicker: { width: 220, height: 44 },
   points: { width: 60, marginRight: spacing.sm },
-  statusPicker: { width: 120, height: 44 },
+  // At 320 px the picker narrows (its text shrinks to fit) so the player's name keeps room.
+  statusPicker: { width: 120, minWidth: 92, flexShrink: 1, height: 44 },
 });

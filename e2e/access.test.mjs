@@ -175,6 +175,8 @@ for (const size of WIDTHS) {
       await audit(`${key} dashboard`);
       await button('Instructions').click();
       await see('Rules in this app');
+      // Both games explain how a round scores.
+      await see('4. Scoring');
       await audit(`${key} instructions`);
       await button('Back').click();
       await button('About the game').click();

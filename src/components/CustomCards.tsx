@@ -389,8 +389,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // On a narrow phone the controls give up room too, not only the label.
-  content: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  content: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   stepperLabel: { width: '30%' },
   stepper: {
     width: 112,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButton } from '../../components/CustomButtons';
@@ -128,6 +128,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
     [view.players],
   );
   const fieldProps = useFieldOrder(typable);
+  const narrow = useWindowDimensions().width < 360;
 
   const onCalculate = () => {
     const state = store.getState();
@@ -160,6 +161,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
       {(view.players ?? []).map((player) => (
         <PlayerRow
           key={player.value}
+          narrow={narrow}
           player={player}
           statusOptions={view.statusOptions}
           onIcon={onIcon}
@@ -180,6 +182,7 @@ interface PlayerRowProps {
   onPoints: (value: string, text: string) => void;
   onStatus: (value: string, status: MarriageGameStatus) => void;
   field: ChainedFieldProps;
+  narrow: boolean;
 }
 
 const PlayerRow = memo(function PlayerRow({
@@ -189,6 +192,7 @@ const PlayerRow = memo(function PlayerRow({
   onPoints,
   onStatus,
   field,
+  narrow,
 }: PlayerRowProps) {
   const { label, value, gameStatus } = player;
   return (
@@ -205,7 +209,7 @@ const PlayerRow = memo(function PlayerRow({
         onChangeText={(text) => onPoints(value, text)}
         editable={pointsEditable(gameStatus)}
         accessibilityLabel={`Points for ${label}`}
-        inputContainerStyle={styles.points}
+        inputContainerStyle={[styles.points, narrow && styles.pointsNarrow]}
         {...field}
       />
       <CustomPicker
@@ -213,7 +217,7 @@ const PlayerRow = memo(function PlayerRow({
         options={statusOptions as Option[]}
         value={gameStatus}
         _handleOnChange={(status: string) => onStatus(value, status as MarriageGameStatus)}
-        pickerContainerStyle={styles.statusPicker}
+        pickerContainerStyle={[styles.statusPicker, narrow && styles.statusPickerNarrow]}
         accessibilityLabel={`Status of ${label}`}
       />
     </CustomCardHCenter>
@@ -224,6 +228,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: spacing.md, color: colors.black },
   winnerPicker: { width: 220, height: 44 },
   points: { width: 60, marginRight: spacing.sm },
-  // At 320 px the picker narrows (its text shrinks to fit) so the player's name keeps room.
-  statusPicker: { width: 120, minWidth: 92, flexShrink: 1, height: 44 },
+  statusPicker: { width: 120, height: 44 },
+  // On the narrowest phones the fields give up some room, so a player's name is not cut to
+  // its first letter.
+  pointsNarrow: { width: 52 },
+  statusPickerNarrow: { width: 100 },
 });

@@ -143,6 +143,8 @@ for (const size of WIDTHS) {
     // A reload opens the game's dashboard; "New Game" then "Continue" files the match.
     await page.reload();
     await button('New Game').click();
+    // A match with scored games asks before a new one starts.
+    await button('Start new').click();
     await button('Continue').click();
     await page.reload();
     await button('Previous game logs').click();
@@ -166,7 +168,7 @@ for (const size of WIDTHS) {
       mkdirSync(SHOTS, { recursive: true });
       const { page, context, errors } = await newPage();
       await page.setViewportSize(size);
-      const { button, field, see, press, audit, openFirstLog, findings } = ui(page, size);
+      const { button, field, link, see, press, audit, openFirstLog, findings } = ui(page, size);
       const players = ['Ram', 'Hari', 'Sita'];
       const key = game.toLowerCase().replace(' ', '');
 
@@ -203,8 +205,27 @@ for (const size of WIDTHS) {
       await button('Calculate').click();
       await see('Current Game Round: 1');
       await audit(`${key} final score board`);
-      // "New Game" files the finished match, so the logs open.
+      await link('Settle up').click();
+      await see('Who pays whom');
+      await audit(`${key} settle up`);
+      await button('Back').click();
+      await link('Why this number?').click();
+      await page
+        .getByRole('button', { name: new RegExp(`^Why ${players[0]} has .* in round 1$`) })
+        .click();
+      await audit(`${key} why this number`);
+      await button('Back').click();
+      await button('Correct a round').click();
+      await button('Correct round 1').waitFor();
+      await audit(`${key} rounds to correct`);
+      await button('Correct round 1').click();
+      await see('Correcting round 1');
+      await audit(`${key} calls, correcting`);
+      // Back from the calls leads to the dashboard, whose "New Game" asks and then files the
+      // finished match, so the logs open.
+      await button('Back').click();
       await button('New Game').click();
+      await button('Start new').click();
       await button('Continue').click();
       await page.reload();
       await button('Previous game logs').click();

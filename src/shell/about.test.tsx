@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import * as messages from '../core/messages';
 import { LINK_COPIED, LINK_NOT_COPIED, shareAppLink } from './about';
-import { appConfig } from './config';
+import { appConfig } from '../core/config';
 
 describe('shareAppLink', () => {
   let success: jest.SpyInstance;

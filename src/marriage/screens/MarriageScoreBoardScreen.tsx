@@ -25,7 +25,7 @@ import {
 } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
-import { TextLink } from '../views/TextLink';
+import { TextLink } from '../../components/TextLink';
 import {
   currentTableRows,
   getCurrentGameRound,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, textStyles } from '../../components/theme';
+import { colors, textStyles } from './theme';
 
 interface TextLinkProps {
   label: string;

@@ -4,6 +4,7 @@ import { startup } from '../core/homeState';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
+import { hasUnsavedChanges } from '../core/saveStatus';
 import { createAppStore } from '../core/store';
 import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
 import {
@@ -388,26 +389,36 @@ describe('bad input', () => {
     expect(currentGamePoint!.gamePoints).toEqual(['G.Pnt', '8a', '.', '-', 0]);
   });
 
-  it('says something went wrong when a save fails, and the next scoring still adds up', async () => {
+  it('keeps a save that failed once, flags it instead of a message, and lands it on the next change', async () => {
     await score(deal(1, 'A', game1));
-    failSave(KEYS.MARRIAGE_CURRENT_GAME_ROUND);
+    // The last of the scoring's saves: nothing after it in the same run retries it.
+    failSave(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS);
     await score(deal(2, 'B', game2));
-    expect(descriptions()).toEqual(['Error! Something went wrong!']);
-    // The tables were dispatched before the saves and stay.
+    expect(descriptions()).toEqual([]);
+    expect(hasUnsavedChanges()).toBe(true);
     expect(match().overallGamePoint!.tableTitle).toEqual([1, 2]);
+    // Read back from what the app kept, while storage still holds game 1 alone.
+    expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS)).toHaveLength(2);
+    const stored = () => AsyncStorage.getItem(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS);
+    expect(JSON.parse((await stored())!)).toHaveLength(1);
 
     await score(deal(2, 'B', game2Again));
     expect(match().overallGamePointStatus).toHaveLength(2);
     expect(match().overallGamePoint!.tableTotalPoint).toEqual(['T.Pnts.', 31, 52, -55, -28]);
+    expect(hasUnsavedChanges()).toBe(false);
+    expect(JSON.parse((await stored())!)).toEqual(match().overallGamePointStatus);
   });
 
-  it('restarts the overall table when the local store lost it, and still appends the game', async () => {
+  it("builds on the board's table when the local store's copy is damaged", async () => {
     await score(deal(1, 'A', game1));
     await AsyncStorage.setItem(KEYS.MARRIAGE_OVERALL_GAME_POINT, '{"broken":true}');
     await score(deal(2, 'B', game2));
-    expect(match().overallGamePoint!.tableTitle).toEqual([2]);
-    expect(match().overallGamePoint!.tableHead).toEqual(['Rnd.', 'A', 'B', 'C', 'D']);
+    expect(match().overallGamePoint!.tableTitle).toEqual([1, 2]);
+    expect(match().overallGamePoint!.tableTotalPoint).toEqual(['T.Pnts.', 41, 42, -55, -28]);
     expect(match().overallGamePointStatus).toHaveLength(2);
+    expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT)).toEqual(
+      match().overallGamePoint,
+    );
   });
 });
 

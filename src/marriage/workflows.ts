@@ -1,12 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { getItemFromStore, saveItem } from '../core/localStorage';
+import { saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
-import { readNumber } from '../core/numbers';
 import { uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
+import { isRecord } from '../core/savedRecords';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
 import { calculateGamePoint, getCalculationDetails } from './engine';
 import {
@@ -16,12 +16,24 @@ import {
   withScoredGame,
 } from './tables';
 import {
+  freshPlayer,
+  lastScoredGame,
+  localCopyWins,
+  readMarriageLogs,
+  readMarriageMatchCopy,
+  readMarriagePlayers,
+  readMarriageRound,
+  type MarriageMatchCopy,
+} from './records';
+import {
   calculateMarriageGamePoint,
   checkMarriageGameStatus,
   checkMarriageGameStatusFailure,
   checkMarriageGameStatusSuccess,
   getMarriageGameLogs,
   getMarriageGameSettings,
+  getMarriageMatch,
+  getMarriageOverallGamePoint,
   getMarriageOverallGamePointStatus,
   setMarriageCurrentGamePoint,
   setMarriageGameLogs,
@@ -32,6 +44,8 @@ import {
   setMarriagePlayers,
   setMarriagePointSettings,
   type MarriageGameDetails,
+  type MarriageGamePointState,
+  type MarriageOverallGamePoint,
   type MarriagePlayer,
   type MarriagePlayers,
   type MarriageSettings,
@@ -51,25 +65,64 @@ function showError(description: string) {
   ShowErrorFlashMessage({ title: 'Error!', description });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Start-up: the logs slice may be empty on a fresh install or after an old saved copy; the local
 // store's copy is the one the settings screen keeps up to date.
 function* loadLogs() {
   const logs: unknown = yield select(getMarriageGameLogs);
   if (Array.isArray(logs) && logs.length > 0) return;
-  const saved: unknown = yield call(getItemFromStore, KEYS.MARRIAGE_RECENT_GAMES_LOG);
-  yield put(setMarriageGameLogs(Array.isArray(saved) ? saved : []));
+  const saved: MarriageOverallGamePoint[] | null = yield call(readMarriageLogs);
+  yield put(setMarriageGameLogs(saved ?? []));
+}
+
+/**
+ * The "Start Game" list rebuilt from the saved store's copy of the match, for when the local
+ * store's list is missing or damaged: the last scored deal's players, else the deal being entered.
+ */
+function startListFrom(slice: MarriageGamePointState, match: MarriageMatchCopy) {
+  const lastDeal = match.scored[match.scored.length - 1]?.gamePlayers ?? slice.gamePlayers;
+  if (!Array.isArray(lastDeal) || lastDeal.length === 0) return null;
+  return lastDeal.map((player) => freshPlayer(player.label, player.value));
+}
+
+function* saveMatchCopy(match: MarriageMatchCopy) {
+  yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_ROUND, lastScoredGame(match));
+  yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_POINT, match.current);
+  yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT, match.overall);
+  yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, match.scored);
+}
+
+/**
+ * The match has two copies, the saved store's (the one the board shows) and the local store's
+ * keys. A kill between their writes leaves one a game behind: the one holding the later game wins
+ * and the other is written over from it at once.
+ */
+function* settleMatchCopies(local: MarriageMatchCopy | null) {
+  const slice: MarriageGamePointState = yield select(getMarriageMatch);
+  const held = {
+    startedAt: slice.overallGamePoint?.startedAt ?? null,
+    gameStartedAt: slice.gameStartedAt,
+    current: slice.currentGamePoint,
+    overall: slice.overallGamePoint,
+    scored: slice.overallGamePointStatus ?? [],
+  };
+  if (localCopyWins(held, local)) {
+    yield put(setMarriageCurrentGamePoint(local.current));
+    yield put(setMarriageOverallGamePoint(local.overall));
+    yield put(setMarriageOverallGamePointStatus(local.scored));
+    return { slice, match: local, repaired: false };
+  }
+  const behind = local === null || lastScoredGame(local) !== lastScoredGame(held);
+  return { slice, match: held, repaired: lastScoredGame(held) > 0 && behind };
 }
 
 function* checkGameStatus() {
-  let players: unknown;
-  let round: unknown;
+  let players: MarriagePlayer[] | null;
+  let round: number | null;
+  let local: MarriageMatchCopy | null;
   try {
-    players = yield call(getItemFromStore, KEYS.MARRIAGE_PLAYERS);
-    round = yield call(getItemFromStore, KEYS.MARRIAGE_CURRENT_GAME_ROUND);
+    players = yield call(readMarriagePlayers);
+    round = yield call(readMarriageRound);
+    local = yield call(readMarriageMatchCopy);
   } catch (error) {
     // The failure lands in the store, which holds plain data only (it is saved as JSON).
     yield put(
@@ -77,10 +130,14 @@ function* checkGameStatus() {
     );
     return;
   }
-  const list = Array.isArray(players) ? (players as MarriagePlayer[]) : null;
+  const { slice, match, repaired } = yield* settleMatchCopies(local);
+  const last = lastScoredGame(match);
+  if (repaired || (last > 0 && round !== last)) yield* saveMatchCopy(match);
+  const list = players ?? startListFrom(slice, match);
+  if (!players && list) yield call(saveItem, KEYS.MARRIAGE_PLAYERS, list);
   yield put(checkMarriageGameStatusSuccess(list !== null));
   // -1 before the first game is scored, so the round entry shows game 1.
-  yield put(setMarriageGameRound(readNumber(round) - 1));
+  yield put(setMarriageGameRound((last > 0 ? last : (round ?? 0)) - 1));
   // Every game is entered from the list as it was at "Start Game": all unseen, no points, no winner.
   yield put(setMarriageGamePlayers(list));
 }
@@ -107,13 +164,7 @@ function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
 
 function makeGamePlayers(record: MarriagePlayers): MarriagePlayer[] {
   const typed = PLAYER_FIELDS.map((field) => record[field]);
-  return uniquePlayerNames(typed).map((name) => ({
-    label: name,
-    value: name,
-    winner: false,
-    gameStatus: 'unseen',
-    gamePoint: '',
-  }));
+  return uniquePlayerNames(typed).map((name) => freshPlayer(name));
 }
 
 function* keepPlayers(action: ReturnType<typeof setMarriagePlayers>) {
@@ -198,9 +249,11 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
     const updatedAt = new Date().toISOString();
     const current = buildCurrentGameTable({ game, results, settings, updatedAt });
 
-    const saved: unknown = yield call(getItemFromStore, KEYS.MARRIAGE_OVERALL_GAME_POINT);
+    // Built on the table the board shows, never on the local store's copy: a write of that copy
+    // that failed or was cut short by a kill must not drop a game from the match.
+    const shown: unknown = yield select(getMarriageOverallGamePoint);
     const overall = buildOverallTable({
-      saved: readSavedOverallTable(saved),
+      saved: readSavedOverallTable(shown),
       current,
       round,
       results,

@@ -64,9 +64,10 @@ export function failWrites({ keys, times, random }: WriteFault = {}): () => void
 }
 
 /** Writes of `keys` report success but never reach storage, as with a kill before they landed. */
-export function dropWrites(keys: readonly string[]): () => void {
+export function dropWrites(keys: readonly string[] | KeyTest): () => void {
+  const matches = typeof keys === 'function' ? keys : keyIn(keys);
   setItemMock.mockImplementation(async (key: string, value: string) =>
-    keys.includes(key) ? undefined : realSetItem(key, value),
+    matches(key) ? undefined : realSetItem(key, value),
   );
   return storageHealed;
 }

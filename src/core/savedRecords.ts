@@ -31,11 +31,25 @@ export function optional<T>(check: Check<T>): Check<T | null | undefined> {
   return (value): value is T | null | undefined => value == null || check(value);
 }
 
+export class DamagedRecordError extends Error {
+  constructor(key: string) {
+    super(`The record saved under ${key} cannot be read`);
+    this.name = 'DamagedRecordError';
+  }
+}
+
 /**
  * The value saved under `key` when it has the shape `check` asks for; none when nothing is saved,
- * when the text stays damaged after a second read, or when it is something else.
+ * when the text stays damaged after a second read, or when it is something else. A caller that
+ * writes the key over right after reading it passes `failWhenDamaged`, so that a record it cannot
+ * read stops it instead of being replaced.
  */
-export async function readRecord<T>(key: string, check: Check<T>): Promise<T | null> {
+export async function readRecord<T>(
+  key: string,
+  check: Check<T>,
+  { failWhenDamaged = false } = {},
+): Promise<T | null> {
   const read = await readItem(key);
+  if (read.status === 'damaged' && failWhenDamaged) throw new DamagedRecordError(key);
   return read.status === 'found' && check(read.value) ? read.value : null;
 }

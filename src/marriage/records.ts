@@ -103,7 +103,12 @@ export const readMarriageOverallTable = () =>
 export const readMarriageScoredGames = () =>
   readRecord(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, listOf(isScoredGame));
 
-export const readMarriageLogs = () => readRecord(KEYS.MARRIAGE_RECENT_GAMES_LOG, isLogList);
+/**
+ * The finished matches, newest first, or none. Filing a match writes the list over, so a list
+ * that cannot be read fails rather than counting as none.
+ */
+export const readMarriageLogs = () =>
+  readRecord(KEYS.MARRIAGE_RECENT_GAMES_LOG, isLogList, { failWhenDamaged: true });
 
 /** The three tables of a match, as the board shows them and as scoring leaves them. */
 export interface MarriageMatchCopy {

@@ -1,9 +1,10 @@
 // The settings screen's form and its "Continue": the match being left is filed into the logs before
 // the game's state is reset, so a finished match is never lost by starting the next one.
 import { fileGameLog } from '../../core/gameLogs';
-import { getItemFromStore, saveItem } from '../../core/localStorage';
+import { saveItem } from '../../core/localStorage';
 import { currency_options } from '../../core/vocabulary';
 import type { CallHandsGame } from '../games';
+import { readLogs } from '../records';
 import type { CallHandsGamePointState, CallHandsScoreTable, CallHandsSettings } from '../state';
 import { screenDataFor } from './gameScreens';
 
@@ -59,12 +60,12 @@ export async function startNewMatch(
 ): Promise<void> {
   let stored: CallHandsScoreTable[] | null;
   try {
-    stored = await getItemFromStore<CallHandsScoreTable[]>(game.storage.logs);
+    stored = await readLogs(game);
   } catch {
     return;
   }
   const finished = getState()[game.slices.gamePoint]?.overallGamePoint ?? null;
-  const gameLogs = fileGameLog(Array.isArray(stored) ? stored : [], finished);
+  const gameLogs = fileGameLog(stored ?? [], finished);
   // Not waited for: the store's copy below is what the logs screen shows.
   saveItem(game.storage.logs, gameLogs).catch(() => undefined);
   dispatch(game.actions.setGameLogs(gameLogs));

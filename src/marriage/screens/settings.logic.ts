@@ -2,7 +2,8 @@
 
 import { fileGameLog } from '../../core/gameLogs';
 import { resetMarriage } from '../../core/homeState';
-import { getItemFromStore, saveItem } from '../../core/localStorage';
+import { saveItem } from '../../core/localStorage';
+import { readMarriageLogs } from '../records';
 import {
   currency_options,
   foul_bonus_options,
@@ -85,11 +86,8 @@ interface StoreLike {
  */
 export async function startNewMatch(store: StoreLike, form: SettingsForm): Promise<void> {
   const key = STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG;
-  const saved = await getItemFromStore<MarriageOverallGamePoint[]>(key);
-  const logs = fileGameLog(
-    Array.isArray(saved) ? saved : [],
-    store.getState().marriageGamePointReducer.overallGamePoint,
-  );
+  const saved = await readMarriageLogs();
+  const logs = fileGameLog(saved ?? [], store.getState().marriageGamePointReducer.overallGamePoint);
   // Not waited for: the local store runs its operations in order, so the reset workflow's removals
   // and any later read of the logs come after this save.
   saveItem(key, logs).catch((error: unknown) => console.warn('Saving the game logs failed', error));

@@ -1,0 +1,319 @@
+// A Marriage match played through the app's store and workers while storage misbehaves: every game
+// the board showed must still be there after a restart, and the next game must add up on top of
+// all of them exactly as in a match played on healthy storage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getItemFromStore } from '../core/localStorage';
+import * as messageService from '../core/messages';
+import * as navigation from '../core/navigation';
+import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
+import { STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
+import {
+  damageReads,
+  dropWrites,
+  failWrites,
+  processEnds,
+  storageHealed,
+} from '../testing/faultyStorage';
+import { launchApp, settle, stopApp, type LaunchedApp } from '../testing/launch';
+import { currentRoundNumber } from './screens/roundEntry.logic';
+import { getCurrentGameRound } from './screens/scoreBoard.logic';
+import {
+  calculateMarriageGamePoint,
+  checkMarriageGameStatus,
+  setMarriageGamePlayers,
+  setMarriageGameRound,
+  setMarriageNewGameStartedAt,
+  setMarriagePlayers,
+  setMarriagePointSettings,
+  type MarriageGameStatus,
+  type MarriageSettings,
+} from './state';
+
+const settings: MarriageSettings = {
+  seenPoint: '3',
+  unseenPoint: '10',
+  pointRate: '5',
+  currency: 'Rs.',
+  dublee: false,
+  dubleeBonusPoint: '5',
+  dubleePointless: false,
+  murder: false,
+  kidnap: false,
+  foulPoint: '15',
+  foulBonus: 'next',
+};
+
+type Entry = [MarriageGameStatus, string];
+// Four games with different winners and statuses, so a lost or doubled game shows in every total.
+const GAMES: { winner: string; entries: Entry[] }[] = [
+  {
+    winner: 'A',
+    entries: [
+      ['seen', '20'],
+      ['seen', '10'],
+      ['unseen', ''],
+      ['seen', '5'],
+    ],
+  },
+  {
+    winner: 'B',
+    entries: [
+      ['seen', '1'],
+      ['seen', '13'],
+      ['seen', '3.5'],
+      ['seen', '3.5'],
+    ],
+  },
+  {
+    winner: 'C',
+    entries: [
+      ['seen', '4'],
+      ['unseen', ''],
+      ['seen', '9'],
+      ['foul', ''],
+    ],
+  },
+  {
+    winner: 'D',
+    entries: [
+      ['seen', '7'],
+      ['seen', '2'],
+      ['unseen', ''],
+      ['seen', '11'],
+    ],
+  },
+];
+const MATCH_KEYS = [
+  KEYS.MARRIAGE_CURRENT_GAME_ROUND,
+  KEYS.MARRIAGE_CURRENT_GAME_POINT,
+  KEYS.MARRIAGE_OVERALL_GAME_POINT,
+  KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS,
+];
+
+let app: LaunchedApp;
+let messages: string[];
+beforeEach(() => {
+  messages = [];
+  jest
+    .spyOn(messageService, 'ShowErrorFlashMessage')
+    .mockImplementation((message) => void messages.push(message.description));
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'navigateAndReset').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopApp(app);
+  storageHealed();
+  jest.restoreAllMocks();
+});
+
+const match = () => app.store.getState().marriageGamePointReducer;
+
+async function startMatch() {
+  app = await launchApp();
+  app.store.dispatch(setMarriageNewGameStartedAt());
+  app.store.dispatch(setMarriagePointSettings(settings));
+  await settle();
+  app.store.dispatch(
+    setMarriagePlayers({
+      player1: 'A',
+      player2: 'B',
+      player3: 'C',
+      player4: 'D',
+      player5: '',
+      player6: '',
+    }),
+  );
+  await settle();
+}
+
+/** As the app does after each scoring: the dashboard is built again under the board and checks. */
+async function checkMatch() {
+  app.store.dispatch(checkMarriageGameStatus());
+  await settle();
+}
+
+/**
+ * Game `n`: "Next Round" on the board after the first, the round entry as the dashboard's check
+ * left it, then "Calculate".
+ */
+async function playGame(n: number) {
+  const { winner, entries } = GAMES[n - 1];
+  if (n > 1) app.store.dispatch(setMarriageGameRound(getCurrentGameRound(app.store.getState())));
+  expect(currentRoundNumber(match().nextGameRound)).toBe(n);
+  const fresh = match().gamePlayers ?? [];
+  expect(fresh.map((player) => [player.winner, player.gameStatus, player.gamePoint])).toEqual(
+    fresh.map(() => [false, 'unseen', '']),
+  );
+  // The entry screen keeps what is typed in the store as it goes.
+  const entered = fresh.map((player, i) => ({
+    ...player,
+    gameStatus: entries[i][0],
+    gamePoint: entries[i][1],
+    winner: player.value === winner,
+  }));
+  app.store.dispatch(setMarriageGamePlayers(entered));
+  app.store.dispatch(
+    calculateMarriageGamePoint({
+      winner,
+      activeGameRound: n,
+      gameStartedAt: match().gameStartedAt,
+      gamePlayers: entered,
+    }),
+  );
+  await settle();
+  await app.persistor.flush();
+  await checkMatch();
+}
+
+async function restart() {
+  stopApp(app);
+  processEnds();
+  app = await launchApp();
+  // The app reopens on the Marriage dashboard, which checks the match.
+  await checkMatch();
+}
+
+/** The tables without their time stamps, which differ from run to run. */
+function tables() {
+  const { currentGamePoint, overallGamePoint, overallGamePointStatus } = match();
+  const strip = <T extends object | null>(table: T) =>
+    table && { ...table, updatedAt: undefined, startedAt: undefined };
+  return {
+    current: strip(currentGamePoint),
+    overall: strip(overallGamePoint),
+    scored: overallGamePointStatus?.map((game) => ({ ...game, gameStartedAt: undefined })),
+  };
+}
+
+let healthy: ReturnType<typeof tables>;
+beforeAll(async () => {
+  // The same four games on healthy storage: what every faulty run must end with.
+  await AsyncStorage.clear();
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'navigateAndReset').mockImplementation(() => undefined);
+  await startMatch();
+  for (let n = 1; n <= 4; n++) await playGame(n);
+  healthy = tables();
+  stopApp(app);
+  jest.restoreAllMocks();
+});
+
+/** After game 4: the board as on healthy storage, and the local store's copy agreeing with it. */
+async function expectWholeMatch() {
+  expect(tables()).toEqual(healthy);
+  expect(healthy.overall?.tableTitle).toEqual([1, 2, 3, 4]);
+  expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT)).toEqual(
+    match().overallGamePoint,
+  );
+  expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS)).toEqual(
+    match().overallGamePointStatus,
+  );
+  expect(await getItemFromStore(KEYS.MARRIAGE_CURRENT_GAME_ROUND)).toBe(4);
+}
+
+describe('a Marriage match on failing storage', () => {
+  it.each([...MATCH_KEYS, 'persist:root'])(
+    'a write of %s that fails once during game 3 loses nothing, shows no message, and game 4 adds up',
+    async (key) => {
+      await startMatch();
+      await playGame(1);
+      await playGame(2);
+      failWrites({ keys: [key], times: 1 });
+      await playGame(3);
+      expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
+      await restart();
+      expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
+      await playGame(4);
+      await expectWholeMatch();
+      expect(messages).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the local store', MATCH_KEYS],
+    ['the saved store', ['persist:root']],
+  ])(
+    'a kill before the writes of %s land: the copy with game 3 wins and the other is repaired',
+    async (_which, keys) => {
+      await startMatch();
+      await playGame(1);
+      await playGame(2);
+      dropWrites(keys);
+      await playGame(3);
+      storageHealed();
+      await restart();
+      expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
+      expect(match().nextGameRound).toBe(3);
+      // Repaired on the spot, before anything else is scored.
+      expect(
+        (await getItemFromStore<{ tableTitle: number[] }>(KEYS.MARRIAGE_OVERALL_GAME_POINT))!
+          .tableTitle,
+      ).toEqual([1, 2, 3]);
+      await playGame(4);
+      await expectWholeMatch();
+    },
+  );
+
+  it('storage that refuses every write keeps the match on screen, and saves it all once healed', async () => {
+    await startMatch();
+    await playGame(1);
+    const heal = failWrites();
+    await playGame(2);
+    await playGame(3);
+    expect(hasUnsavedChanges()).toBe(true);
+    expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
+    heal();
+    await retryRefusedWrites();
+    expect(hasUnsavedChanges()).toBe(false);
+    await restart();
+    await playGame(4);
+    await expectWholeMatch();
+  });
+
+  it.each([3, 11, 42])(
+    'writes failing at random (seed %d) lose nothing once storage heals',
+    async (seed) => {
+      await startMatch();
+      failWrites({ random: { seed, rate: 0.5 } });
+      for (let n = 1; n <= 3; n++) await playGame(n);
+      storageHealed();
+      await retryRefusedWrites();
+      await restart();
+      await playGame(4);
+      await expectWholeMatch();
+    },
+  );
+
+  it.each([
+    ['the players', KEYS.MARRIAGE_PLAYERS],
+    ['the game counter', KEYS.MARRIAGE_CURRENT_GAME_ROUND],
+    ['the overall table', KEYS.MARRIAGE_OVERALL_GAME_POINT],
+    ['the list of games', KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS],
+  ])(
+    'a damaged read of %s counts as none: the next game starts clean and adds up',
+    async (_what, key) => {
+      await startMatch();
+      await playGame(1);
+      await playGame(2);
+      // Damaged on every read from game 3 on, also after a restart: the record is unreadable.
+      damageReads(key, Infinity);
+      await playGame(3);
+      await restart();
+      expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
+      await playGame(4);
+      storageHealed();
+      await expectWholeMatch();
+      expect(messages).toEqual([]);
+    },
+  );
+
+  it('a players record torn once is read again and used', async () => {
+    await startMatch();
+    await playGame(1);
+    damageReads(KEYS.MARRIAGE_PLAYERS, 1);
+    await checkMatch();
+    expect(match().gamePlayers?.map((player) => player.label)).toEqual(['A', 'B', 'C', 'D']);
+    expect(app.store.getState().marriageDashboardReducer.isGameActive).toBe(true);
+  });
+});

@@ -7,7 +7,7 @@ import { getItemFromStore } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
 import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
-import { STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
+import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
 import {
   damageReads,
   dropWrites,
@@ -16,6 +16,7 @@ import {
   storageHealed,
 } from '../testing/faultyStorage';
 import { launchApp, settle, stopApp, type LaunchedApp } from '../testing/launch';
+import { testSettings } from './views/testing';
 import { currentRoundNumber } from './screens/roundEntry.logic';
 import { getCurrentGameRound } from './screens/scoreBoard.logic';
 import {
@@ -26,23 +27,7 @@ import {
   setMarriageNewGameStartedAt,
   setMarriagePlayers,
   setMarriagePointSettings,
-  type MarriageGameStatus,
-  type MarriageSettings,
 } from './state';
-
-const settings: MarriageSettings = {
-  seenPoint: '3',
-  unseenPoint: '10',
-  pointRate: '5',
-  currency: 'Rs.',
-  dublee: false,
-  dubleeBonusPoint: '5',
-  dubleePointless: false,
-  murder: false,
-  kidnap: false,
-  foulPoint: '15',
-  foulBonus: 'next',
-};
 
 type Entry = [MarriageGameStatus, string];
 // Four games with different winners and statuses, so a lost or doubled game shows in every total.
@@ -112,7 +97,7 @@ const match = () => app.store.getState().marriageGamePointReducer;
 async function startMatch() {
   app = await launchApp();
   app.store.dispatch(setMarriageNewGameStartedAt());
-  app.store.dispatch(setMarriagePointSettings(settings));
+  app.store.dispatch(setMarriagePointSettings(testSettings));
   await settle();
   app.store.dispatch(
     setMarriagePlayers({
@@ -177,8 +162,8 @@ async function restart() {
 /** The tables without their time stamps, which differ from run to run. */
 function tables() {
   const { currentGamePoint, overallGamePoint, overallGamePointStatus } = match();
-  const strip = <T extends object | null>(table: T) =>
-    table && { ...table, updatedAt: undefined, startedAt: undefined };
+  const strip = <T extends { updatedAt: string; startedAt?: string | null }>(table: T | null) =>
+    table && { ...table, updatedAt: '', startedAt: '' };
   return {
     current: strip(currentGamePoint),
     overall: strip(overallGamePoint),

@@ -5,8 +5,9 @@ import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
 import { hasUnsavedChanges } from '../core/saveStatus';
-import { createAppStore } from '../core/store';
 import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
+import { launchApp, type LaunchedApp } from '../testing/launch';
+import { testSettings } from './views/testing';
 import {
   calculateMarriageGamePoint,
   checkMarriageGameStatus,
@@ -18,23 +19,11 @@ import {
   type MarriageSettings,
 } from './state';
 
-const settings: MarriageSettings = {
-  seenPoint: '3',
-  unseenPoint: '10',
-  pointRate: '5',
-  currency: 'Rs.',
-  dublee: true,
-  dubleeBonusPoint: '5',
-  dubleePointless: true,
-  murder: true,
-  kidnap: false,
-  foulPoint: '15',
-  foulBonus: 'next',
-};
+const settings = testSettings;
 const HEADER_4 = 'T.Amt.   (Rs. 5/pt)';
 const STARTED_AT = '2026-12-23T02:00:00.000Z';
 
-type App = ReturnType<typeof createAppStore>;
+type App = LaunchedApp;
 let app: App;
 let messages: messageService.MessageInput[];
 let navigateSpy: jest.SpyInstance;
@@ -44,20 +33,7 @@ let resetSpy: jest.SpyInstance;
 // waiting on it go to their end.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function freshApp(): Promise<App> {
-  const created = createAppStore();
-  await new Promise<void>((resolve) => {
-    const done = () => created.persistor.getState().bootstrapped;
-    if (done()) return resolve();
-    const unsubscribe = created.persistor.subscribe(() => {
-      if (done()) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return created;
-}
+const freshApp = launchApp;
 
 beforeEach(async () => {
   messages = [];

@@ -4,6 +4,22 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store';
+import type { MarriageSettings } from '../state';
+
+/** Settings of a match with dublee and murder on: most rules of the scoring take part. */
+export const testSettings: MarriageSettings = {
+  seenPoint: '3',
+  unseenPoint: '10',
+  pointRate: '5',
+  currency: 'Rs.',
+  dublee: true,
+  dubleeBonusPoint: '5',
+  dubleePointless: true,
+  murder: true,
+  kidnap: false,
+  foulPoint: '15',
+  foulBonus: 'next',
+};
 
 const created: ReturnType<typeof createAppStore>[] = [];
 

@@ -1,18 +1,12 @@
 // A Call Break and a Kitti match played through the app's store and workers while storage
 // misbehaves: every round the board showed is still there after a restart, the next round starts
 // from a clean entry, and it adds up on top of all of them as on healthy storage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { getItemFromStore } from '../core/localStorage';
-import * as messageService from '../core/messages';
-import * as navigation from '../core/navigation';
 import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
-import {
-  damageReads,
-  dropWrites,
-  failWrites,
-  processEnds,
-  storageHealed,
-} from '../testing/faultyStorage';
-import { launchApp, settle, stopApp, type LaunchedApp } from '../testing/launch';
+import { damageReads, dropWrites, failWrites, storageHealed } from '../testing/faultyStorage';
+import { launchApp, matchHarness, restartApp, settle } from '../testing/launch';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import type { CallHandsPlayers, CallHandsSettings } from './state';
 import { entryCurrentRound } from './views/entry';
@@ -38,42 +32,28 @@ const ROUNDS: Record<CallHandsGame['id'], { calls: number[]; hands: number[] }[]
 };
 
 describe.each([callBreakGame, kittiGame])('a $id match on failing storage', (game) => {
-  let app: LaunchedApp;
-  let messages: string[];
-  beforeEach(() => {
-    messages = [];
-    jest
-      .spyOn(messageService, 'ShowErrorFlashMessage')
-      .mockImplementation((message) => void messages.push(message.description));
-    jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigation, 'navigateAndReset').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    stopApp(app);
-    storageHealed();
-    jest.restoreAllMocks();
-  });
+  const harness = matchHarness();
 
-  const slice = () => app.store.getState()[game.slices.gamePoint];
+  const slice = () => harness.app.store.getState()[game.slices.gamePoint];
   const check = async () => {
-    app.store.dispatch(game.actions.checkGameStatus());
+    harness.app.store.dispatch(game.actions.checkGameStatus());
     await settle();
   };
 
   async function startMatch() {
-    app = await launchApp();
-    app.store.dispatch(game.actions.setNewGameStartedAt());
-    app.store.dispatch(game.actions.setSettings(settings));
+    harness.app = await launchApp();
+    harness.app.store.dispatch(game.actions.setNewGameStartedAt());
+    harness.app.store.dispatch(game.actions.setSettings(settings));
     await settle();
-    app.store.dispatch(game.actions.setPlayers(names));
+    harness.app.store.dispatch(game.actions.setPlayers(names));
     await settle();
   }
 
   /** Round `n` as the scorer plays it: "Next Round", calls, hands, "Calculate". */
   async function playRound(n: number) {
     if (n > 1) {
-      app.store.dispatch(
-        game.actions.setGameRound(getCurrentGameRound(app.store.getState(), game)),
+      harness.app.store.dispatch(
+        game.actions.setGameRound(getCurrentGameRound(harness.app.store.getState(), game)),
       );
     }
     expect(entryCurrentRound(slice().nextGameRound, slice().overallGamePointStatus)).toBe(n);
@@ -88,8 +68,8 @@ describe.each([callBreakGame, kittiGame])('a $id match on failing storage', (gam
       gameCall: calls[i],
       gamePoint: hands[i],
     }));
-    app.store.dispatch(game.actions.setGamePlayers(entered));
-    app.store.dispatch(
+    harness.app.store.dispatch(game.actions.setGamePlayers(entered));
+    harness.app.store.dispatch(
       game.actions.calculateGamePoint({
         activeGameRound: n,
         gameStartedAt: slice().gameStartedAt,
@@ -98,15 +78,13 @@ describe.each([callBreakGame, kittiGame])('a $id match on failing storage', (gam
       }),
     );
     await settle();
-    await app.persistor.flush();
+    await harness.app.persistor.flush();
     // The dashboard rebuilt under the board checks the match.
     await check();
   }
 
   async function restart() {
-    stopApp(app);
-    processEnds();
-    app = await launchApp();
+    harness.app = await restartApp(harness.app);
     await check();
   }
 
@@ -117,20 +95,17 @@ describe.each([callBreakGame, kittiGame])('a $id match on failing storage', (gam
 
   let healthy: ReturnType<typeof table>;
   beforeAll(async () => {
-    jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigation, 'navigateAndReset').mockImplementation(() => undefined);
     await startMatch();
     for (let n = 1; n <= 4; n++) await playRound(n);
     healthy = table();
-    stopApp(app);
-    jest.restoreAllMocks();
-    processEnds();
+    harness.app = await restartApp(harness.app);
+    await AsyncStorage.clear();
   });
 
   async function expectWholeMatch() {
     expect(healthy?.tableTitle).toEqual([1, 2, 3, 4]);
     expect(table()).toEqual(healthy);
-    expect(messages).toEqual([]);
+    expect(harness.messages).toEqual([]);
   }
 
   it.each([
@@ -173,7 +148,7 @@ describe.each([callBreakGame, kittiGame])('a $id match on failing storage', (gam
     await playRound(1);
     storageHealed();
     await restart();
-    expect(app.store.getState()[game.slices.dashboard].isGameActive).toBe(true);
+    expect(harness.app.store.getState()[game.slices.dashboard].isGameActive).toBe(true);
     expect(await getItemFromStore(game.storage.players)).toEqual(slice().gamePlayers);
     for (let n = 2; n <= 4; n++) await playRound(n);
     await expectWholeMatch();

@@ -4,18 +4,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getItemFromStore } from '../core/localStorage';
-import * as messageService from '../core/messages';
-import * as navigation from '../core/navigation';
 import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
 import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
-import {
-  damageReads,
-  dropWrites,
-  failWrites,
-  processEnds,
-  storageHealed,
-} from '../testing/faultyStorage';
-import { launchApp, settle, stopApp, type LaunchedApp } from '../testing/launch';
+import { damageReads, dropWrites, failWrites, storageHealed } from '../testing/faultyStorage';
+import { launchApp, matchHarness, restartApp, settle } from '../testing/launch';
 import { testSettings } from './views/testing';
 import { currentRoundNumber } from './screens/roundEntry.logic';
 import { getCurrentGameRound } from './screens/scoreBoard.logic';
@@ -76,30 +68,16 @@ const MATCH_KEYS = [
   KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS,
 ];
 
-let app: LaunchedApp;
-let messages: string[];
-beforeEach(() => {
-  messages = [];
-  jest
-    .spyOn(messageService, 'ShowErrorFlashMessage')
-    .mockImplementation((message) => void messages.push(message.description));
-  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(navigation, 'navigateAndReset').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  stopApp(app);
-  storageHealed();
-  jest.restoreAllMocks();
-});
+const harness = matchHarness();
 
-const match = () => app.store.getState().marriageGamePointReducer;
+const match = () => harness.app.store.getState().marriageGamePointReducer;
 
 async function startMatch() {
-  app = await launchApp();
-  app.store.dispatch(setMarriageNewGameStartedAt());
-  app.store.dispatch(setMarriagePointSettings(testSettings));
+  harness.app = await launchApp();
+  harness.app.store.dispatch(setMarriageNewGameStartedAt());
+  harness.app.store.dispatch(setMarriagePointSettings(testSettings));
   await settle();
-  app.store.dispatch(
+  harness.app.store.dispatch(
     setMarriagePlayers({
       player1: 'A',
       player2: 'B',
@@ -114,7 +92,7 @@ async function startMatch() {
 
 /** As the app does after each scoring: the dashboard is built again under the board and checks. */
 async function checkMatch() {
-  app.store.dispatch(checkMarriageGameStatus());
+  harness.app.store.dispatch(checkMarriageGameStatus());
   await settle();
 }
 
@@ -124,7 +102,10 @@ async function checkMatch() {
  */
 async function playGame(n: number) {
   const { winner, entries } = GAMES[n - 1];
-  if (n > 1) app.store.dispatch(setMarriageGameRound(getCurrentGameRound(app.store.getState())));
+  if (n > 1)
+    harness.app.store.dispatch(
+      setMarriageGameRound(getCurrentGameRound(harness.app.store.getState())),
+    );
   expect(currentRoundNumber(match().nextGameRound)).toBe(n);
   const fresh = match().gamePlayers ?? [];
   expect(fresh.map((player) => [player.winner, player.gameStatus, player.gamePoint])).toEqual(
@@ -137,8 +118,8 @@ async function playGame(n: number) {
     gamePoint: entries[i][1],
     winner: player.value === winner,
   }));
-  app.store.dispatch(setMarriageGamePlayers(entered));
-  app.store.dispatch(
+  harness.app.store.dispatch(setMarriageGamePlayers(entered));
+  harness.app.store.dispatch(
     calculateMarriageGamePoint({
       winner,
       activeGameRound: n,
@@ -147,14 +128,12 @@ async function playGame(n: number) {
     }),
   );
   await settle();
-  await app.persistor.flush();
+  await harness.app.persistor.flush();
   await checkMatch();
 }
 
 async function restart() {
-  stopApp(app);
-  processEnds();
-  app = await launchApp();
+  harness.app = await restartApp(harness.app);
   // The app reopens on the Marriage dashboard, which checks the match.
   await checkMatch();
 }
@@ -174,14 +153,11 @@ function tables() {
 let healthy: ReturnType<typeof tables>;
 beforeAll(async () => {
   // The same four games on healthy storage: what every faulty run must end with.
-  await AsyncStorage.clear();
-  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(navigation, 'navigateAndReset').mockImplementation(() => undefined);
   await startMatch();
   for (let n = 1; n <= 4; n++) await playGame(n);
   healthy = tables();
-  stopApp(app);
-  jest.restoreAllMocks();
+  harness.app = await restartApp(harness.app);
+  await AsyncStorage.clear();
 });
 
 /** After game 4: the board as on healthy storage, and the local store's copy agreeing with it. */
@@ -211,7 +187,7 @@ describe('a Marriage match on failing storage', () => {
       expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
       await playGame(4);
       await expectWholeMatch();
-      expect(messages).toEqual([]);
+      expect(harness.messages).toEqual([]);
     },
   );
 
@@ -289,7 +265,7 @@ describe('a Marriage match on failing storage', () => {
       await playGame(4);
       storageHealed();
       await expectWholeMatch();
-      expect(messages).toEqual([]);
+      expect(harness.messages).toEqual([]);
     },
   );
 
@@ -299,6 +275,6 @@ describe('a Marriage match on failing storage', () => {
     damageReads(KEYS.MARRIAGE_PLAYERS, 1);
     await checkMatch();
     expect(match().gamePlayers?.map((player) => player.label)).toEqual(['A', 'B', 'C', 'D']);
-    expect(app.store.getState().marriageDashboardReducer.isGameActive).toBe(true);
+    expect(harness.app.store.getState().marriageDashboardReducer.isGameActive).toBe(true);
   });
 });

@@ -124,9 +124,14 @@ export function lastScoredGame(copy: MarriageMatchCopy): number {
   return Array.isArray(titles) && titles.length > 0 ? titles[titles.length - 1] : 0;
 }
 
+/** What a scoring left in a player's points cell: the text typed, or 0 for nothing typed. */
+const pointsCell = (player: MarriagePlayer) =>
+  player.gamePoint === '' || player.gamePoint == null ? 0 : player.gamePoint;
+
 /**
- * The local store's copy of the match, when it is whole: the three tables read, agreeing on the
- * last game. A copy torn by a kill between two of its writes counts as none.
+ * The local store's copy of the match, when it is whole: the three tables read and written by one
+ * scoring (same game, same time stamp, the same points in the game's table and in its list
+ * entry). A copy torn by a kill between two of its writes counts as none.
  */
 export async function readMarriageMatchCopy(): Promise<MarriageMatchCopy | null> {
   const overall = await readMarriageOverallTable();
@@ -140,12 +145,34 @@ export async function readMarriageMatchCopy(): Promise<MarriageMatchCopy | null>
     scored,
   };
   const last = lastScoredGame(copy);
+  const lastGame = scored[scored.length - 1];
   const agrees =
-    scored[scored.length - 1].activeGameRound === last && current.tableDataO[0]?.[0] === last;
+    lastGame.activeGameRound === last &&
+    current.tableDataO[0]?.[0] === last &&
+    current.updatedAt === overall.updatedAt &&
+    JSON.stringify(current.gamePoints.slice(1)) ===
+      JSON.stringify((lastGame.gamePlayers ?? []).map(pointsCell));
   return agrees ? copy : null;
 }
 
-/** The local store's copy wins only when it belongs to the same match and holds a later game. */
+/**
+ * Which of two copies the later scoring wrote: the time stamp of its tables, then (for stamps
+ * equal to the millisecond) the later game. A correction of the last game holds no more games
+ * than the copy it corrects, and a copy with a game taken off holds fewer: the stamp tells them.
+ */
+function compareWritten(a: MarriageMatchCopy, b: MarriageMatchCopy): number {
+  const stampA = a.overall?.updatedAt ?? '';
+  const stampB = b.overall?.updatedAt ?? '';
+  if (stampA !== stampB) return stampA > stampB ? 1 : -1;
+  return lastScoredGame(a) - lastScoredGame(b);
+}
+
+/** The two copies were written by the same scoring. */
+export function sameScoring(a: MarriageMatchCopy, b: MarriageMatchCopy | null): boolean {
+  return b !== null && compareWritten(a, b) === 0;
+}
+
+/** The local store's copy wins only when it belongs to the same match and a later scoring wrote it. */
 export function localCopyWins(
   store: MarriageMatchCopy & { gameStartedAt: string | null },
   local: MarriageMatchCopy | null,
@@ -154,5 +181,5 @@ export function localCopyWins(
   const storeHasMatch = store.overall !== null || store.scored.length > 0;
   const sameMatch =
     store.gameStartedAt === null ? !storeHasMatch : local.startedAt === store.gameStartedAt;
-  return sameMatch && lastScoredGame(local) > lastScoredGame(store);
+  return sameMatch && compareWritten(local, store) > 0;
 }

@@ -96,21 +96,10 @@ async function checkMatch() {
   await settle();
 }
 
-/**
- * Game `n`: "Next Round" on the board after the first, the round entry as the dashboard's check
- * left it, then "Calculate".
- */
-async function playGame(n: number) {
-  const { winner, entries } = GAMES[n - 1];
-  if (n > 1)
-    harness.app.store.dispatch(
-      setMarriageGameRound(getCurrentGameRound(harness.app.store.getState())),
-    );
-  expect(currentRoundNumber(match().nextGameRound)).toBe(n);
+/** What the round entry submits for game `n` with the entries of `GAMES[like - 1]`. */
+async function submitGame(n: number, like: number) {
+  const { winner, entries } = GAMES[like - 1];
   const fresh = match().gamePlayers ?? [];
-  expect(fresh.map((player) => [player.winner, player.gameStatus, player.gamePoint])).toEqual(
-    fresh.map(() => [false, 'unseen', '']),
-  );
   // The entry screen keeps what is typed in the store as it goes.
   const entered = fresh.map((player, i) => ({
     ...player,
@@ -130,6 +119,23 @@ async function playGame(n: number) {
   await settle();
   await harness.app.persistor.flush();
   await checkMatch();
+}
+
+/**
+ * Game `n`: "Next Round" on the board after the first, the round entry as the dashboard's check
+ * left it, then "Calculate".
+ */
+async function playGame(n: number) {
+  if (n > 1)
+    harness.app.store.dispatch(
+      setMarriageGameRound(getCurrentGameRound(harness.app.store.getState())),
+    );
+  expect(currentRoundNumber(match().nextGameRound)).toBe(n);
+  const fresh = match().gamePlayers ?? [];
+  expect(fresh.map((player) => [player.winner, player.gameStatus, player.gamePoint])).toEqual(
+    fresh.map(() => [false, 'unseen', '']),
+  );
+  await submitGame(n, n);
 }
 
 async function restart() {
@@ -213,6 +219,29 @@ describe('a Marriage match on failing storage', () => {
       ).toEqual([1, 2, 3]);
       await playGame(4);
       await expectWholeMatch();
+    },
+  );
+
+  it.each([
+    ['the saved store', ['persist:root']],
+    ['the local store', MATCH_KEYS],
+  ])(
+    'a kill before the writes of %s for a corrected game 3 land: the correction wins everywhere',
+    async (_which, keys) => {
+      await startMatch();
+      for (let n = 1; n <= 3; n++) await playGame(n);
+      const before = tables();
+      dropWrites(keys);
+      // "Edit Previous": game 3 scored again, with game 4's entries.
+      await submitGame(3, 4);
+      const corrected = tables();
+      expect(corrected).not.toEqual(before);
+      storageHealed();
+      await restart();
+      expect(tables()).toEqual(corrected);
+      expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT)).toEqual(
+        match().overallGamePoint,
+      );
     },
   );
 

@@ -23,6 +23,7 @@ import {
   readMarriageMatchCopy,
   readMarriagePlayers,
   readMarriageRound,
+  sameScoring,
   type MarriageMatchCopy,
 } from './records';
 import {
@@ -93,8 +94,8 @@ function* saveMatchCopy(match: MarriageMatchCopy) {
 
 /**
  * The match has two copies, the saved store's (the one the board shows) and the local store's
- * keys. A kill between their writes leaves one a game behind: the one holding the later game wins
- * and the other is written over from it at once.
+ * keys. A kill between their writes leaves one a scoring behind: the one the later scoring wrote
+ * wins and the other is written over from it at once.
  */
 function* settleMatchCopies(local: MarriageMatchCopy | null) {
   const slice: MarriageGamePointState = yield select(getMarriageMatch);
@@ -111,8 +112,7 @@ function* settleMatchCopies(local: MarriageMatchCopy | null) {
     yield put(setMarriageOverallGamePointStatus(local.scored));
     return { slice, match: local, repaired: false };
   }
-  const behind = local === null || lastScoredGame(local) !== lastScoredGame(held);
-  return { slice, match: held, repaired: lastScoredGame(held) > 0 && behind };
+  return { slice, match: held, repaired: lastScoredGame(held) > 0 && !sameScoring(held, local) };
 }
 
 function* checkGameStatus() {

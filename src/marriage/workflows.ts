@@ -15,15 +15,13 @@ import {
   readSavedOverallTable,
   withScoredGame,
 } from './tables';
+import { settleMatch } from './matchCopies';
 import {
   freshPlayer,
-  lastScoredGame,
-  localCopyWins,
   readMarriageLogs,
   readMarriageMatchCopy,
   readMarriagePlayers,
   readMarriageRound,
-  sameScoring,
   type MarriageMatchCopy,
 } from './records';
 import {
@@ -33,7 +31,6 @@ import {
   checkMarriageGameStatusSuccess,
   getMarriageGameLogs,
   getMarriageGameSettings,
-  getMarriageMatch,
   getMarriageOverallGamePoint,
   getMarriageOverallGamePointStatus,
   setMarriageCurrentGamePoint,
@@ -45,7 +42,6 @@ import {
   setMarriagePlayers,
   setMarriagePointSettings,
   type MarriageGameDetails,
-  type MarriageGamePointState,
   type MarriageOverallGamePoint,
   type MarriagePlayer,
   type MarriagePlayers,
@@ -75,46 +71,6 @@ function* loadLogs() {
   yield put(setMarriageGameLogs(saved ?? []));
 }
 
-/**
- * The "Start Game" list rebuilt from the saved store's copy of the match, for when the local
- * store's list is missing or damaged: the last scored deal's players, else the deal being entered.
- */
-function startListFrom(slice: MarriageGamePointState, match: MarriageMatchCopy) {
-  const lastDeal = match.scored[match.scored.length - 1]?.gamePlayers ?? slice.gamePlayers;
-  if (!Array.isArray(lastDeal) || lastDeal.length === 0) return null;
-  return lastDeal.map((player) => freshPlayer(player.label, player.value));
-}
-
-function* saveMatchCopy(match: MarriageMatchCopy) {
-  yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_ROUND, lastScoredGame(match));
-  yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_POINT, match.current);
-  yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT, match.overall);
-  yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, match.scored);
-}
-
-/**
- * The match has two copies, the saved store's (the one the board shows) and the local store's
- * keys. A kill between their writes leaves one a scoring behind: the one the later scoring wrote
- * wins and the other is written over from it at once.
- */
-function* settleMatchCopies(local: MarriageMatchCopy | null) {
-  const slice: MarriageGamePointState = yield select(getMarriageMatch);
-  const held = {
-    startedAt: slice.overallGamePoint?.startedAt ?? null,
-    gameStartedAt: slice.gameStartedAt,
-    current: slice.currentGamePoint,
-    overall: slice.overallGamePoint,
-    scored: slice.overallGamePointStatus ?? [],
-  };
-  if (localCopyWins(held, local)) {
-    yield put(setMarriageCurrentGamePoint(local.current));
-    yield put(setMarriageOverallGamePoint(local.overall));
-    yield put(setMarriageOverallGamePointStatus(local.scored));
-    return { slice, match: local, repaired: false };
-  }
-  return { slice, match: held, repaired: lastScoredGame(held) > 0 && !sameScoring(held, local) };
-}
-
 function* checkGameStatus() {
   let players: MarriagePlayer[] | null;
   let round: number | null;
@@ -130,11 +86,7 @@ function* checkGameStatus() {
     );
     return;
   }
-  const { slice, match, repaired } = yield* settleMatchCopies(local);
-  const last = lastScoredGame(match);
-  if (repaired || (last > 0 && round !== last)) yield* saveMatchCopy(match);
-  const list = players ?? startListFrom(slice, match);
-  if (!players && list) yield call(saveItem, KEYS.MARRIAGE_PLAYERS, list);
+  const { list, last } = yield* settleMatch({ players, round, local });
   yield put(checkMarriageGameStatusSuccess(list !== null));
   // -1 before the first game is scored, so the round entry shows game 1.
   yield put(setMarriageGameRound((last > 0 ? last : (round ?? 0)) - 1));

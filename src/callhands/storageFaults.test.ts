@@ -5,7 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getItemFromStore } from '../core/localStorage';
 import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
-import { damageReads, dropWrites, failWrites, storageHealed } from '../testing/faultyStorage';
+import {
+  damageReads,
+  dropWrites,
+  failReads,
+  failWrites,
+  storageHealed,
+} from '../testing/faultyStorage';
 import { launchApp, matchHarness, restartApp, settle } from '../testing/launch';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import type { CallHandsPlayers, CallHandsSettings } from './state';
@@ -190,6 +196,16 @@ describe.each([callBreakGame, kittiGame])('a $id match on failing storage', (gam
     await restart();
     await playRound(3);
     storageHealed();
+    await playRound(4);
+    await expectWholeMatch();
+  });
+
+  it('a players list that cannot be read at all still leaves a clean entry for the next one', async () => {
+    await startMatch();
+    await playRound(1);
+    failReads(game.storage.players, 1);
+    await playRound(2);
+    await playRound(3);
     await playRound(4);
     await expectWholeMatch();
   });

@@ -128,17 +128,19 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
 
   function* checkGameStatus() {
     let saved: CallHandsPlayer[] | null;
+    const fromSavedStore = (state: RootState) => startListFrom(game, state[game.slices.gamePoint]);
     try {
       saved = yield call(readPlayers, game);
     } catch (error) {
       yield put(actions.checkGameStatusFailure(describeFailure(error)));
+      // Even so the next round starts from the default calls, not from the last round's entry.
+      const clean: CallHandsPlayer[] | null = yield select(fromSavedStore);
+      if (clean) yield put(actions.setGamePlayers(clean));
       return;
     }
     // A missing or damaged list is rebuilt from the saved store's match, if it has one, and put
     // back at once; with neither, the match counts as not started.
-    const players: CallHandsPlayer[] | null =
-      saved ??
-      startListFrom(game, yield select((state: RootState) => state[game.slices.gamePoint]));
+    const players: CallHandsPlayer[] | null = saved ?? (yield select(fromSavedStore));
     if (!saved && players) yield call(saveItem, storage.players, players);
     yield put(actions.checkGameStatusSuccess(players !== null));
     yield put(actions.setGamePlayers(players));

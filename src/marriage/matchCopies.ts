@@ -15,11 +15,23 @@ import {
 import {
   getMarriageMatch,
   setMarriageCurrentGamePoint,
+  setMarriageGamePlayers,
   setMarriageOverallGamePoint,
   setMarriageOverallGamePointStatus,
   type MarriageGamePointState,
   type MarriagePlayer,
 } from './state';
+
+/** The saved store's copy of the match. */
+function heldCopy(slice: MarriageGamePointState) {
+  return {
+    startedAt: slice.overallGamePoint?.startedAt ?? null,
+    gameStartedAt: slice.gameStartedAt,
+    current: slice.currentGamePoint,
+    overall: slice.overallGamePoint,
+    scored: slice.overallGamePointStatus ?? [],
+  };
+}
 
 /**
  * The "Start Game" list rebuilt from the saved store's copy of the match, for when the local
@@ -45,13 +57,7 @@ function* saveMatchCopy(match: MarriageMatchCopy) {
  */
 function* settleMatchCopies(local: MarriageMatchCopy | null) {
   const slice: MarriageGamePointState = yield select(getMarriageMatch);
-  const held = {
-    startedAt: slice.overallGamePoint?.startedAt ?? null,
-    gameStartedAt: slice.gameStartedAt,
-    current: slice.currentGamePoint,
-    overall: slice.overallGamePoint,
-    scored: slice.overallGamePointStatus ?? [],
-  };
+  const held = heldCopy(slice);
   if (localCopyWins(held, local)) {
     yield put(setMarriageCurrentGamePoint(local.current));
     yield put(setMarriageOverallGamePoint(local.overall));
@@ -80,4 +86,14 @@ export function* settleMatch({
   const list = players ?? startListFrom(slice, match);
   if (!players && list) yield call(saveItem, KEYS.MARRIAGE_PLAYERS, list);
   return { list, last };
+}
+
+/**
+ * When the local store could not be read at all, the next deal still starts clean: from the saved
+ * store's players, never with the last deal's winner and points left in the entry.
+ */
+export function* startCleanFromSavedStore() {
+  const slice: MarriageGamePointState = yield select(getMarriageMatch);
+  const list = startListFrom(slice, heldCopy(slice));
+  if (list) yield put(setMarriageGamePlayers(list));
 }

@@ -6,7 +6,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getItemFromStore } from '../core/localStorage';
 import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
 import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
-import { damageReads, dropWrites, failWrites, storageHealed } from '../testing/faultyStorage';
+import {
+  damageReads,
+  dropWrites,
+  failReads,
+  failWrites,
+  storageHealed,
+} from '../testing/faultyStorage';
 import { launchApp, matchHarness, restartApp, settle } from '../testing/launch';
 import { testSettings } from './views/testing';
 import { currentRoundNumber } from './screens/roundEntry.logic';
@@ -305,5 +311,15 @@ describe('a Marriage match on failing storage', () => {
     await checkMatch();
     expect(match().gamePlayers?.map((player) => player.label)).toEqual(['A', 'B', 'C', 'D']);
     expect(harness.app.store.getState().marriageDashboardReducer.isGameActive).toBe(true);
+  });
+
+  it('a players list that cannot be read at all still leaves a clean entry for the next one', async () => {
+    await startMatch();
+    await playGame(1);
+    failReads(KEYS.MARRIAGE_PLAYERS, 1);
+    await playGame(2);
+    await playGame(3);
+    await playGame(4);
+    await expectWholeMatch();
   });
 });

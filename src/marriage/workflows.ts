@@ -15,7 +15,7 @@ import {
   readSavedOverallTable,
   withScoredGame,
 } from './tables';
-import { settleMatch } from './matchCopies';
+import { settleMatch, startCleanFromSavedStore } from './matchCopies';
 import {
   freshPlayer,
   readMarriageLogs,
@@ -84,6 +84,7 @@ function* checkGameStatus() {
     yield put(
       checkMarriageGameStatusFailure(error instanceof Error ? error.message : String(error)),
     );
+    yield* startCleanFromSavedStore();
     return;
   }
   const { list, last } = yield* settleMatch({ players, round, local });

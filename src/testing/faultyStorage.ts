@@ -85,6 +85,19 @@ export function damageReads(key: string, times = 1, text = '{"tableTitle":[1,'):
   return storageHealed;
 }
 
+/** The next `times` reads of `key` fail outright, as a storage that cannot be reached does. */
+export function failReads(key: string, times = 1): () => void {
+  let left = times;
+  getItemMock.mockImplementation(async (read: string) => {
+    if (read === key && left > 0) {
+      left -= 1;
+      throw new Error('The storage could not be read.');
+    }
+    return realGetItem(read);
+  });
+  return storageHealed;
+}
+
 /** Storage works again. */
 export function storageHealed() {
   setItemMock.mockImplementation(realSetItem);

@@ -5,6 +5,7 @@ import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
 import { hasUnsavedChanges } from '../core/saveStatus';
+import { failWrites } from '../testing/faultyStorage';
 import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
 import { launchApp, type LaunchedApp } from '../testing/launch';
 import { testSettings } from './views/testing';
@@ -112,17 +113,6 @@ function holdSave(key: string): () => void {
     return realSetItem(k, value);
   });
   return release;
-}
-
-function failSave(key: string) {
-  let failing = true;
-  setItemMock.mockImplementation(async (k: string, value: string) => {
-    if (k === key && failing) {
-      failing = false;
-      throw new Error('disk full');
-    }
-    return realSetItem(k, value);
-  });
 }
 
 async function score(details: MarriageGameDetails) {
@@ -365,10 +355,9 @@ describe('bad input', () => {
     expect(currentGamePoint!.gamePoints).toEqual(['G.Pnt', '8a', '.', '-', 0]);
   });
 
-  it('keeps a save that failed once, flags it instead of a message, and lands it on the next change', async () => {
+  it('keeps a save storage refuses, flags it instead of a message, and lands it once storage takes it', async () => {
     await score(deal(1, 'A', game1));
-    // The last of the scoring's saves: nothing after it in the same run retries it.
-    failSave(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS);
+    const heal = failWrites({ keys: [KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS] });
     await score(deal(2, 'B', game2));
     expect(descriptions()).toEqual([]);
     expect(hasUnsavedChanges()).toBe(true);
@@ -378,6 +367,7 @@ describe('bad input', () => {
     const stored = () => AsyncStorage.getItem(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS);
     expect(JSON.parse((await stored())!)).toHaveLength(1);
 
+    heal();
     await score(deal(2, 'B', game2Again));
     expect(match().overallGamePointStatus).toHaveLength(2);
     expect(match().overallGamePoint!.tableTotalPoint).toEqual(['T.Pnts.', 31, 52, -55, -28]);

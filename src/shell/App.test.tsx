@@ -246,8 +246,9 @@ describe('storage that refuses a change', () => {
 
     const heal = failWrites();
     act(() => void store.dispatch(setMarriageGameRound(4)));
-    await waitFor(() =>
-      expect(screen.getByRole('alert', { name: NOT_SAVED_MESSAGE })).toBeOnTheScreen(),
+    await waitFor(
+      () => expect(screen.getByRole('alert', { name: NOT_SAVED_MESSAGE })).toBeOnTheScreen(),
+      STARTING,
     );
     // Flash messages come and go; this one stays while the change is owed.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
@@ -255,7 +256,7 @@ describe('storage that refuses a change', () => {
 
     heal();
     act(() => void store.dispatch(setMarriageGameRound(5)));
-    await waitFor(() => expect(screen.queryByText(NOT_SAVED_MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(NOT_SAVED_MESSAGE)).toBeNull(), STARTING);
     const saved = JSON.parse((await AsyncStorage.getItem('persist:root'))!);
     expect(JSON.parse(saved.marriageGamePointReducer).nextGameRound).toBe(6);
   });
@@ -272,7 +273,7 @@ describe('unreadable saved data', () => {
     // The banner goes by itself (and leaves no timer behind the test).
     await waitFor(
       () => expect(screen.queryByText(RESTORE_PROBLEM_MESSAGE.description)).toBeNull(),
-      { timeout: 3000 },
+      STARTING,
     );
   });
 });

@@ -5,7 +5,6 @@ import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
 import { hasUnsavedChanges } from '../core/saveStatus';
-import { createAppStore } from '../shell/store';
 import { failWrites } from '../testing/faultyStorage';
 import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
 import { launchApp, type LaunchedApp } from '../testing/launch';

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { removeItem, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
-import { numberFieldsError, readNumber } from '../core/numbers';
+import { numberFieldsError } from '../core/numbers';
 import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';

@@ -5,7 +5,7 @@ import { getItemFromStore, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { readNumber } from '../core/numbers';
-import { uniquePlayerNames } from '../core/playerNames';
+import { entryForLineUp, uniquePlayerNames } from '../core/playerNames';
 import type { RootState } from '../core/rootReducer';
 import type { WorkerSpec } from '../core/runner';
 import {
@@ -136,7 +136,11 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
     // Anything but a list cannot be played from; the match counts as not started.
     const players = Array.isArray(saved) ? (saved as CallHandsPlayer[]) : null;
     yield put(actions.checkGameStatusSuccess(players !== null));
-    yield put(actions.setGamePlayers(players));
+    // A round whose calls or hands are half entered is kept until it is scored.
+    const entry: CallHandsPlayer[] | null = yield select(
+      (state: RootState) => state[game.slices.gamePoint].gamePlayers,
+    );
+    yield put(actions.setGamePlayers(entryForLineUp(entry, players)));
   }
 
   function* acceptSettings(action: Action) {
@@ -219,6 +223,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
 
       yield put(actions.setOverallGamePoint(table));
       yield put(actions.setOverallGamePointStatus(status));
+      yield put(actions.setGamePlayers(null));
       navigateAndReset(routes.scoreBoard, undefined, routes.dashboard);
     } catch (error) {
       somethingWentWrong('scoring', error);

@@ -253,3 +253,6 @@ export const getMarriageOverallGamePointStatus = (state: MarriageSlices): Marria
   state.marriageGamePointReducer.overallGamePointStatus ?? EMPTY_LIST;
 export const getMarriageGameLogs = (state: MarriageSlices) =>
   state.marriageGameLogsReducer.gameLogs;
+/** The deal being entered, as typed so far. */
+export const getMarriageGameEntry = (state: MarriageSlices) =>
+  state.marriageGamePointReducer.gamePlayers;

@@ -4,7 +4,7 @@ import { getItemFromStore, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { readNumber } from '../core/numbers';
-import { uniquePlayerNames } from '../core/playerNames';
+import { entryForLineUp, uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
@@ -21,6 +21,7 @@ import {
   checkMarriageGameStatusFailure,
   checkMarriageGameStatusSuccess,
   getMarriageGameLogs,
+  getMarriageGameEntry,
   getMarriageGameSettings,
   getMarriageOverallGamePointStatus,
   setMarriageCurrentGamePoint,
@@ -81,8 +82,10 @@ function* checkGameStatus() {
   yield put(checkMarriageGameStatusSuccess(list !== null));
   // -1 before the first game is scored, so the round entry shows game 1.
   yield put(setMarriageGameRound(readNumber(round) - 1));
-  // Every game is entered from the list as it was at "Start Game": all unseen, no points, no winner.
-  yield put(setMarriageGamePlayers(list));
+  // Every game is entered from the list as it was at "Start Game" (all unseen, no points, no
+  // winner), unless a deal of this match is half entered.
+  const entry: MarriagePlayer[] | null = yield select(getMarriageGameEntry);
+  yield put(setMarriageGamePlayers(entryForLineUp(entry, list)));
 }
 
 function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
@@ -213,6 +216,8 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
     yield put(setMarriageCurrentGamePoint(current));
     yield put(setMarriageOverallGamePoint(overall));
     yield put(setMarriageOverallGamePointStatus(list));
+    // The deal is recorded: the dashboard re-created below starts the next one from the line-up.
+    yield put(setMarriageGamePlayers(null));
 
     yield call(openScoreBoard, round);
     yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_POINT, current);

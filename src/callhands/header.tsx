@@ -13,6 +13,7 @@ import {
   type FocusedRoute,
   type StackRouteEntry,
 } from '../shell/headerFrame';
+import type { RootState } from '../core/rootReducer';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import type { CallHandsPlayers, CallHandsScoreTable } from './state';
 
@@ -70,8 +71,20 @@ export function makeCallHandsHeader(game: CallHandsGame) {
     }
   }
 
+  const back = (route: StackRouteEntry) => backAction(focusedOf(route));
+
   function left(route: StackRouteEntry): ReactElement {
-    return <HeaderBackButton onPress={backAction(focusedOf(route))} />;
+    return <HeaderBackButton onPress={back(route)} />;
+  }
+
+  /** Whether a screen opened from an address or a restored history has something to show. */
+  function canShow(name: string, state: RootState): boolean {
+    const match = state[game.slices.gamePoint];
+    if (name === r.calls || name === r.points) {
+      return state[game.slices.dashboard].isGameActive === true || match.gamePlayers != null;
+    }
+    if (name === r.scoreBoard) return match.overallGamePoint != null;
+    return titles.has(name);
   }
 
   const showDashboard = () => navigate(r.dashboard);
@@ -123,13 +136,15 @@ export function makeCallHandsHeader(game: CallHandsGame) {
     }
   }
 
-  return { title, left, right };
+  return { title, left, right, back, canShow };
 }
 
 const callBreakHeader = makeCallHandsHeader(callBreakGame);
 const kittiHeader = makeCallHandsHeader(kittiGame);
 
 export const getCallBreakHeaderTitle = callBreakHeader.title;
+export const getCallBreakBackAction = callBreakHeader.back;
+export const canShowCallBreakScreen = callBreakHeader.canShow;
 export const getCallBreakHeaderLeftHandler = callBreakHeader.left;
 export function getCallBreakHeaderRightHandler(args: {
   route: StackRouteEntry;
@@ -146,6 +161,8 @@ export function getCallBreakHeaderRightHandler(args: {
 }
 
 export const getKittiHeaderTitle = kittiHeader.title;
+export const getKittiBackAction = kittiHeader.back;
+export const canShowKittiScreen = kittiHeader.canShow;
 export const getKittiHeaderLeftHandler = kittiHeader.left;
 export function getKittiHeaderRightHandler(args: {
   route: StackRouteEntry;

@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { homeReducer, HomeScreenTypes } from './homeState';
+import { lastScreenReducer } from './lastScreen';
 import {
   marriageDashboardReducer,
   marriageGameLogsReducer,
@@ -47,6 +48,7 @@ export const sliceReducers = {
   kittiPlayersReducer: kittiReducers.players,
   kittiGamePointReducer: resettable(kittiReducers.gamePoint, HomeScreenTypes.RESET_KITTI),
   kittiGameLogsReducer: kittiReducers.logs,
+  lastScreenReducer,
 };
 
 export type SliceKey = keyof typeof sliceReducers;

@@ -11,6 +11,7 @@ import {
   checkMarriageGameStatus,
   setMarriageGameLogs,
   setMarriageGamePlayers,
+  setMarriageGameRound,
   setMarriagePlayers,
   setMarriagePointSettings,
   type MarriageGameDetails,
@@ -18,6 +19,7 @@ import {
   type MarriagePlayers,
   type MarriageSettings,
 } from './state';
+import { currentRoundNumber } from './screens/roundEntry.logic';
 
 const settings: MarriageSettings = {
   seenPoint: '3',
@@ -451,7 +453,7 @@ describe('players', () => {
     }));
     expect(await getItemFromStore(KEYS.MARRIAGE_PLAYERS)).toEqual(fresh);
     expect(match().gamePlayers).toEqual(fresh);
-    expect(match().nextGameRound).toBe(0);
+    expect(currentRoundNumber(match().nextGameRound)).toBe(1);
     expect(state().marriageDashboardReducer).toMatchObject({
       isGameActive: true,
       isLoading: false,
@@ -520,16 +522,20 @@ describe('game status', () => {
 
   it('keeps a half-entered deal of the match until it is scored, and only that', async () => {
     await startMatch(['A', 'B', 'C']);
-    const typed = deal(1, 'A', game1).gamePlayers;
+    const typed = deal(2, 'A', game1).gamePlayers;
+    // "Next Round" moved the counter on to game 2 before the deal was typed.
+    dispatch(setMarriageGameRound(1));
     dispatch(setMarriageGamePlayers(typed));
     dispatch(checkMarriageGameStatus());
     await settle();
     expect(match().gamePlayers).toEqual(typed);
+    expect(match().nextGameRound).toBe(2);
 
     // An entry from another line-up (a stale copy, another match) gives way to the saved one.
-    dispatch(setMarriageGamePlayers([...typed].reverse()));
+    dispatch(setMarriageGamePlayers([...typed!].reverse()));
     dispatch(checkMarriageGameStatus());
     await settle();
+    expect(match().nextGameRound).toBe(0);
     expect(match().gamePlayers!.map((p) => [p.value, p.gamePoint])).toEqual([
       ['A', ''],
       ['B', ''],

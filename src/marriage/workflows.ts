@@ -80,12 +80,13 @@ function* checkGameStatus() {
   }
   const list = Array.isArray(players) ? (players as MarriagePlayer[]) : null;
   yield put(checkMarriageGameStatusSuccess(list !== null));
-  // -1 before the first game is scored, so the round entry shows game 1.
-  yield put(setMarriageGameRound(readNumber(round) - 1));
   // Every game is entered from the list as it was at "Start Game" (all unseen, no points, no
-  // winner), unless a deal of this match is half entered.
+  // winner), unless a deal of this match is half entered: that one keeps its number too.
   const entry: MarriagePlayer[] | null = yield select(getMarriageGameEntry);
-  yield put(setMarriageGamePlayers(entryForLineUp(entry, list)));
+  const kept = entry !== null && entryForLineUp(entry, list) === entry;
+  // -1 before the first game is scored, so the round entry shows game 1.
+  if (!kept) yield put(setMarriageGameRound(readNumber(round) - 1));
+  yield put(setMarriageGamePlayers(kept ? entry : list));
 }
 
 function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {

@@ -14,14 +14,15 @@ import { Loader } from '../components/Loader';
 import { MessageHost } from '../components/MessageHost';
 import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from '../core/appStore';
-import { getCurrentActiveGame, startup } from '../core/homeState';
+import { startup } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
 import type { AppStore } from '../core/store';
 import { ConfirmHost } from './ConfirmHost';
-import { getCurrentGameRoute } from './headerFrame';
 import { preloadRoute, RootNavigator } from './RootNavigator';
+import { firstRootRoute, startState } from './startState';
+import { readAddress } from './webHistory';
 
 // The splash stays up until the first screen has run its own steps (RootNavigator hides it).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -104,7 +105,7 @@ const theApp = { store: appStore, persistor: appPersistor };
 function preloadFirstRouteOnceRestored({ store, persistor }: typeof theApp) {
   const tryNow = () => {
     if (!persistor.getState().bootstrapped) return false;
-    preloadRoute(getCurrentGameRoute(getCurrentActiveGame(store.getState())));
+    preloadRoute(firstRootRoute(startState(store.getState(), readAddress())));
     return true;
   };
   if (tryNow()) return;

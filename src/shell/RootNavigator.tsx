@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useStore } from 'react-redux';
 
 import {
   getCallBreakHeaderLeftHandler,
@@ -27,11 +26,9 @@ import {
 } from '../callhands/state';
 import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';
-import { getCurrentActiveGame } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import type { RootState } from '../core/store';
 import {
   getMarriageHeaderLeftHandler,
   getMarriageHeaderRightHandler,
@@ -43,9 +40,10 @@ import {
   type MarriageOverallGamePoint,
   type MarriagePlayers,
 } from '../marriage/state';
-import { getCurrentGameRoute, navigationStyles, type StackRouteEntry } from './headerFrame';
+import { navigationStyles, type StackRouteEntry } from './headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { useAppHistory } from './useAppHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -112,12 +110,11 @@ function stackEntry(route: ScreenRoute, rootState: NavigationState | undefined):
  * three round counters (this component re-renders).
  */
 export function RootNavigator({ onReady }: { onReady?: () => void }) {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  // Only the first route follows the game chosen last; later choices navigate.
-  const [initialRouteName] = useState(() =>
-    getCurrentGameRoute(getCurrentActiveGame(store.getState())),
-  );
+  // Only the first history follows the address, the saved last screen or the game chosen last.
+  const history = useAppHistory();
+  const initialRouteName = history.firstRoute;
+  const startHistory = history.start;
   const marriageNextRound = useAppSelector((s) => s.marriageGamePointReducer.nextGameRound);
   const callBreakNextRound = useAppSelector((s) => s.callBreakGamePointReducer.nextGameRound);
   const kittiNextRound = useAppSelector((s) => s.kittiGamePointReducer.nextGameRound);
@@ -147,15 +144,22 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     if (readyOnce.current) return;
     readyOnce.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    startHistory();
     onReady?.();
     cancelPreload.current = preloadRestAfterPaint();
-  }, [onReady]);
+  }, [onReady, startHistory]);
 
   if (!firstRouteReady) return <Loader />;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={handleReady}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigationStyles}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      initialState={history.initialState as never}
+      onStateChange={history.onStateChange}
+      onReady={handleReady}
+    >
+      <Stack.Navigator screenOptions={navigationStyles}>
         <Stack.Screen
           name="HomeScreen"
           component={HomeScreen}

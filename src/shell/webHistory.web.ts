@@ -60,70 +60,60 @@ function shownKey(state: NavigationState | undefined): string | undefined {
 
 /** Takes over the browser's history once the first screen is up. */
 export function startWebHistory(hooks: HistoryHooks): WebHistory {
-  const first = hooks.current();
-  const navigation = plainState(first) ?? HOME;
-  const kept = entryOf(window.history.state);
-  let position: number;
-  if (kept) {
-    position = kept.position;
-    write('replace', navigation, position);
-  } else if (focusedRoute(navigation).name === 'HomeScreen') {
-    position = 0;
-    write('replace', navigation, position);
-  } else {
-    // Opened on an inner screen: home goes under it, so Back from there stays in the app.
-    write('replace', HOME, 0);
-    position = 1;
-    write('push', navigation, position);
-  }
-  let shown = shownKey(first);
+  let position = entryOf(window.history.state)?.position ?? 0;
+  let shown: string | undefined;
+  // Set by Back and Forward: the state change they cause lands in the entry they moved to.
+  let settling = false;
 
-  const record = (state: NavigationState | undefined) => {
+  function put(state: NavigationState | undefined, replace: boolean) {
     const plain = plainState(state);
     if (!plain) return;
-    const key = shownKey(state);
-    if (key === shown) {
-      write('replace', plain, position);
-    } else {
+    shown = shownKey(state);
+    if (!replace) {
       position += 1;
       write('push', plain, position);
+    } else if (position === 0 && focusedRoute(plain).name !== 'HomeScreen') {
+      // Nothing of the app lies under this entry: home goes under it, so Back stays in the app
+      // (opened on an inner address, or Back from it led to another inner screen).
+      write('replace', HOME, 0);
+      position = 1;
+      write('push', plain, position);
+    } else {
+      write('replace', plain, position);
     }
-    shown = key;
-  };
+  }
 
-  /** After Back or Forward: the entry now shown takes the state the app has now. */
-  const settleAt = (at: number) => {
-    position = at;
-    shown = undefined;
-    const state = hooks.current();
-    const plain = plainState(state);
-    if (plain) write('replace', plain, at);
-    shown = shownKey(state);
-  };
+  put(hooks.current(), true);
 
   const onPopState = (event: PopStateEvent) => {
     const entry = entryOf(event.state);
     if (!entry) return;
     const steps = position - entry.position;
+    position = entry.position;
     if (steps === 1) {
       const back = hooks.backAction();
-      if (back) {
-        back();
-        settleAt(entry.position);
+      if (!back) {
+        // Back on home leaves the app: past its first entry, to wherever the page came from.
+        put(hooks.current(), true);
+        window.history.go(-(position + 1));
         return;
       }
-      // Back on home leaves the app: past the first entry of this app, wherever the page came from.
-      settleAt(entry.position);
-      window.history.go(-(entry.position + 1));
-      return;
+      settling = true;
+      back();
+    } else if (steps !== 0) {
+      settling = true;
+      hooks.show(entry.navigation);
     }
-    if (steps !== 0) hooks.show(entry.navigation);
-    settleAt(entry.position);
+    put(hooks.current(), true);
   };
 
   window.addEventListener('popstate', onPopState);
   return {
-    onStateChange: record,
+    onStateChange: (state) => {
+      const replace = settling || shownKey(state) === shown;
+      settling = false;
+      put(state, replace);
+    },
     stop: () => window.removeEventListener('popstate', onPopState),
   };
 }

@@ -43,7 +43,7 @@ import {
 import { navigationStyles, type StackRouteEntry } from './headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { useAppHistory } from './useAppHistory';
+import { useAppHistory, useBackKey } from './useAppHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -134,6 +134,8 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
       live = false;
     };
   }, [firstRouteReady, initialRouteName]);
+
+  useBackKey(firstRouteReady);
 
   const cancelPreload = useRef<() => void>(undefined);
   useEffect(() => () => cancelPreload.current?.(), []);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../core/hooks';
@@ -19,21 +19,9 @@ export function useAppHistory() {
   const dispatch = useAppDispatch();
   const [initialState] = useState(() => startState(store.getState(), readAddress()));
   const web = useRef<WebHistory>(undefined);
-  const backKey = useRef<{ remove: () => void }>(undefined);
-  useEffect(
-    () => () => {
-      web.current?.stop();
-      backKey.current?.remove();
-    },
-    [],
-  );
+  useEffect(() => () => web.current?.stop(), []);
 
-  const backAction = useCallback(
-    () => (navigationRef.isReady() ? backActionFor(navigationRef.getRootState()) : null),
-    [],
-  );
-
-  // Called once the navigator is up, so the back key handler is asked before the navigator's own.
+  // Called once the navigator is up.
   const start = useCallback(() => {
     if (web.current) return;
     web.current = startWebHistory({
@@ -41,13 +29,7 @@ export function useAppHistory() {
       show: (asked) => navigationRef.resetRoot(showableState(asked, store.getState()) as never),
       current: () => navigationRef.getRootState(),
     });
-    backKey.current = BackHandler.addEventListener('hardwareBackPress', () => {
-      const back = backAction();
-      if (back) back();
-      else BackHandler.exitApp();
-      return true;
-    });
-  }, [backAction, store]);
+  }, [store]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -58,4 +40,25 @@ export function useAppHistory() {
   );
 
   return { initialState, firstRoute: firstRootRoute(initialState), start, onStateChange };
+}
+
+const backAction = () =>
+  navigationRef.isReady() ? backActionFor(navigationRef.getRootState()) : null;
+
+/**
+ * The Android back key does what the header's back button does. `mounted` turns true in the
+ * render that mounts the navigator: this effect then runs after the navigator's own, so the
+ * handler added here is the one asked first.
+ */
+export function useBackKey(mounted: boolean) {
+  useEffect(() => {
+    if (!mounted) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const back = backAction();
+      if (back) back();
+      else BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [mounted]);
 }

@@ -6,6 +6,7 @@ import { ImageBackgroundComponent } from '../../components/ImageBackgroundCompon
 import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../shell/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
@@ -22,6 +23,7 @@ import { selectGamePoint, selectSettings } from '../views/selectors';
 import { tableColors } from '../views/tableColors';
 
 export function CallHandsScoreBoardScreen() {
+  useScreenAwake();
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const table = useAppSelector((state) => selectGamePoint(state, game).overallGamePoint);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsPlayer } from '../state';
@@ -18,6 +19,8 @@ export function useEntry(
   { navigation, route }: CallHandsScreenProps,
   { keepsCorrectedRound = false }: { keepsCorrectedRound?: boolean } = {},
 ) {
+  // Both entry screens are open while a round is played at the table.
+  useScreenAwake();
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const storedPlayers = useAppSelector((state) => selectGamePoint(state, game).gamePlayers);

@@ -8,6 +8,7 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { colors, spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import type { MarriageScreenProps } from '../../core/routes';
 import type { RootState } from '../../core/store';
 import type { MarriageGameStatus, Option } from '../../core/vocabulary';
@@ -44,6 +45,7 @@ function viewOf(state: RootState, isPrevious: boolean, correctingRound: number |
 }
 
 export function MarriageGamePointsScreen({ navigation, route }: Props) {
+  useScreenAwake();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isPrevious = route.params?.isPrevious === true;

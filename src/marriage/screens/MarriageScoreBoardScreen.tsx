@@ -6,6 +6,7 @@ import { CustomButtonS } from '../../components/CustomButtons';
 import { ScoreTable } from '../../components/ScoreTable';
 import { colors, spacing, textStyles } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import { navigate } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useInterstitial } from '../../shell/ads/interstitial';
@@ -21,6 +22,7 @@ import {
 } from './scoreBoard.logic';
 
 export function MarriageScoreBoardScreen() {
+  useScreenAwake();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const interstitial = useInterstitial();

@@ -12,8 +12,15 @@ import type { Persistor } from 'redux-persist';
 
 import { Loader } from '../components/Loader';
 import { MessageHost } from '../components/MessageHost';
+import { NoticeBar } from '../components/NoticeBar';
 import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from '../core/appStore';
+import {
+  applyUpdate,
+  isUpdateReady,
+  onUpdateReady,
+  registerServiceWorker,
+} from '../core/appUpdates';
 import { startup } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { ShowWarningFlashMessage } from '../core/messages';
@@ -32,6 +39,15 @@ export const RESTORE_PROBLEM_MESSAGE = {
   description:
     'Your saved data could not be read. It was kept aside, and the app started without it.',
 };
+
+export const UPDATE_READY_MESSAGE = 'A new version is ready';
+
+/** Offers the version downloaded in the background; it never takes over by itself. */
+function UpdateNotice() {
+  const ready = useSyncExternalStore(onUpdateReady, isUpdateReady, isUpdateReady);
+  if (!ready) return null;
+  return <NoticeBar message={UPDATE_READY_MESSAGE} actionLabel="Reload" onAction={applyUpdate} />;
+}
 
 /** Tells the user, once the app shows, that an unreadable saved copy was set aside. */
 function useRestoreProblemBanner() {
@@ -54,6 +70,7 @@ export function RootLayout() {
     if (started.current) return;
     started.current = true;
     dispatch(startup());
+    registerServiceWorker();
   }, [dispatch]);
 
   return (
@@ -62,6 +79,7 @@ export function RootLayout() {
       <View style={[styles.topStrip, { height: insets.top }]} />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <RootNavigator onReady={handleNavigatorReady} />
+        <UpdateNotice />
       </View>
       <MessageHost />
       <ConfirmHost />

@@ -5,27 +5,12 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { newPage, PHONE, startBrowser, stopBrowser } from './browser.mjs';
+import { callBreakRoundOnBoard, controls, marriageGameOnBoard, visible } from './play.mjs';
 
 after(stopBrowser);
 
-// Screens lower in a history stay in the page, hidden; only what the user sees counts.
-const visible = (locator) => locator.filter({ visible: true });
-
 function ui(page) {
-  const button = (name) => visible(page.getByRole('button', { name, exact: true }));
-  const field = (name) => visible(page.getByLabel(name, { exact: true }));
-  const see = (text) =>
-    visible(page.getByText(text, { exact: true }))
-      .first()
-      .waitFor();
-  const title = () => visible(page.getByTestId('header-title')).innerText();
-
-  async function choose(picker, option) {
-    await button(picker).click();
-    await button(option).click();
-    await button('Close').waitFor({ state: 'detached' });
-  }
-
+  const shown = controls(page);
   /** What the scorer sees: the address, the title and the round shown, once they settle. */
   async function where() {
     await page.waitForTimeout(250);
@@ -33,45 +18,9 @@ function ui(page) {
       .first()
       .innerText({ timeout: 500 })
       .catch(() => '');
-    return { path: new URL(page.url()).pathname, title: await title(), round };
+    return { path: new URL(page.url()).pathname, title: await shown.title(), round };
   }
-
-  return { button, field, see, title, choose, where };
-}
-
-async function marriageGameOnBoard(page) {
-  const { button, field, see, choose } = ui(page);
-  await button('Marriage').click();
-  await button('New Game').click();
-  await button('Continue').click();
-  for (const [i, name] of ['Ram', 'Hari', 'Sita'].entries())
-    await field(`Player ${i + 1}`).fill(name);
-  await button('Start Game').click();
-  await see('Game Round: 1');
-  await choose('Round winner', 'Ram');
-  await field('Points for Ram').fill('20');
-  await button('Calculate').click();
-  await see('Overall Games');
-}
-
-async function callBreakRoundOnBoard(page) {
-  const { button, field, see } = ui(page);
-  await button('Call Break').click();
-  await button('New Game').click();
-  await field('No. of Rounds').fill('5');
-  await button('Continue').click();
-  for (const [i, name] of ['Ram', 'Sita'].entries()) await field(`Player ${i + 1}`).fill(name);
-  await button('Start Game').click();
-  await see('Game Round: 1');
-  await button('Save').click();
-  await see('Enter current game hands (points)');
-  for (const [name, hands] of [
-    ['Ram', 7],
-    ['Sita', 6],
-  ])
-    for (let i = 0; i < hands; i++) await button(`Increase hands for ${name}`).click();
-  await button('Calculate').click();
-  await see('Current Game Round: 1');
+  return { ...shown, where };
 }
 
 /**

@@ -17,30 +17,12 @@ import { after, test } from 'node:test';
 
 import { PHONE, startBrowser, stopBrowser } from './browser.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { callBreakRoundOnBoard, controls, marriageGameOnBoard, visible } from './play.mjs';
 
 after(stopBrowser);
 
 const DIST = process.env.E2E_DIST ?? 'dist';
-const visible = (locator) => locator.filter({ visible: true });
-
-function ui(page) {
-  const button = (name) => visible(page.getByRole('button', { name, exact: true }));
-  const field = (name) => visible(page.getByLabel(name, { exact: true }));
-  const see = (text) =>
-    visible(page.getByText(text, { exact: true }))
-      .first()
-      .waitFor();
-  const title = (text) =>
-    visible(page.getByTestId('header-title'))
-      .filter({ hasText: new RegExp(`^${text}$`) })
-      .waitFor();
-  async function choose(picker, option) {
-    await button(picker).click();
-    await button(option).click();
-    await button('Close').waitFor({ state: 'detached' });
-  }
-  return { button, field, see, title, choose };
-}
+const ui = controls;
 
 async function openApp(url, { browser }) {
   const context = await browser.newContext({ viewport: PHONE });
@@ -150,20 +132,10 @@ test('installed and offline: every file is kept, a whole deal and round are play
 
   await context.setOffline(true);
   await page.reload();
-  const { button, field, see, title, choose } = ui(page);
+  const { button, see, title } = ui(page);
   await title('Point Calculator');
 
-  await button('Marriage').click();
-  await button('New Game').click();
-  await button('Continue').click();
-  for (const [i, name] of ['Ram', 'Hari'].entries()) await field(`Player ${i + 1}`).fill(name);
-  await button('Start Game').click();
-  await see('Game Round: 1');
-  await choose('Round winner', 'Ram');
-  await field('Points for Ram').fill('20');
-  await field('Points for Hari').fill('5');
-  await button('Calculate').click();
-  await see('Overall Games');
+  await marriageGameOnBoard(page);
   await visible(page.getByRole('link', { name: 'Settings summary' })).click();
   await title('Marriage Settings');
   await button('Back').click();
@@ -174,21 +146,7 @@ test('installed and offline: every file is kept, a whole deal and round are play
   await button('Back').click();
   await title('Point Calculator');
 
-  await button('Call Break').click();
-  await button('New Game').click();
-  await field('No. of Rounds').fill('3');
-  await button('Continue').click();
-  for (const [i, name] of ['Ram', 'Sita'].entries()) await field(`Player ${i + 1}`).fill(name);
-  await button('Start Game').click();
-  await see('Game Round: 1');
-  await button('Save').click();
-  for (const [name, hands] of [
-    ['Ram', 7],
-    ['Sita', 6],
-  ])
-    for (let i = 0; i < hands; i++) await button(`Increase hands for ${name}`).click();
-  await button('Calculate').click();
-  await see('Current Game Round: 1');
+  await callBreakRoundOnBoard(page);
 
   await button('Dashboard').click();
   await button('Back').click();

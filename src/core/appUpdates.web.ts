@@ -59,10 +59,13 @@ async function register() {
  */
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
-  const start = () => {
-    // Without a worker the app still runs, only not offline; a failed registration is no error.
-    register().catch(() => undefined);
-  };
-  if (document.readyState === 'complete') setTimeout(start, 0);
-  else window.addEventListener('load', start, { once: true });
+  // Without a worker the app still runs, only not offline; a failed registration is no error.
+  const start = () => register().catch(() => undefined);
+  // Its downloads wait for a quiet moment after the page's own, as the later screens' chunk does.
+  const whenIdle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(start, { timeout: 3000 })
+      : setTimeout(start, 1000);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }

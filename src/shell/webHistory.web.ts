@@ -28,9 +28,18 @@ function entryOf(data: unknown): Entry | null {
   return { position, navigation };
 }
 
+/** A reload, or Back / Forward into the app from another page: the entry's own state counts. */
+function reopensEntry(): boolean {
+  const [entry] = performance.getEntriesByType?.('navigation') ?? [];
+  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
+  return type === 'reload' || type === 'back_forward';
+}
+
 export function readAddress(): AskedAddress {
   return {
-    fromHistory: entryOf(window.history.state)?.navigation,
+    // An address opened anew (typed, a link, the installed app's start) asks for its own screen,
+    // even when the browser kept the state of the entry it replaces.
+    fromHistory: reopensEntry() ? entryOf(window.history.state)?.navigation : undefined,
     path: window.location.pathname + window.location.search,
   };
 }

@@ -202,3 +202,50 @@ test('a new version waits until "Reload" is pressed', async () => {
     rmSync(copy, { recursive: true, force: true });
   }
 });
+
+test('the screen is kept awake on a match entry and score board, and let go elsewhere', async () => {
+  const { browser, url } = await startBrowser();
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  // A wake lock that counts what the page holds, whatever the headless browser would allow.
+  await context.addInitScript(() => {
+    window.__held = 0;
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          window.__held += 1;
+          const lock = {
+            released: false,
+            release: async () => {
+              if (!lock.released) window.__held -= 1;
+              lock.released = true;
+            },
+          };
+          return lock;
+        },
+      },
+    });
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  const held = async () => {
+    await page.waitForTimeout(300);
+    return page.evaluate(() => window.__held);
+  };
+  const { button, title } = ui(page);
+  await title('Point Calculator');
+  assert.equal(await held(), 0);
+
+  await marriageGameOnBoard(page);
+  assert.equal(await held(), 1, 'on the score board');
+  await visible(page.getByRole('link', { name: 'Settings summary' })).click();
+  await title('Marriage Settings');
+  assert.equal(await held(), 0, 'on the settings summary above the board');
+  await button('Back').click();
+  await button('Next Round').click();
+  await title('Game Points');
+  assert.equal(await held(), 1, 'on the round entry');
+  await button('Back').click();
+  await title('Marriage');
+  assert.equal(await held(), 0, 'on the dashboard');
+  await context.close();
+});

@@ -92,6 +92,41 @@ describe('start-up', () => {
     },
   );
 
+  it('reopens the screen shown last, and its header back leads on from there', async () => {
+    const settings = {
+      index: 1,
+      routes: [
+        { name: 'HomeScreen' },
+        {
+          name: 'MarriagePCStack',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'MarriageDashboardScreen' },
+              { name: 'MarriageSettingsScreen' },
+              // No match was scored: the board is not reopened.
+              { name: 'MarriageScoreBoardScreen' },
+            ],
+          },
+        },
+      ],
+    };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        homeReducer: JSON.stringify({ currentActiveGame: 'kitti' }),
+        lastScreenReducer: JSON.stringify({ navigation: settings }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    startApp();
+    await waitFor(() => expect(header()).toHaveTextContent('Settings'), STARTING);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Marriage'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Point Calculator'));
+  });
+
   it('sends startup once, however the user moves afterwards', async () => {
     await saveActiveGame('marriage');
     const { log } = startApp();

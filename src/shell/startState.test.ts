@@ -135,6 +135,9 @@ describe('the history the app opens on', () => {
       'HomeScreen AboutUsScreen',
     );
     expect(names(startState(empty))).toBe('HomeScreen');
+    // A saved last screen that is not a history is passed over.
+    const broken = { ...chosen, lastScreenReducer: { navigation: { routes: 5 } as never } };
+    expect(names(startState(broken))).toBe('HomeScreen KittiPCStack[KittiDashboardScreen]');
   });
 });
 

@@ -88,7 +88,7 @@ export interface AskedAddress {
 export function startState(state: RootState, address: AskedAddress = {}): PlainState {
   const asked = plainState(address.fromHistory) ??
     (address.path && address.path !== '/' ? stateFromPath(address.path) : null) ??
-    getLastScreen(state) ?? {
+    plainState(getLastScreen(state)) ?? {
       index: 0,
       routes: [{ name: getCurrentGameRoute(getCurrentActiveGame(state)) }],
     };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -67,7 +67,7 @@ export function CustomNumberTextInput({
         keyboardType="decimal-pad"
         inputMode="decimal"
         maxLength={SHORT_NUMBER_MAX_LENGTH}
-        placeholderTextColor={colors.grayP}
+        placeholderTextColor={colors.lightGray}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={invalid ? t('kit.numberInvalid') : undefined}
@@ -83,6 +83,7 @@ export function CustomNumberTextInput({
 }
 
 export interface CustomPointTextInputProps extends PassedOn {
+  ref?: Ref<TextInput>;
   placeholder?: string;
   value: string | undefined;
   onChangeText: (text: string) => void;
@@ -91,6 +92,7 @@ export interface CustomPointTextInputProps extends PassedOn {
 
 /** The points field of a player row; other input properties (such as `editable`) pass through. */
 export function CustomPointTextInput({
+  ref,
   placeholder,
   value,
   onChangeText,
@@ -101,8 +103,9 @@ export function CustomPointTextInput({
   return (
     <View style={[styles.pointContainer, inputContainerStyle]}>
       <TextInput
+        ref={ref}
         placeholder={placeholder}
-        placeholderTextColor={colors.grayP}
+        placeholderTextColor={colors.lightGray}
         keyboardType="decimal-pad"
         inputMode="decimal"
         underlineColorAndroid="transparent"
@@ -121,6 +124,7 @@ export function CustomPointTextInput({
 }
 
 export interface CustomTextInputProps extends PassedOn {
+  ref?: Ref<TextInput>;
   value: string | undefined;
   onChangeText: (text: string) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -130,6 +134,7 @@ export interface CustomTextInputProps extends PassedOn {
 
 /** A free text field (player names). */
 export function CustomTextInput({
+  ref,
   value,
   onChangeText,
   inputContainerStyle,
@@ -139,7 +144,8 @@ export function CustomTextInput({
   return (
     <View style={[styles.textContainer, inputContainerStyle]}>
       <TextInput
-        placeholderTextColor={colors.grayP}
+        ref={ref}
+        placeholderTextColor={colors.lightGray}
         underlineColorAndroid="transparent"
         autoCorrect={false}
         {...rest}
@@ -162,7 +168,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
     alignSelf: 'stretch',
-    height: 40,
+    // As high as a thumb needs.
+    height: 44,
     paddingHorizontal: 6,
     paddingVertical: 0,
     borderRadius: 8,
@@ -180,7 +187,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: colors.errorColor,
     position: 'absolute',
-    top: 40,
+    top: 44,
     lineHeight: 13,
     right: 0,
     width: 120,

@@ -6,6 +6,7 @@ import { CustomButton } from './CustomButtons';
 import { CustomCardForm } from './CustomCards';
 import { CustomTextInput } from './CustomTextInputs';
 import { t } from '../core/i18n';
+import { useFieldOrder } from './fieldOrder';
 
 /** The name fields of a players screen, `player1` to `playerN`. */
 export type PlayerNames<F extends string> = Record<F, string>;
@@ -48,6 +49,7 @@ export function PlayerNamesForm<F extends string>({
   inputContainerStyle,
 }: PlayerNamesFormProps<F>) {
   const [names, setNames] = useState(() => namesFrom(fields, initial));
+  const fieldProps = useFieldOrder(fields);
 
   const clearsDone = useRef(clearRequest);
   useEffect(() => {
@@ -68,6 +70,7 @@ export function PlayerNamesForm<F extends string>({
             maxLength={PLAYER_NAME_MAX_LENGTH}
             accessibilityLabel={t('kit.playerField', { n: index + 1 })}
             inputContainerStyle={inputContainerStyle}
+            {...fieldProps(field)}
           />
         </CustomCardForm>
       ))}

@@ -19,7 +19,7 @@ export const proseEn = {
   'prose.marriage.rule5.title': '5. Dublee Pointless',
   'prose.marriage.rule5.text':
     'When Dublee Point less is on, a player who shows his maal by dublees does not pay the seen point to the winner.',
-  'prose.marriage.aboutHeading': 'Marriage Gard Game',
+  'prose.marriage.aboutHeading': 'Marriage Card Game',
   'prose.marriage.about1.title': 'Introduction',
   'prose.marriage.about1.p1':
     'Marriage is a rummy game for two to six players, much loved in Nepal and in the hills of north-east India, where it is the game of family gatherings and festival nights.',
@@ -44,27 +44,22 @@ export const proseEn = {
     'Example at a rate of 100: the 2nd pays 100, the 3rd pays 200 and the 4th pays 300, so the winner receives 600.',
   'prose.rounds.heading': '2. No. of rounds',
   'prose.rounds.p1':
-    'A standard match has 5 rounds. You can set another number of rounds in the settings before the match starts; positions and payments are worked out after the last of them.',
+    'A match has the number of rounds set in the settings before it starts (5 unless you change it). Positions and payments are worked out after the last of those rounds.',
   'prose.doublePay.heading': '3. Double pay on minus',
   'prose.doublePay.p1':
     'With "Double pay on minus" switched on, a player whose final score is below 0 pays double what the position would cost, and the winner collects the extra.',
   'prose.doublePay.p2':
     'Example at a rate of 100: the third runner-up with a final score of -2 pays 600 instead of 300.',
   'prose.scoring.heading': '4. Scoring',
-  'prose.scoring.p1':
-    'A player who wins fewer hands than the call loses the call. A player who wins at least the call gains the call plus 0.1 for every extra hand.',
-  'prose.scoring.p2':
-    'Examples: call 4 and 3 hands won gives -4.0; call 5 and 5 hands won gives 5.0; call 5 and 7 hands won gives 5.2.',
-  'prose.scoring.p3': 'The player with the highest total after 5 rounds wins.',
   'prose.callBreak.about1.heading': 'Introduction',
   'prose.callBreak.about1.p1':
-    'Call Break is a trick-taking card game that is popular across South Asia. It is a variation of Spades for four players: each player is dealt 13 cards, a game is played over five rounds, and spades are always trumps.',
+    'Call Break is a trick-taking card game that is popular across South Asia. It is a variation of Spades for four players: each player is dealt 13 cards, a game is played over the rounds set in the settings (five in a standard game), and spades are always trumps.',
   'prose.callBreak.about2.heading': 'Meaning of Call Break',
   'prose.callBreak.about2.p1':
     'After the deal every player makes a call (a bid): the number of the 13 hands he expects to win, at least 1. The aim is to make your own call and to break the calls of the others.',
   'prose.callBreak.about3.heading': 'How to Play',
   'prose.callBreak.about3.p1':
-    'Four players use one pack of 52 cards, dealt counterclockwise, 13 to each player. Each player then calls between 1 and 8 hands.',
+    'Four players use one pack of 52 cards, dealt counterclockwise, 13 to each player. Each player then calls between {min} and {max} hands.',
   'prose.callBreak.about3.p2':
     'The player next to the dealer leads the first hand. Everybody must follow the suit led when they can; a player who cannot may trump with a spade. The highest spade wins the hand, or when no spade was played, the highest card of the suit led. Cards rank from the ace (high) down to the two (low).',
   'prose.callBreak.about3.p3':
@@ -73,14 +68,25 @@ export const proseEn = {
   'prose.kitti.about1.p1':
     'Kitti is usually played with nine cards by two to five players. Each player arranges the nine cards into three groups of three and shows them one group at a time against the other players; whoever wins two shows in a row wins the deal.',
   'prose.kitti.about1.p2':
-    'A variant for two to four players is played with 13 or 17 cards. Before each round every player calls how many of the 4 hands (13 cards) or 5 hands (17 cards) he will win, and the match runs over 5 rounds.',
+    'A variant for two to four players is played with 13 or 17 cards. Before each round every player calls how many of the {hands13} hands (13 cards) or {hands17} hands (17 cards) he will win, none included, and the match runs over the rounds set in the settings.',
   'prose.kitti.about2.heading': 'How to play the Kitti Card Game',
   'prose.kitti.about2.p1':
     'Nine-card game: the dealer gives nine cards to each player. Everybody sorts them into three groups of three, ranked like three-card hands from a trial (three of a kind) down to a plain high card. The groups are shown in turn, the best group of each show wins it, and winning two shows in a row takes the deal.',
   'prose.kitti.about2.p2':
     '13 and 17 cards: each player is dealt 13 or 17 cards and arranges them into 4 or 5 hands. Before the shows every player calls how many hands he will win. A player who wins at least the call scores it, plus 0.1 for every extra hand; a player who falls short loses the call.',
   'prose.kitti.about2.p3':
-    'The player with the highest total after 5 rounds, or after the number of rounds set in the settings, wins the match.',
+    'The player with the highest total after the last round set in the settings wins the match.',
+  'prose.scoring.rule':
+    'A player who wins fewer hands than the call loses the call. A player who wins at least the call gains the call plus 0.1 for every extra hand.',
+  'prose.scoring.examples': 'Examples: {list}.',
+  'prose.scoring.example.one': 'call {call} and {won} hand won gives {scores}',
+  'prose.scoring.example.many': 'call {call} and {won} hands won gives {scores}',
+  'prose.scoring.winner':
+    'The player with the highest total after the last round set in the settings wins.',
+  'prose.callBreak.calls':
+    'Every player calls between {min} and {max} hands a round, and the hands won in a round add up to {hands}.',
+  'prose.kitti.calls':
+    'Every player calls between {min13} and {max13} hands a round with 13 cards, or between {min17} and {max17} with 17 cards. Not every hand has to be won by somebody: the hands won add up to at most {hands13} or {hands17}. A call of 0 gains 0.1 for every hand won.',
 } as const;
 
 export type ProseKey = keyof typeof proseEn;

@@ -254,6 +254,9 @@ export const getMarriageGameSettings = (state: MarriageSlices) =>
   state.marriagePointSettingsReducer.marriagePointSettings;
 export const getMarriageOverallGamePointStatus = (state: MarriageSlices): MarriageGameDetails[] =>
   state.marriageGamePointReducer.overallGamePointStatus ?? EMPTY_LIST;
+export const getMarriageMatch = (state: MarriageSlices) => state.marriageGamePointReducer;
+export const getMarriageOverallGamePoint = (state: MarriageSlices) =>
+  state.marriageGamePointReducer.overallGamePoint;
 export const getMarriageGameLogs = (state: MarriageSlices) =>
   state.marriageGameLogsReducer.gameLogs;
 export const selectMarriageDashboard = (state: MarriageSlices) => state.marriageDashboardReducer;
@@ -263,3 +266,6 @@ export const selectMarriagePlayers = (state: MarriageSlices) =>
 export const selectMarriageGamePoint = <G extends Partial<MarriageGamePointState>>(state: {
   marriageGamePointReducer: G;
 }) => state.marriageGamePointReducer;
+/** The deal being entered, as typed so far. */
+export const getMarriageGameEntry = (state: MarriageSlices) =>
+  state.marriageGamePointReducer.gamePlayers;

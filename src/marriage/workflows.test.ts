@@ -4,37 +4,32 @@ import { startup } from '../core/homeState';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
-import { createAppStore } from '../shell/store';
+import { hasUnsavedChanges } from '../core/saveStatus';
+import { failWrites } from '../testing/faultyStorage';
 import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
+import { launchApp, type LaunchedApp } from '../testing/launch';
+import { testSettings } from '../testing/screens';
 import {
   calculateMarriageGamePoint,
   checkMarriageGameStatus,
   removeMarriageLastGame,
   setMarriageGameLogs,
+  setMarriageGamePlayers,
+  setMarriageGameRound,
   setMarriagePlayers,
   setMarriagePointSettings,
   type MarriageGameDetails,
+  type MarriagePlayer,
   type MarriagePlayers,
   type MarriageSettings,
 } from './state';
+import { currentRoundNumber } from './screens/roundEntry.logic';
 
-const settings: MarriageSettings = {
-  seenPoint: '3',
-  unseenPoint: '10',
-  pointRate: '5',
-  currency: 'Rs.',
-  dublee: true,
-  dubleeBonusPoint: '5',
-  dubleePointless: true,
-  murder: true,
-  kidnap: false,
-  foulPoint: '15',
-  foulBonus: 'next',
-};
+const settings = testSettings;
 const HEADER_4 = 'T.Amt.   (Rs. 5/pt)';
 const STARTED_AT = '2026-12-23T02:00:00.000Z';
 
-type App = ReturnType<typeof createAppStore>;
+type App = LaunchedApp;
 let app: App;
 let messages: messageService.MessageInput[];
 let navigateSpy: jest.SpyInstance;
@@ -44,20 +39,7 @@ let resetSpy: jest.SpyInstance;
 // waiting on it go to their end.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function freshApp(): Promise<App> {
-  const created = createAppStore();
-  await new Promise<void>((resolve) => {
-    const done = () => created.persistor.getState().bootstrapped;
-    if (done()) return resolve();
-    const unsubscribe = created.persistor.subscribe(() => {
-      if (done()) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return created;
-}
+const freshApp = launchApp;
 
 beforeEach(async () => {
   messages = [];
@@ -95,13 +77,16 @@ async function startMatch(playerNames: string[], matchSettings: MarriageSettings
   await settle();
   dispatch(setMarriagePlayers(names(...playerNames)));
   await settle();
+  lineUp = match().gamePlayers ?? [];
 }
+// The players as saved at "Start Game"; scoring empties the entry until a dashboard refills it.
+let lineUp: MarriagePlayer[] = [];
 
 type Entry = [status: MarriageGameStatus, points: string];
 
 /** The game as the round entry submits it: the fresh player list with the scorer's entries. */
 function deal(round: number, winner: string, entries: Entry[]): MarriageGameDetails {
-  const players = match().gamePlayers ?? [];
+  const players = match().gamePlayers ?? lineUp;
   return {
     winner,
     activeGameRound: round,
@@ -139,17 +124,6 @@ function holdSave(key: string): () => void {
     return realSetItem(k, value);
   });
   return release;
-}
-
-function failSave(key: string) {
-  let failing = true;
-  setItemMock.mockImplementation(async (k: string, value: string) => {
-    if (k === key && failing) {
-      failing = false;
-      throw new Error('disk full');
-    }
-    return realSetItem(k, value);
-  });
 }
 
 async function score(details: MarriageGameDetails) {
@@ -511,26 +485,36 @@ describe('bad input', () => {
     expect(currentGamePoint!.gamePoints).toEqual(['G.Pnt', '8a', '.', '-', 0]);
   });
 
-  it('says something went wrong when a save fails, and the next scoring still adds up', async () => {
+  it('keeps a save storage refuses, flags it instead of a message, and lands it once storage takes it', async () => {
     await score(deal(1, 'A', game1));
-    failSave(KEYS.MARRIAGE_CURRENT_GAME_ROUND);
+    const heal = failWrites({ keys: [KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS] });
     await score(deal(2, 'B', game2));
-    expect(descriptions()).toEqual(['Error! Something went wrong!']);
-    // The tables were dispatched before the saves and stay.
+    expect(descriptions()).toEqual([]);
+    expect(hasUnsavedChanges()).toBe(true);
     expect(match().overallGamePoint!.tableTitle).toEqual([1, 2]);
+    // Read back from what the app kept, while storage still holds game 1 alone.
+    expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS)).toHaveLength(2);
+    const stored = () => AsyncStorage.getItem(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS);
+    expect(JSON.parse((await stored())!)).toHaveLength(1);
 
+    heal();
     await score(deal(2, 'B', game2Again));
     expect(match().overallGamePointStatus).toHaveLength(2);
     expect(match().overallGamePoint!.tableTotalPoint).toEqual(['T.Pnts.', 31, 52, -55, -28]);
+    expect(hasUnsavedChanges()).toBe(false);
+    expect(JSON.parse((await stored())!)).toEqual(match().overallGamePointStatus);
   });
 
-  it('restarts the overall table when the local store lost it, and still appends the game', async () => {
+  it("builds on the board's table when the local store's copy is damaged", async () => {
     await score(deal(1, 'A', game1));
     await AsyncStorage.setItem(KEYS.MARRIAGE_OVERALL_GAME_POINT, '{"broken":true}');
     await score(deal(2, 'B', game2));
-    expect(match().overallGamePoint!.tableTitle).toEqual([2]);
-    expect(match().overallGamePoint!.tableHead).toEqual(['Rnd.', 'A', 'B', 'C', 'D']);
+    expect(match().overallGamePoint!.tableTitle).toEqual([1, 2]);
+    expect(match().overallGamePoint!.tableTotalPoint).toEqual(['T.Pnts.', 41, 42, -55, -28]);
     expect(match().overallGamePointStatus).toHaveLength(2);
+    expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT)).toEqual(
+      match().overallGamePoint,
+    );
   });
 });
 
@@ -570,7 +554,7 @@ describe('players', () => {
     }));
     expect(await getItemFromStore(KEYS.MARRIAGE_PLAYERS)).toEqual(fresh);
     expect(match().gamePlayers).toEqual(fresh);
-    expect(match().nextGameRound).toBe(0);
+    expect(currentRoundNumber(match().nextGameRound)).toBe(1);
     expect(state().marriageDashboardReducer).toMatchObject({
       isGameActive: true,
       isLoading: false,
@@ -658,6 +642,36 @@ describe('game status', () => {
       error: null,
     });
     expect(match()).toMatchObject({ currentGameRound: -1, nextGameRound: 0, gamePlayers: null });
+  });
+
+  it('keeps a half-entered deal of the match until it is scored, and only that', async () => {
+    await startMatch(['A', 'B', 'C']);
+    const typed = deal(2, 'A', game1).gamePlayers;
+    // "Next Round" moved the counter on to game 2 before the deal was typed.
+    dispatch(setMarriageGameRound(1));
+    dispatch(setMarriageGamePlayers(typed));
+    dispatch(checkMarriageGameStatus());
+    await settle();
+    expect(match().gamePlayers).toEqual(typed);
+    expect(match().nextGameRound).toBe(2);
+
+    // An entry from another line-up (a stale copy, another match) gives way to the saved one.
+    dispatch(setMarriageGamePlayers([...typed!].reverse()));
+    dispatch(checkMarriageGameStatus());
+    await settle();
+    expect(match().nextGameRound).toBe(0);
+    expect(match().gamePlayers!.map((p) => [p.value, p.gamePoint])).toEqual([
+      ['A', ''],
+      ['B', ''],
+      ['C', ''],
+    ]);
+
+    dispatch(setMarriageGamePlayers(typed));
+    await score(deal(1, 'A', game1));
+    expect(match().gamePlayers).toBeNull();
+    dispatch(checkMarriageGameStatus());
+    await settle();
+    expect(match().gamePlayers!.every((p) => p.gameStatus === 'unseen' && !p.winner)).toBe(true);
   });
 
   it('reports a failed read through its failure action only', async () => {

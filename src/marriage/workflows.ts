@@ -1,12 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { getItemFromStore, removeItem, saveItem } from '../core/localStorage';
+import { removeItem, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
-import { numberFieldsError, readNumber } from '../core/numbers';
-import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
+import { numberFieldsError } from '../core/numbers';
+import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
+import { isRecord } from '../core/savedRecords';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
 import {
   countedGame,
@@ -16,13 +17,24 @@ import {
   type MarriageMatchTables,
 } from './match';
 import { readSavedOverallTable, withScoredGame } from './tables';
+import { settleMatch, startCleanFromSavedStore } from './matchCopies';
+import {
+  freshPlayer,
+  readMarriageLogs,
+  readMarriageMatchCopy,
+  readMarriagePlayers,
+  readMarriageRound,
+  type MarriageMatchCopy,
+} from './records';
 import {
   calculateMarriageGamePoint,
   checkMarriageGameStatus,
   checkMarriageGameStatusFailure,
   checkMarriageGameStatusSuccess,
   getMarriageGameLogs,
+  getMarriageGameEntry,
   getMarriageGameSettings,
+  getMarriageOverallGamePoint,
   getMarriageOverallGamePointStatus,
   removeMarriageLastGame,
   setMarriageCurrentGamePoint,
@@ -34,6 +46,7 @@ import {
   setMarriagePlayers,
   setMarriagePointSettings,
   type MarriageGameDetails,
+  type MarriageOverallGamePoint,
   type MarriagePlayer,
   type MarriageSettings,
 } from './state';
@@ -57,38 +70,47 @@ function showError(description: string) {
   ShowErrorFlashMessage({ title: t('message.error'), description });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Start-up: the logs slice may be empty on a fresh install or after an old saved copy; the local
 // store's copy is the one the settings screen keeps up to date.
 function* loadLogs() {
   const logs: unknown = yield select(getMarriageGameLogs);
   if (Array.isArray(logs) && logs.length > 0) return;
-  const saved: unknown = yield call(getItemFromStore, KEYS.MARRIAGE_RECENT_GAMES_LOG);
-  yield put(setMarriageGameLogs(Array.isArray(saved) ? saved : []));
+  const saved: MarriageOverallGamePoint[] | null = yield call(readMarriageLogs);
+  yield put(setMarriageGameLogs(saved ?? []));
 }
 
+const lastRoundOf = (games: readonly MarriageGameDetails[]) =>
+  games[games.length - 1]?.activeGameRound ?? 0;
+
 function* checkGameStatus() {
-  let players: unknown;
-  let round: unknown;
+  let players: MarriagePlayer[] | null;
+  let round: number | null;
+  let local: MarriageMatchCopy | null;
   try {
-    players = yield call(getItemFromStore, KEYS.MARRIAGE_PLAYERS);
-    round = yield call(getItemFromStore, KEYS.MARRIAGE_CURRENT_GAME_ROUND);
+    players = yield call(readMarriagePlayers);
+    round = yield call(readMarriageRound);
+    local = yield call(readMarriageMatchCopy);
   } catch (error) {
     // The failure lands in the store, which holds plain data only (it is saved as JSON).
     yield put(
       checkMarriageGameStatusFailure(error instanceof Error ? error.message : String(error)),
     );
+    yield* startCleanFromSavedStore();
     return;
   }
-  const list = Array.isArray(players) ? (players as MarriagePlayer[]) : null;
+  const before: MarriageGameDetails[] = yield select(getMarriageOverallGamePointStatus);
+  const { list, last } = yield* settleMatch({ players, round, local });
   yield put(checkMarriageGameStatusSuccess(list !== null));
+  // Every game is entered from the list as it was at "Start Game" (all unseen, no points, no
+  // winner), unless a deal of this match is half entered: that one keeps its number too.
+  // A deal typed on top of an older copy of the match (the local store's copy, with more games,
+  // won) may be the very deal scored since: it is not kept.
+  const behind = last > lastRoundOf(before);
+  const entry: MarriagePlayer[] | null = yield select(getMarriageGameEntry);
+  const kept = !behind && entry !== null && entryForLineUp(entry, list) === entry;
   // -1 before the first game is scored, so the round entry shows game 1.
-  yield put(setMarriageGameRound(readNumber(round) - 1));
-  // Every game is entered from the list as it was at "Start Game": all unseen, no points, no winner.
-  yield put(setMarriageGamePlayers(list));
+  if (!kept) yield put(setMarriageGameRound((last > 0 ? last : (round ?? 0)) - 1));
+  yield put(setMarriageGamePlayers(kept ? entry : list));
 }
 
 function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
@@ -126,13 +148,7 @@ function* keepPlayers(action: ReturnType<typeof setMarriagePlayers>) {
   if (record == null) return;
   try {
     const { names, renamed } = uniquePlayerNames(PLAYER_FIELDS.map((field) => record[field]));
-    const players: MarriagePlayer[] = names.map((name) => ({
-      label: name,
-      value: name,
-      winner: false,
-      gameStatus: 'unseen',
-      gamePoint: '',
-    }));
+    const players = names.map((name) => freshPlayer(name));
     if (players.length < 2) {
       showError(t('error.twoPlayers'));
       return;
@@ -173,6 +189,8 @@ function* keepMatch(
   yield put(setMarriageCurrentGamePoint(tables?.current ?? null));
   yield put(setMarriageOverallGamePoint(tables?.overall ?? null));
   yield put(setMarriageOverallGamePointStatus(list));
+  // The deal is recorded: the dashboard re-created below starts the next one from the line-up.
+  yield put(setMarriageGamePlayers(null));
 
   if (showBoard) yield call(openScoreBoard, round);
   else yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_ROUND, round);
@@ -185,9 +203,6 @@ function* keepMatch(
   }
   yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, list);
 }
-
-const lastRoundOf = (games: readonly MarriageGameDetails[]) =>
-  games[games.length - 1]?.activeGameRound ?? 0;
 
 function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
   const submitted = action.currentGameDetails;
@@ -212,11 +227,13 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
       return;
     }
 
-    const saved: unknown = yield call(getItemFromStore, KEYS.MARRIAGE_OVERALL_GAME_POINT);
+    // Built on the table the board shows, never on the local store's copy: a write of that copy
+    // that failed or was cut short by a kill must not drop a game from the match.
+    const shown: unknown = yield select(getMarriageOverallGamePoint);
     const tables = tablesAfterDeal({
       game,
       prevGameDetails: scored[round - 2] ?? null,
-      saved: readSavedOverallTable(saved),
+      saved: readSavedOverallTable(shown),
       settings,
       updatedAt,
     });

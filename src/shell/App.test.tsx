@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { navigate, navigateAndReset } from '../core/navigation';
 import { createAppStore } from './store';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import {
   setCallbreakGameLogs,
@@ -14,6 +14,8 @@ import {
 } from '../callhands/state';
 import type { RootState } from './store';
 import { setMarriageGameLogs, setMarriageGameRound, setMarriagePlayers } from '../marriage/state';
+import { NOT_SAVED_MESSAGE } from '../core/saveStatus';
+import { failWrites, storageHealed } from '../testing/faultyStorage';
 import { AppRoot, RESTORE_PROBLEM_MESSAGE } from './App';
 import { getLocales } from 'expo-localization';
 import { showLanguage } from '../core/i18n';
@@ -96,6 +98,40 @@ describe('start-up', () => {
     },
   );
 
+  it('reopens the screen shown last, and its header back leads on from there', async () => {
+    const settings = {
+      index: 1,
+      routes: [
+        { name: 'HomeScreen' },
+        {
+          name: 'MarriagePCStack',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'MarriageDashboardScreen' },
+              { name: 'MarriageSettingsScreen' },
+              // No match was scored: the board is not reopened.
+              { name: 'MarriageScoreBoardScreen' },
+            ],
+          },
+        },
+      ],
+    };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        homeReducer: JSON.stringify({ currentActiveGame: 'kitti', lastScreen: settings }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    startApp();
+    await waitFor(() => expect(header()).toHaveTextContent('Settings'), STARTING);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Marriage'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Point Calculator'));
+  });
+
   it('sends startup once, however the user moves afterwards', async () => {
     await saveActiveGame('marriage');
     const { log } = startApp();
@@ -105,6 +141,37 @@ describe('start-up', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kitti' }));
     await waitFor(() => expect(header()).toHaveTextContent('Kitti'));
     expect(log.filter((type) => type === 'STARTUP')).toHaveLength(1);
+  });
+});
+
+describe('the Android back key', () => {
+  it('does what the header back does on every screen, and leaves the app from home', async () => {
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    // The app's handler is asked first (the last added), and says it handled the key.
+    const pressBack = () => act(() => void expect(listeners.at(-1)!({} as never)).toBe(true));
+
+    await saveActiveGame('marriage');
+    startApp();
+    await waitFor(() => expect(header()).toHaveTextContent('Marriage'), STARTING);
+    fireEvent.press(screen.getByRole('button', { name: 'New Game' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Settings'));
+    act(() => navigate('MarriagePlayersScreen'));
+    act(() => navigate('MarriageGamePointsScreen'));
+    await waitFor(() => expect(header()).toHaveTextContent('Game Points'));
+    // Not opened by "Start Game": the header leads to the dashboard, not to the players below.
+    pressBack();
+    await waitFor(() => expect(header()).toHaveTextContent('Marriage'));
+    pressBack();
+    await waitFor(() => expect(header()).toHaveTextContent('Point Calculator'));
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 
@@ -227,6 +294,32 @@ describe("root header wires each game's setters", () => {
     expect(c.read(store.getState())[1]).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
     alert.mockRestore();
+  });
+});
+
+describe('storage that refuses a change', () => {
+  afterEach(storageHealed);
+
+  it('keeps the notice up until the refused change has landed', async () => {
+    const { store, log } = startApp();
+    await waitFor(() => expect(log).toContain('STARTUP'), STARTING);
+    expect(screen.queryByText(NOT_SAVED_MESSAGE)).toBeNull();
+
+    const heal = failWrites();
+    act(() => void store.dispatch(setMarriageGameRound(4)));
+    await waitFor(
+      () => expect(screen.getByRole('alert', { name: NOT_SAVED_MESSAGE })).toBeOnTheScreen(),
+      STARTING,
+    );
+    // Flash messages come and go; this one stays while the change is owed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+
+    heal();
+    act(() => void store.dispatch(setMarriageGameRound(5)));
+    await waitFor(() => expect(screen.queryByText(NOT_SAVED_MESSAGE)).toBeNull(), STARTING);
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:root'))!);
+    expect(JSON.parse(saved.marriageGamePointReducer).nextGameRound).toBe(6);
   });
 });
 

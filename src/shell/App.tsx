@@ -20,9 +20,17 @@ import type { Persistor } from 'redux-persist';
 
 import { Loader } from '../components/Loader';
 import { MessageHost } from './MessageHost';
+import { NoticeBar } from '../components/NoticeBar';
+import { NoticeStrip } from '../components/NoticeStrip';
 import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
-import { getCurrentActiveGame, startup } from '../core/homeState';
+import {
+  applyUpdate,
+  isUpdateReady,
+  onUpdateReady,
+  registerServiceWorker,
+} from '../core/appUpdates';
+import { startup } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { digits, isNepaliLoaded, loadNepali, showLanguage, shownLanguage, t } from '../core/i18n';
 import { selectLanguage, selectNepaliDigits } from '../core/language';
@@ -30,10 +38,12 @@ import { navigationRef } from '../core/navigation';
 import { en } from '../core/texts.en';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
+import { hasUnsavedChanges, NOT_SAVED_MESSAGE, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
-import { getCurrentGameRoute } from '../frame/headerFrame';
 import { preloadRoute, RootNavigator } from './RootNavigator';
+import { firstRootRoute, startState } from './startState';
+import { readAddress } from './webHistory';
 
 // The splash stays up until the first screen has run its own steps (RootNavigator hides it).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -42,6 +52,15 @@ export const RESTORE_PROBLEM_MESSAGE = {
   title: en['app.restoreProblemTitle'],
   description: en['app.restoreProblem'],
 };
+
+export const UPDATE_READY_MESSAGE = 'A new version is ready';
+
+/** Offers the version downloaded in the background; it never takes over by itself. */
+function UpdateNotice() {
+  const ready = useSyncExternalStore(onUpdateReady, isUpdateReady, isUpdateReady);
+  if (!ready) return null;
+  return <NoticeBar message={UPDATE_READY_MESSAGE} actionLabel="Reload" onAction={applyUpdate} />;
+}
 
 /** Tells the user, once the app shows, that an unreadable saved copy was set aside. */
 function useRestoreProblemBanner() {
@@ -91,6 +110,12 @@ function useNavigatorRestart(viewKey: string): NavigationState | undefined {
   return state;
 }
 
+/** Shown for as long as some change of this session is not in storage yet. */
+function UnsavedChangesNotice() {
+  const unsaved = useSyncExternalStore(onSaveStatusChange, hasUnsavedChanges, hasUnsavedChanges);
+  return unsaved ? <NoticeStrip text={NOT_SAVED_MESSAGE} /> : null;
+}
+
 export function RootLayout() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -109,12 +134,14 @@ export function RootLayout() {
     if (started.current) return;
     started.current = true;
     dispatch(startup());
+    registerServiceWorker();
   }, [dispatch]);
 
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />
       <View style={[styles.topStrip, { height: insets.top }]} />
+      <UnsavedChangesNotice />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         {ready || everShown ? (
           <RootNavigator
@@ -125,6 +152,7 @@ export function RootLayout() {
         ) : (
           <Loader />
         )}
+        <UpdateNotice />
       </View>
       <MessageHost />
       <ConfirmHost />
@@ -168,7 +196,7 @@ const theApp = { store: appStore, persistor: appPersistor };
 function preloadFirstRouteOnceRestored({ store, persistor }: typeof theApp) {
   const tryNow = () => {
     if (!persistor.getState().bootstrapped) return false;
-    preloadRoute(getCurrentGameRoute(getCurrentActiveGame(store.getState())));
+    preloadRoute(firstRootRoute(startState(store.getState(), readAddress())));
     return true;
   };
   if (tryNow()) return;

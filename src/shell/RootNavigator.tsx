@@ -7,26 +7,20 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { shallowEqual, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
 import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';
-import { getCurrentActiveGame } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { t } from '../core/i18n';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import type { RootState } from './store';
 import { marriageRootRoute } from '../marriage/header';
-import {
-  getCurrentGameRoute,
-  navigationStyles,
-  type GameRootRoute,
-  type StackRouteEntry,
-} from '../frame/headerFrame';
+import { navigationStyles, type GameRootRoute, type StackRouteEntry } from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { useAppHistory, useBackKey } from './useAppHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -107,12 +101,11 @@ export function RootNavigator({
   /** Where the navigator was when it was last shown (a change of language draws it afresh). */
   initialState?: NavigationState;
 }) {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  // Only the first route follows the game chosen last; later choices navigate.
-  const [initialRouteName] = useState(() =>
-    getCurrentGameRoute(getCurrentActiveGame(store.getState())),
-  );
+  // Only the first history follows the address, the saved last screen or the game chosen last.
+  const history = useAppHistory();
+  const initialRouteName = history.firstRoute;
+  const startHistory = history.start;
   const nextRounds = useAppSelector(
     (state) => GAME_ROUTES.map((game) => game.nextRound(state)),
     shallowEqual,
@@ -134,6 +127,8 @@ export function RootNavigator({
     };
   }, [firstRouteReady, initialRouteName]);
 
+  useBackKey(firstRouteReady);
+
   const cancelPreload = useRef<() => void>(undefined);
   useEffect(() => () => cancelPreload.current?.(), []);
 
@@ -143,9 +138,10 @@ export function RootNavigator({
     if (readyOnce.current) return;
     readyOnce.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    startHistory();
     onReady?.();
     cancelPreload.current = preloadRestAfterPaint();
-  }, [onReady]);
+  }, [onReady, startHistory]);
 
   if (!firstRouteReady) return <Loader />;
 
@@ -153,10 +149,11 @@ export function RootNavigator({
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      initialState={(initialState ?? history.initialState) as never}
+      onStateChange={history.onStateChange}
       onReady={handleReady}
-      initialState={initialState}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigationStyles}>
+      <Stack.Navigator screenOptions={navigationStyles}>
         <Stack.Screen
           name="HomeScreen"
           component={HomeScreen}

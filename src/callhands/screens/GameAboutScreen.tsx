@@ -4,5 +4,5 @@ import { aboutTexts } from '../views/referenceTexts';
 
 export function CallHandsGameAboutScreen() {
   const game = useCallHandsGame();
-  return <ReferenceCard heading={game.aboutHeading} sections={aboutTexts(game.texts)} centred />;
+  return <ReferenceCard heading={game.aboutHeading} sections={aboutTexts[game.texts]} centred />;
 }

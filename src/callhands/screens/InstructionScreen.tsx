@@ -6,6 +6,6 @@ import { tp } from '../../core/texts.prose.en';
 export function CallHandsInstructionScreen() {
   const game = useCallHandsGame();
   return (
-    <ReferenceCard heading={tp('prose.rulesHeading')} sections={instructionTexts(game.texts)} />
+    <ReferenceCard heading={tp('prose.rulesHeading')} sections={instructionTexts[game.texts]} />
   );
 }

@@ -14,6 +14,7 @@ import {
   scoredRoundNumbers,
 } from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
@@ -32,6 +33,7 @@ import { boardLinks } from '../views/sheetLinks';
 import { t } from '../../core/i18n';
 
 export function CallHandsScoreBoardScreen() {
+  useScreenAwake();
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const table = useAppSelector((state) => selectGamePoint(state, game).overallGamePoint);
@@ -62,10 +64,11 @@ export function CallHandsScoreBoardScreen() {
       step();
       if (withAd) {
         try {
+          // No ad loaded (always so on the web) is no failure and says nothing.
           await interstitial.show();
         } catch (error) {
-          // No ad loaded (always so on the web) or it failed to show: the game goes on.
-          console.log(error);
+          // The ad failed to show: the game goes on all the same.
+          console.warn('Interstitial ad failed', error);
         }
       }
       go();

@@ -14,6 +14,7 @@ import {
   scoredRoundNumbers,
 } from '../../core/corrections';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import {
@@ -25,7 +26,7 @@ import {
 } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
-import { TextLink } from '../views/TextLink';
+import { TextLink } from '../../components/TextLink';
 import {
   currentTableRows,
   getCurrentGameRound,
@@ -35,6 +36,7 @@ import {
 import { t } from '../../core/i18n';
 
 export function MarriageScoreBoardScreen() {
+  useScreenAwake();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const interstitial = useInterstitial();
@@ -62,7 +64,7 @@ export function MarriageScoreBoardScreen() {
       // An interstitial after every second game; a missing ad never holds up the table.
       if (round % 2 === 0) await interstitial.show();
     } catch (error) {
-      console.log(error);
+      console.warn('Interstitial ad failed', error);
     }
     navigate('MarriageGamePointsScreen');
   };
@@ -130,6 +132,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   empty: { textAlign: 'center', marginHorizontal: spacing.xl, marginVertical: spacing.xl },
-  summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg, marginTop: spacing.md },
+  summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg },
   buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
 });

@@ -2,8 +2,9 @@
 // quietly: every refused write is kept, retried on the next change and on a timer, and the app
 // says so until storage has taken all of them.
 
-export const NOT_SAVED_MESSAGE =
-  "Not saved: this device's storage refused the last change. Your match is kept on screen; free some space and it will be saved.";
+import { en } from './texts.en';
+
+export const NOT_SAVED_MESSAGE = en['app.notSaved'];
 
 /** How long a refused write waits before it is tried again when nothing else changes. */
 export const RETRY_INTERVAL_MS = 5000;

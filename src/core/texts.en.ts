@@ -351,6 +351,14 @@ export const en = {
     'Round {round}: {value}. Points {before} + {signed} = {sum}{rounded}; {extra}',
   'why.cb.total': 'Total: {total} (points, then extra hands after the point)',
   'why.cb.totalTitle': "{name}'s total",
+
+  // Notices that came with the storage, update and sharing work
+  'app.notSaved':
+    "Not saved: this device's storage refused the last change. Your match is kept on screen; free some space and it will be saved.",
+  'app.updateReady': 'A new version is ready',
+  'app.reload': 'Reload',
+  'about.linkCopied': 'App link copied to the clipboard!',
+  'about.linkNotCopied': 'The app link could not be copied.',
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -328,6 +328,12 @@ const short: Record<TextKey, string> = {
   'why.cb.roundLine': 'चरण {round}: {value}। अङ्क {before} + {signed} = {sum}{rounded}; {extra}',
   'why.cb.total': 'जम्मा: {total} (अङ्क, दशमलवपछि बढी हात)',
   'why.cb.totalTitle': '{name} को जम्मा',
+  'app.notSaved':
+    'सेभ भएन: यो यन्त्रको भण्डारले पछिल्लो परिवर्तन लिएन। तपाईंको खेल स्क्रिनमा सुरक्षित छ; अलिकति ठाउँ खाली गर्नुहोस् र यो सेभ हुनेछ।',
+  'app.updateReady': 'नयाँ संस्करण तयार छ',
+  'app.reload': 'फेरि खोल्नुहोस्',
+  'about.linkCopied': 'एपको लिङ्क क्लिपबोर्डमा कपी भयो!',
+  'about.linkNotCopied': 'एपको लिङ्क कपी गर्न सकिएन।',
 };
 
 export const ne: Record<TextKey | ProseKey, string> = { ...short, ...proseNe };

@@ -38,7 +38,7 @@ import { navigationRef } from '../core/navigation';
 import { en } from '../core/texts.en';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
-import { hasUnsavedChanges, NOT_SAVED_MESSAGE, onSaveStatusChange } from '../core/saveStatus';
+import { hasUnsavedChanges, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
 import { preloadRoute, RootNavigator } from './RootNavigator';
@@ -53,13 +53,19 @@ export const RESTORE_PROBLEM_MESSAGE = {
   description: en['app.restoreProblem'],
 };
 
-export const UPDATE_READY_MESSAGE = 'A new version is ready';
+export const UPDATE_READY_MESSAGE = en['app.updateReady'];
 
 /** Offers the version downloaded in the background; it never takes over by itself. */
 function UpdateNotice() {
   const ready = useSyncExternalStore(onUpdateReady, isUpdateReady, isUpdateReady);
   if (!ready) return null;
-  return <NoticeBar message={UPDATE_READY_MESSAGE} actionLabel="Reload" onAction={applyUpdate} />;
+  return (
+    <NoticeBar
+      message={t('app.updateReady')}
+      actionLabel={t('app.reload')}
+      onAction={applyUpdate}
+    />
+  );
 }
 
 /** Tells the user, once the app shows, that an unreadable saved copy was set aside. */
@@ -113,7 +119,7 @@ function useNavigatorRestart(viewKey: string): NavigationState | undefined {
 /** Shown for as long as some change of this session is not in storage yet. */
 function UnsavedChangesNotice() {
   const unsaved = useSyncExternalStore(onSaveStatusChange, hasUnsavedChanges, hasUnsavedChanges);
-  return unsaved ? <NoticeStrip text={NOT_SAVED_MESSAGE} /> : null;
+  return unsaved ? <NoticeStrip text={t('app.notSaved')} /> : null;
 }
 
 export function RootLayout() {

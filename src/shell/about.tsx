@@ -17,6 +17,7 @@ import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from '../core/messages
 import { appConfig } from '../core/config';
 import { openLink } from '../core/openLink';
 import { t } from '../core/i18n';
+import { en } from '../core/texts.en';
 
 /** The feedback mail; subject and body are percent-encoded so "&", "#", "?" and line breaks survive. */
 export function feedbackMailLink(feedback: string): string {
@@ -78,10 +79,10 @@ function currentBrowser(): Browser | null {
   return (globalThis as { navigator?: Browser }).navigator ?? null;
 }
 
-export const LINK_COPIED = { title: 'Success!', description: 'App link copied to the clipboard!' };
+export const LINK_COPIED = { title: en['message.success'], description: en['about.linkCopied'] };
 export const LINK_NOT_COPIED = {
-  title: 'Error!',
-  description: 'The app link could not be copied.',
+  title: en['message.error'],
+  description: en['about.linkNotCopied'],
 };
 
 /**
@@ -92,10 +93,10 @@ async function copyAppLink(browser: Browser): Promise<void> {
   try {
     if (!browser.clipboard) throw new Error('no clipboard');
     await browser.clipboard.writeText(appConfig.storeLink);
-    ShowSuccessFlashMessage(LINK_COPIED);
+    ShowSuccessFlashMessage({ title: t('message.success'), description: t('about.linkCopied') });
   } catch {
     // Also no clipboard (a page not served over https) or the browser refused it.
-    ShowErrorFlashMessage(LINK_NOT_COPIED);
+    ShowErrorFlashMessage({ title: t('message.error'), description: t('about.linkNotCopied') });
   }
 }
 

@@ -116,9 +116,9 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   assert.ok(text.includes(row('T.Amt.   (Rs. 5/pt)', 305, 10, -225, -90)), text);
   assert.ok(text.includes('GAME MODE:  Murder'), text);
 
-  // The choice is kept: after a reload the app opens in English on the game left last.
+  // The choice is kept: after a reload the app opens in English on the screen left last.
   await page.reload();
-  await see('Continue Game');
+  await button('Next Round').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
+import { lowContrastTexts, smallTargets } from './a11y.mjs';
 import { newPage, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
@@ -45,6 +46,9 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   await page.getByRole('radio', { name: 'नेपाली', exact: true }).click();
   await see('नेपाली अङ्क');
   assert.equal(await field('नेपाली अङ्क').isChecked(), true);
+  // The switch and its digits choice are controls like any other.
+  assert.deepEqual(await smallTargets(page), []);
+  assert.deepEqual(await lowContrastTexts(page), []);
 
   // Marriage, game 1: Ram wins with 20; Hari 10 and Gita 5 seen; Sita unseen.
   await button('म्यारिज').click();

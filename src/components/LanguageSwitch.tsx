@@ -1,4 +1,6 @@
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomCardSwitch } from './CustomCards';
 
 import { colors, radius, spacing, textStyles } from './theme';
 
@@ -16,11 +18,7 @@ export interface LanguageSwitchProps<L extends string> {
   label: string;
   /** A second choice under the languages (Nepali digits); left out when not given. */
   toggle?: { label: string; value: boolean; onChange: (value: boolean) => void };
-  onDark?: boolean;
 }
-
-// The web's switch takes its "on" colour from a prop of its own.
-const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: colors.baseColor } : {}) as object;
 
 /** "English / नेपाली" as two halves of one button row, and the digits choice below it. */
 export function LanguageSwitch<L extends string>({
@@ -29,7 +27,6 @@ export function LanguageSwitch<L extends string>({
   onChoose,
   label,
   toggle,
-  onDark = false,
 }: LanguageSwitchProps<L>) {
   return (
     <View style={styles.wrap}>
@@ -57,19 +54,12 @@ export function LanguageSwitch<L extends string>({
         })}
       </View>
       {toggle ? (
-        <View style={styles.toggle}>
-          <Text style={[textStyles.label, onDark && styles.onDark]}>{toggle.label}</Text>
-          <Switch
-            accessibilityRole="switch"
-            accessibilityLabel={toggle.label}
-            accessibilityState={{ checked: toggle.value }}
-            value={toggle.value}
-            onValueChange={toggle.onChange}
-            trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
-            thumbColor={toggle.value ? colors.baseColor : colors.white}
-            {...WEB_THUMB}
-          />
-        </View>
+        <CustomCardSwitch
+          label={toggle.label}
+          value={toggle.value}
+          _onChange={toggle.onChange}
+          style={styles.toggle}
+        />
       ) : null}
     </View>
   );
@@ -85,16 +75,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
-  half: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg, minWidth: 110 },
+  // A target a thumb can hit, as every control of the kit.
+  half: {
+    minHeight: 44,
+    minWidth: 110,
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
   selected: { backgroundColor: colors.baseColor },
   pressed: { opacity: 0.75 },
   text: { color: colors.baseColor, textAlign: 'center' },
   selectedText: { color: colors.white },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.sm,
-  },
-  onDark: { color: colors.white },
+  toggle: { alignSelf: 'stretch', marginTop: spacing.sm },
 });

@@ -18,7 +18,7 @@ const LANGUAGES = [
  * The language switch of home and About Us. Nepali is fetched before the choice is saved, so the
  * screens are drawn again only once every text can be shown in it.
  */
-export function LanguageChoice({ onDark }: { onDark?: boolean }) {
+export function LanguageChoice() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
   const nepaliDigits = useAppSelector(selectNepaliDigits);
@@ -45,7 +45,6 @@ export function LanguageChoice({ onDark }: { onDark?: boolean }) {
       value={language}
       onChoose={choose}
       label={t('language.switch')}
-      onDark={onDark}
       toggle={
         language === 'ne'
           ? {

@@ -28,6 +28,8 @@ import {
 } from '../views/scoreBoard';
 import { selectGamePoint, selectSettings } from '../views/selectors';
 import { TABLE_PALETTE } from '../../components/tablePalette';
+import { TotalsChart } from '../../components/TotalsChart';
+import { callHandsRunningTotals } from '../standings';
 import { boardLinks } from '../views/sheetLinks';
 
 export function CallHandsScoreBoardScreen() {
@@ -51,6 +53,7 @@ export function CallHandsScoreBoardScreen() {
     [table, lastRound, settings],
   );
   const flexArr = useMemo(() => (table ? tableFlex(table) : undefined), [table]);
+  const running = useMemo(() => callHandsRunningTotals(table), [table]);
 
   if (!table) return null;
 
@@ -108,6 +111,7 @@ export function CallHandsScoreBoardScreen() {
           {`Current Game Round: ${shownRound}`}
         </Text>
         <ScoreTable rows={rows} flexArr={flexArr} />
+        <TotalsChart running={running} roundWord="round" />
         <LinkRow links={boardLinks(game, lastRound)} />
         <View style={styles.buttons}>
           <CustomButtonS

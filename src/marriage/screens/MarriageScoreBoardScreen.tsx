@@ -25,6 +25,8 @@ import {
 } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
+import { TotalsChart } from '../../components/TotalsChart';
+import { marriageRunningTotals } from '../standings';
 import { TextLink } from '../views/TextLink';
 import {
   currentTableRows,
@@ -51,6 +53,7 @@ export function MarriageScoreBoardScreen() {
     () => (overall ? overallTableRows(overall, TABLE_PALETTE) : null),
     [overall],
   );
+  const running = useMemo(() => marriageRunningTotals(overall), [overall]);
   const currentFlex = useMemo(() => tableFlex(current?.flexArr), [current]);
   const overallFlex = useMemo(() => tableFlex(overall?.flexArr), [overall]);
 
@@ -99,6 +102,7 @@ export function MarriageScoreBoardScreen() {
         <CustomButtonS label="Next Round" onPress={onNextRound} />
       </View>
       {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
+      {overallRows ? <TotalsChart running={running} roundWord="game" /> : null}
       <LinkRow links={BOARD_LINKS} />
       <RoundCorrections
         rounds={rounds}

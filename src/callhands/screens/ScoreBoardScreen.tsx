@@ -29,6 +29,8 @@ import {
 import { selectGamePoint, selectSettings } from '../views/selectors';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
+import { withLeader } from '../../components/scoreRows';
+import { lastTotals, standingOf } from '../../core/standings';
 import { callHandsRunningTotals } from '../standings';
 import { boardLinks } from '../views/sheetLinks';
 
@@ -45,15 +47,19 @@ export function CallHandsScoreBoardScreen() {
   const busy = useRef(false);
 
   const lastRound = isLastRound(shownRound, settings);
+  const running = useMemo(() => callHandsRunningTotals(table), [table]);
   const rows = useMemo(
     () =>
       table
-        ? scoreTableRows(table, { withPositions: lastRound, settings, colors: TABLE_PALETTE })
+        ? withLeader(
+            scoreTableRows(table, { withPositions: lastRound, settings, colors: TABLE_PALETTE }),
+            'totals',
+            standingOf(lastTotals(running)),
+          )
         : [],
-    [table, lastRound, settings],
+    [table, lastRound, settings, running],
   );
   const flexArr = useMemo(() => (table ? tableFlex(table) : undefined), [table]);
-  const running = useMemo(() => callHandsRunningTotals(table), [table]);
 
   if (!table) return null;
 

@@ -26,6 +26,8 @@ import {
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
+import { withLeader } from '../../components/scoreRows';
+import { lastTotals, standingOf } from '../../core/standings';
 import { marriageRunningTotals } from '../standings';
 import { TextLink } from '../views/TextLink';
 import {
@@ -49,11 +51,18 @@ export function MarriageScoreBoardScreen() {
     () => (current ? currentTableRows(current, TABLE_PALETTE) : null),
     [current],
   );
-  const overallRows = useMemo(
-    () => (overall ? overallTableRows(overall, TABLE_PALETTE) : null),
-    [overall],
-  );
   const running = useMemo(() => marriageRunningTotals(overall), [overall]);
+  const overallRows = useMemo(
+    () =>
+      overall
+        ? withLeader(
+            overallTableRows(overall, TABLE_PALETTE),
+            'total',
+            standingOf(lastTotals(running)),
+          )
+        : null,
+    [overall, running],
+  );
   const currentFlex = useMemo(() => tableFlex(current?.flexArr), [current]);
   const overallFlex = useMemo(() => tableFlex(overall?.flexArr), [overall]);
 

@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import {
+  DEAL_DIRECTION_OPTIONS,
+  dealerPlace,
+  readDeal,
+  type Deal,
+  type DealDirection,
+} from '../core/deal';
 import { PLAYER_NAME_MAX_LENGTH } from '../core/playerNames';
 import { CustomButton } from './CustomButtons';
-import { CustomCardForm } from './CustomCards';
+import { CustomCard, CustomCardForm } from './CustomCards';
+import { CustomPicker } from './CustomPicker';
 import { CustomTextInput } from './CustomTextInputs';
 
 /** The name fields of a players screen, `player1` to `playerN`. */
@@ -33,8 +41,13 @@ interface PlayerNamesFormProps<F extends string> {
   clearRequest?: number;
   /** Called for each clear request, before the fields are emptied. */
   onClear: () => void;
-  /** The names as typed, empty ones included: the players workflow skips the empty ones. */
-  onStart: (names: PlayerNames<F>) => void;
+  /** The deal the choices start from: the last match's. */
+  initialDeal?: Deal | null;
+  /**
+   * The names as typed, empty ones included: the players workflow skips the empty ones. The deal's
+   * first dealer is already a place among the filled fields, as the match's list will have it.
+   */
+  onStart: (names: PlayerNames<F>, deal: Deal) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -43,10 +56,20 @@ export function PlayerNamesForm<F extends string>({
   initial,
   clearRequest,
   onClear,
+  initialDeal,
   onStart,
   inputContainerStyle,
 }: PlayerNamesFormProps<F>) {
   const [names, setNames] = useState(() => namesFrom(fields, initial));
+  const [deal, setDeal] = useState(() => readDeal(initialDeal));
+  const dealerOptions = fields.map((field, index) => ({
+    label: names[field].trim() || `Player ${index + 1}`,
+    value: String(index),
+  }));
+  const start = () => {
+    const typed = fields.map((field) => names[field]);
+    onStart({ ...names }, { ...deal, firstDealer: dealerPlace(typed, deal.firstDealer) });
+  };
 
   const clearsDone = useRef(clearRequest);
   useEffect(() => {
@@ -70,7 +93,25 @@ export function PlayerNamesForm<F extends string>({
           />
         </CustomCardForm>
       ))}
-      <CustomButton label="Start Game" onPress={() => onStart({ ...names })} />
+      <CustomCard label="First dealer:">
+        <CustomPicker
+          options={dealerOptions}
+          value={String(Math.min(deal.firstDealer, fields.length - 1))}
+          _handleOnChange={(value) => setDeal((previous) => ({ ...previous, firstDealer: +value }))}
+          accessibilityLabel="First dealer"
+        />
+      </CustomCard>
+      <CustomCard label="Deal passes:">
+        <CustomPicker
+          options={DEAL_DIRECTION_OPTIONS}
+          value={deal.direction}
+          _handleOnChange={(value) =>
+            setDeal((previous) => ({ ...previous, direction: value as DealDirection }))
+          }
+          accessibilityLabel="Deal passes"
+        />
+      </CustomCard>
+      <CustomButton label="Start Game" onPress={start} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../core/homeState';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 import { GAMES } from '../core/vocabulary';
+import { setDeal } from '../core/deal';
 import {
   setMarriageGameLogs,
   setMarriageGameRound,
@@ -17,7 +18,7 @@ import {
 
 const initial = rootReducer(undefined, { type: '@@INIT' });
 
-/** A state in which every one of the 16 slices differs from its initial value. */
+/** A state in which every one of the 17 slices differs from its initial value. */
 function filledState(): RootState {
   const settings = { rate: '10', rounds: '5', currency: 'Rs.', doublePay: true };
   const actions = [
@@ -37,12 +38,13 @@ function filledState(): RootState {
     kittiActions.setPlayers({ player1: 'A', player2: 'B', player3: '', player4: '' }),
     kittiActions.setGameRound(3),
     kittiActions.setGameLogs([]),
+    setDeal(GAMES.KITTI, { firstDealer: 2, direction: 'clockwise' }),
   ];
   return actions.reduce((state, action) => rootReducer(state, action), initial);
 }
 
 describe('store slices', () => {
-  it('has the 16 slices in order', () => {
+  it('has the 17 slices in order', () => {
     expect(SLICE_KEYS).toEqual([
       'homeReducer',
       'marriageDashboardReducer',
@@ -60,6 +62,7 @@ describe('store slices', () => {
       'kittiPlayersReducer',
       'kittiGamePointReducer',
       'kittiGameLogsReducer',
+      'dealReducer',
     ]);
   });
 

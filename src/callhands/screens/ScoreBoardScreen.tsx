@@ -17,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
+import { DealerNote } from '../../components/DealerNote';
+import { dealerName, selectDeal } from '../../core/deal';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   getCurrentGameRound,
@@ -60,6 +62,8 @@ export function CallHandsScoreBoardScreen() {
     [table, lastRound, settings, running],
   );
   const flexArr = useMemo(() => (table ? tableFlex(table) : undefined), [table]);
+  const deal = useAppSelector((state) => selectDeal(state, game.id));
+  const nextDealer = dealerName(deal, running.names, shownRound + 1);
 
   if (!table) return null;
 
@@ -116,6 +120,10 @@ export function CallHandsScoreBoardScreen() {
         >
           {`Current Game Round: ${shownRound}`}
         </Text>
+        <DealerNote
+          label="Next deal"
+          name={hasNextRound(shownRound, settings) ? nextDealer : null}
+        />
         <ScoreTable rows={rows} flexArr={flexArr} />
         <TotalsChart running={running} roundWord="round" />
         <LinkRow links={boardLinks(game, lastRound)} />

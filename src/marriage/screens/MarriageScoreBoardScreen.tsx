@@ -23,6 +23,9 @@ import {
   selectMarriageGamePoint,
   setMarriageGameRound,
 } from '../state';
+import { DealerNote } from '../../components/DealerNote';
+import { dealerName, selectDeal } from '../../core/deal';
+import { GAMES } from '../../core/vocabulary';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
@@ -63,6 +66,8 @@ export function MarriageScoreBoardScreen() {
         : null,
     [overall, running],
   );
+  const deal = useAppSelector((state) => selectDeal(state, GAMES.MARRIAGE));
+  const nextDealer = dealerName(deal, running.names, (rounds[rounds.length - 1] ?? 0) + 1);
   const currentFlex = useMemo(() => tableFlex(current?.flexArr), [current]);
   const overallFlex = useMemo(() => tableFlex(overall?.flexArr), [overall]);
 
@@ -103,6 +108,7 @@ export function MarriageScoreBoardScreen() {
         onPress={() => navigate('MarriageSettingSummaryScreen')}
         style={styles.summaryLink}
       />
+      <DealerNote label="Next deal" name={nextDealer} />
       <View style={styles.buttons}>
         <CustomButtonS
           label="Edit Previous"

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   DEAL_DIRECTION_OPTIONS,
@@ -99,6 +99,7 @@ export function PlayerNamesForm<F extends string>({
           value={String(Math.min(deal.firstDealer, fields.length - 1))}
           _handleOnChange={(value) => setDeal((previous) => ({ ...previous, firstDealer: +value }))}
           accessibilityLabel="First dealer"
+          pickerContainerStyle={styles.picker}
         />
       </CustomCard>
       <CustomCard label="Deal passes:">
@@ -109,9 +110,15 @@ export function PlayerNamesForm<F extends string>({
             setDeal((previous) => ({ ...previous, direction: value as DealDirection }))
           }
           accessibilityLabel="Deal passes"
+          pickerContainerStyle={styles.picker}
         />
       </CustomCard>
       <CustomButton label="Start Game" onPress={start} />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // As wide as the name fields of a narrow phone, so "Anticlockwise" and a long name show whole.
+  picker: { width: 140, height: 44 },
+});

@@ -13,6 +13,7 @@ import { CustomButton } from './CustomButtons';
 import { CustomCard, CustomCardForm } from './CustomCards';
 import { CustomPicker } from './CustomPicker';
 import { CustomTextInput } from './CustomTextInputs';
+import { useFieldOrder } from './fieldOrder';
 
 /** The name fields of a players screen, `player1` to `playerN`. */
 export type PlayerNames<F extends string> = Record<F, string>;
@@ -70,6 +71,7 @@ export function PlayerNamesForm<F extends string>({
     const typed = fields.map((field) => names[field]);
     onStart({ ...names }, { ...deal, firstDealer: dealerPlace(typed, deal.firstDealer) });
   };
+  const fieldProps = useFieldOrder(fields);
 
   const clearsDone = useRef(clearRequest);
   useEffect(() => {
@@ -90,6 +92,7 @@ export function PlayerNamesForm<F extends string>({
             maxLength={PLAYER_NAME_MAX_LENGTH}
             accessibilityLabel={`Player ${index + 1}`}
             inputContainerStyle={inputContainerStyle}
+            {...fieldProps(field)}
           />
         </CustomCardForm>
       ))}

@@ -83,18 +83,21 @@ export const headerRightTextBtn = StyleSheet.create({
   text: { ...textStyles.headingRightText, color: colors.white },
 });
 
+// Header buttons are drawn smaller than a thumb; the pressable around the drawing is the full
+// 44×44 the thumb needs (hit slop alone does not reach the web).
 export function HeaderTextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [headerRightTextBtn.chip, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
-      <Text style={headerRightTextBtn.text} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={headerRightTextBtn.chip}>
+        <Text style={headerRightTextBtn.text} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -113,8 +116,7 @@ export function HeaderIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, styles.iconButton, pressed && styles.pressed]}
     >
       {icon}
     </Pressable>
@@ -229,7 +231,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     zIndex: 1,
   },
-  side: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  side: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   titleBox: {
     position: 'absolute',
     top: 0,
@@ -245,7 +247,8 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: 18,
   },
-  iconButton: { padding: 6, borderRadius: 20 },
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { padding: 6, borderRadius: 22 },
   pressed: { opacity: 0.6 },
   empty: { width: 1, height: 1 },
 });

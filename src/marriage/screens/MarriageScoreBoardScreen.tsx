@@ -32,7 +32,7 @@ import { TotalsChart } from '../../components/TotalsChart';
 import { withLeader } from '../../components/scoreRows';
 import { lastTotals, standingOf } from '../../core/standings';
 import { marriageRunningTotals } from '../standings';
-import { TextLink } from '../views/TextLink';
+import { TextLink } from '../../components/TextLink';
 import {
   currentTableRows,
   getCurrentGameRound,
@@ -78,7 +78,7 @@ export function MarriageScoreBoardScreen() {
       // An interstitial after every second game; a missing ad never holds up the table.
       if (round % 2 === 0) await interstitial.show();
     } catch (error) {
-      console.log(error);
+      console.warn('Interstitial ad failed', error);
     }
     navigate('MarriageGamePointsScreen');
   };
@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   empty: { textAlign: 'center', marginHorizontal: spacing.xl, marginVertical: spacing.xl },
-  summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg, marginTop: spacing.md },
+  summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg },
   buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
 });

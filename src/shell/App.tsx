@@ -12,12 +12,14 @@ import type { Persistor } from 'redux-persist';
 
 import { Loader } from '../components/Loader';
 import { MessageHost } from './MessageHost';
+import { NoticeStrip } from '../components/NoticeStrip';
 import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
 import { getCurrentActiveGame, startup } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
+import { hasUnsavedChanges, NOT_SAVED_MESSAGE, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
 import { getCurrentGameRoute } from '../frame/headerFrame';
@@ -41,6 +43,12 @@ function useRestoreProblemBanner() {
   }, []);
 }
 
+/** Shown for as long as some change of this session is not in storage yet. */
+function UnsavedChangesNotice() {
+  const unsaved = useSyncExternalStore(onSaveStatusChange, hasUnsavedChanges, hasUnsavedChanges);
+  return unsaved ? <NoticeStrip text={NOT_SAVED_MESSAGE} /> : null;
+}
+
 export function RootLayout() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -59,6 +67,7 @@ export function RootLayout() {
     <View style={styles.root}>
       <StatusBar style="dark" />
       <View style={[styles.topStrip, { height: insets.top }]} />
+      <UnsavedChangesNotice />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <RootNavigator onReady={handleNavigatorReady} />
       </View>

@@ -3,6 +3,8 @@ import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { Provider } from 'react-redux';
 import { LEADER_BADGE } from '../../components/scoreRows';
+import { setDeal } from '../../core/deal';
+import { GAMES } from '../../core/vocabulary';
 import { navigate } from '../../core/navigation';
 import { createAppStore } from '../../shell/store';
 import { allWorkers } from '../../shell/workers';
@@ -138,6 +140,28 @@ describe('players', () => {
       player2: ' Sita',
       player3: '',
       player4: '',
+    });
+    task.cancel();
+  });
+
+  it('keeps the chosen first dealer as a place among the filled names, and the direction', () => {
+    const app = createAppStore(allWorkers);
+    app.store.dispatch(setDeal(GAMES.KITTI, { firstDealer: 3, direction: 'clockwise' }));
+    const props = routeProps(kittiGame.routes.players);
+    const { store, task } = renderScreen(kittiGame, <CallHandsPlayersScreen {...props} />, app);
+    // The last match's deal is where the choices start.
+    expect(screen.getByLabelText('Deal passes')).toHaveTextContent('Clockwise');
+    fireEvent.changeText(screen.getByLabelText('Player 1'), 'Ram');
+    fireEvent.changeText(screen.getByLabelText('Player 3'), 'Sita');
+    fireEvent.changeText(screen.getByLabelText('Player 4'), 'Gita');
+    press('First dealer');
+    press('Sita');
+    press('Deal passes');
+    press('Anticlockwise');
+    press('Start Game');
+    // Player 2 was left empty: Sita is the second player of the match.
+    expect(store.getState().dealReducer).toEqual({
+      [GAMES.KITTI]: { firstDealer: 1, direction: 'anticlockwise' },
     });
     task.cancel();
   });

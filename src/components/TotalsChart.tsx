@@ -30,6 +30,10 @@ export interface TotalsChartProps {
   roundWord: string;
 }
 
+// The kit's own family (the system stack on the web); an SVG text would otherwise fall back to a
+// serif face.
+const AXIS_FAMILY = textStyles.info.fontFamily;
+
 /** The table's margin on each side, so the chart lines up with the score tables above it. */
 const SIDE = spacing.md;
 
@@ -74,6 +78,7 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
             x={plot.left - 4}
             y={tick.at + AXIS_FONT / 3}
             fontSize={AXIS_FONT}
+            fontFamily={AXIS_FAMILY}
             fill={colors.darkGray}
             textAnchor="end"
           >
@@ -86,6 +91,7 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
             x={tick.at}
             y={CHART_HEIGHT - 4}
             fontSize={AXIS_FONT}
+            fontFamily={AXIS_FAMILY}
             fill={colors.darkGray}
             textAnchor="middle"
           >

@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { controls, newPage, openFiledMarriageMatch, PHONE, stopBrowser } from './browser.mjs';
+import { newPage, PHONE, stopBrowser } from './browser.mjs';
+import { controls, openFiledMarriageMatch } from './play.mjs';
 
 after(stopBrowser);
 

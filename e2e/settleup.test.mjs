@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { newPage, openFiledMarriageMatch, stopBrowser } from './browser.mjs';
+import { newPage, stopBrowser } from './browser.mjs';
+import { openFiledMarriageMatch } from './play.mjs';
 
 after(stopBrowser);
 
@@ -191,7 +192,6 @@ test('Marriage: settle up pays every amount of the table, and the sheet shares a
   );
 
   // The logged match settles the same way.
-  // A match with scored games asks before a new one starts; the helper answers "Start new".
   await openFiledMarriageMatch(page);
   await link('Settle up').click();
   assert.deepEqual(await transfersShown(page), transfers);

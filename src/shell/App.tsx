@@ -12,18 +12,26 @@ import type { Persistor } from 'redux-persist';
 
 import { Loader } from '../components/Loader';
 import { MessageHost } from './MessageHost';
+import { NoticeBar } from '../components/NoticeBar';
 import { NoticeStrip } from '../components/NoticeStrip';
 import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
-import { getCurrentActiveGame, startup } from '../core/homeState';
+import {
+  applyUpdate,
+  isUpdateReady,
+  onUpdateReady,
+  registerServiceWorker,
+} from '../core/appUpdates';
+import { startup } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
 import { hasUnsavedChanges, NOT_SAVED_MESSAGE, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
-import { getCurrentGameRoute } from '../frame/headerFrame';
 import { preloadRoute, RootNavigator } from './RootNavigator';
+import { firstRootRoute, startState } from './startState';
+import { readAddress } from './webHistory';
 
 // The splash stays up until the first screen has run its own steps (RootNavigator hides it).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -33,6 +41,15 @@ export const RESTORE_PROBLEM_MESSAGE = {
   description:
     'Your saved data could not be read. It was kept aside, and the app started without it.',
 };
+
+export const UPDATE_READY_MESSAGE = 'A new version is ready';
+
+/** Offers the version downloaded in the background; it never takes over by itself. */
+function UpdateNotice() {
+  const ready = useSyncExternalStore(onUpdateReady, isUpdateReady, isUpdateReady);
+  if (!ready) return null;
+  return <NoticeBar message={UPDATE_READY_MESSAGE} actionLabel="Reload" onAction={applyUpdate} />;
+}
 
 /** Tells the user, once the app shows, that an unreadable saved copy was set aside. */
 function useRestoreProblemBanner() {
@@ -61,6 +78,7 @@ export function RootLayout() {
     if (started.current) return;
     started.current = true;
     dispatch(startup());
+    registerServiceWorker();
   }, [dispatch]);
 
   return (
@@ -70,6 +88,7 @@ export function RootLayout() {
       <UnsavedChangesNotice />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <RootNavigator onReady={handleNavigatorReady} />
+        <UpdateNotice />
       </View>
       <MessageHost />
       <ConfirmHost />
@@ -113,7 +132,7 @@ const theApp = { store: appStore, persistor: appPersistor };
 function preloadFirstRouteOnceRestored({ store, persistor }: typeof theApp) {
   const tryNow = () => {
     if (!persistor.getState().bootstrapped) return false;
-    preloadRoute(getCurrentGameRoute(getCurrentActiveGame(store.getState())));
+    preloadRoute(firstRootRoute(startState(store.getState(), readAddress())));
     return true;
   };
   if (tryNow()) return;

@@ -7,25 +7,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { shallowEqual, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
 import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';
-import { getCurrentActiveGame } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import type { RootState } from './store';
 import { marriageRootRoute } from '../marriage/header';
-import {
-  getCurrentGameRoute,
-  navigationStyles,
-  type GameRootRoute,
-  type StackRouteEntry,
-} from '../frame/headerFrame';
+import { navigationStyles, type GameRootRoute, type StackRouteEntry } from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { useAppHistory, useBackKey } from './useAppHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -99,12 +93,11 @@ function stackEntry(route: ScreenRoute, rootState: NavigationState | undefined):
  * three round counters (this component re-renders).
  */
 export function RootNavigator({ onReady }: { onReady?: () => void }) {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  // Only the first route follows the game chosen last; later choices navigate.
-  const [initialRouteName] = useState(() =>
-    getCurrentGameRoute(getCurrentActiveGame(store.getState())),
-  );
+  // Only the first history follows the address, the saved last screen or the game chosen last.
+  const history = useAppHistory();
+  const initialRouteName = history.firstRoute;
+  const startHistory = history.start;
   const nextRounds = useAppSelector(
     (state) => GAME_ROUTES.map((game) => game.nextRound(state)),
     shallowEqual,
@@ -126,6 +119,8 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     };
   }, [firstRouteReady, initialRouteName]);
 
+  useBackKey(firstRouteReady);
+
   const cancelPreload = useRef<() => void>(undefined);
   useEffect(() => () => cancelPreload.current?.(), []);
 
@@ -135,15 +130,22 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     if (readyOnce.current) return;
     readyOnce.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    startHistory();
     onReady?.();
     cancelPreload.current = preloadRestAfterPaint();
-  }, [onReady]);
+  }, [onReady, startHistory]);
 
   if (!firstRouteReady) return <Loader />;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={handleReady}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigationStyles}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      initialState={history.initialState as never}
+      onStateChange={history.onStateChange}
+      onReady={handleReady}
+    >
+      <Stack.Navigator screenOptions={navigationStyles}>
         <Stack.Screen
           name="HomeScreen"
           component={HomeScreen}

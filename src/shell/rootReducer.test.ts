@@ -1,4 +1,5 @@
 import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../core/homeState';
+import { rememberScreen } from '../core/lastScreen';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 import { GAMES } from '../core/vocabulary';
 import { setDeal } from '../core/deal';
@@ -39,6 +40,7 @@ function filledState(): RootState {
     kittiActions.setGameRound(3),
     kittiActions.setGameLogs([]),
     setDeal(GAMES.KITTI, { firstDealer: 2, direction: 'clockwise' }),
+    rememberScreen({ index: 0, routes: [{ name: 'HomeScreen' }] }),
   ];
   return actions.reduce((state, action) => rootReducer(state, action), initial);
 }

@@ -1,0 +1,87 @@
+// What the browser tests do as a scorer: find the controls shown, play one Marriage game or one
+// Call Break round up to its score board, and file a Marriage match into the logs.
+
+// Screens lower in a history stay in the page, hidden; only what the user sees counts.
+export const visible = (locator) => locator.filter({ visible: true });
+
+export function controls(page) {
+  const button = (name) => visible(page.getByRole('button', { name, exact: true }));
+  const field = (name) => visible(page.getByLabel(name, { exact: true }));
+  const see = (text) =>
+    visible(page.getByText(text, { exact: true }))
+      .first()
+      .waitFor();
+  /** The header title, or waits for the given one. */
+  const title = (text) => {
+    const header = visible(page.getByTestId('header-title'));
+    if (text === undefined) return header.innerText();
+    return header.filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
+  };
+  async function choose(picker, option) {
+    await button(picker).click();
+    await button(option).click();
+    // The option list slides away; wait until it is gone so the next list is the only one.
+    await button('Close').waitFor({ state: 'detached' });
+  }
+  return { button, field, see, title, choose };
+}
+
+/** From home: a new Marriage match of three, its first game won by Ram, on the score board. */
+export async function marriageGameOnBoard(page) {
+  const { button, field, see, choose } = controls(page);
+  await button('Marriage').click();
+  await button('New Game').click();
+  await button('Continue').click();
+  for (const [i, name] of ['Ram', 'Hari', 'Sita'].entries())
+    await field(`Player ${i + 1}`).fill(name);
+  await button('Start Game').click();
+  await see('Game Round: 1');
+  await choose('Round winner', 'Ram');
+  await field('Points for Ram').fill('20');
+  await button('Calculate').click();
+  await see('Overall Games');
+}
+
+/** From home: a new Call Break match of two, its first round (calls 1 each, hands 7 and 6) scored. */
+export async function callBreakRoundOnBoard(page) {
+  const { button, field, see } = controls(page);
+  await button('Call Break').click();
+  await button('New Game').click();
+  await field('No. of Rounds').fill('5');
+  await button('Continue').click();
+  for (const [i, name] of ['Ram', 'Sita'].entries()) await field(`Player ${i + 1}`).fill(name);
+  await button('Start Game').click();
+  await see('Game Round: 1');
+  await button('Save').click();
+  await see('Enter current game hands (points)');
+  for (const [name, hands] of [
+    ['Ram', 7],
+    ['Sita', 6],
+  ])
+    for (let i = 0; i < hands; i++) await button(`Increase hands for ${name}`).click();
+  await button('Calculate').click();
+  await see('Current Game Round: 1');
+}
+
+/** From a Marriage score board: files the match into the logs by starting a new one; ends on the
+ * dashboard. A match with scored games asks before a new one starts: the answer is "Start new". */
+export async function fileMarriageMatch(page) {
+  const { button } = controls(page);
+  await button('Dashboard').click();
+  await button('New Game').click();
+  await button('Start new').click();
+  // "Continue" files the finished match; back twice is the dashboard, where the logs are.
+  await button('Continue').click();
+  await button('Back').click();
+  await button('Back').click();
+}
+
+/** From a Marriage score board: files the match, then opens its entry in the logs. */
+export async function openFiledMarriageMatch(page) {
+  await fileMarriageMatch(page);
+  await controls(page).button('Previous game logs').click();
+  await page
+    .getByRole('button', { name: /^Game of / })
+    .first()
+    .click();
+}

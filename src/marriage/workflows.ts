@@ -184,8 +184,9 @@ function* keepMatch(
   yield put(setMarriageCurrentGamePoint(tables?.current ?? null));
   yield put(setMarriageOverallGamePoint(tables?.overall ?? null));
   yield put(setMarriageOverallGamePointStatus(list));
-  // The deal is recorded: the dashboard re-created below starts the next one from the line-up.
-  yield put(setMarriageGamePlayers(null));
+  // The deal is recorded: the dashboard re-created under the board starts the next one from the
+  // line-up. (Taking back a deal keeps the entry: no dashboard is made again to refill it.)
+  if (showBoard) yield put(setMarriageGamePlayers(null));
 
   if (showBoard) yield call(openScoreBoard, round);
   else yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_ROUND, round);

@@ -90,9 +90,8 @@ test('a Marriage match of four games: chart, leader, gaps and the deal going rou
     await see(`Next deal: ${order[(index + 1) % order.length]}`);
 
     if (round === 2) {
-      // The deal is kept with the match: a reload leaves Gita to deal game 3.
+      // The deal is kept with the match: a reload opens the board again, Gita to deal game 3.
       await page.reload();
-      await button('Continue Game').click();
       await see('Overall Games');
       await see('Next deal: Gita');
     }

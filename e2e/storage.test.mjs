@@ -93,8 +93,8 @@ test('Call Break: rounds scored on a full storage are flagged, then saved and ke
   await lift();
   // Saved on the next retry; the notice goes by itself once storage has taken every change.
   await notice().waitFor({ state: 'detached' });
+  // A reload opens the board it showed, read back from storage.
   await page.reload();
-  await button('Continue Game').click();
   await see('Overall Summary');
   await expectRounds(3);
   await button('Next Round').click();
@@ -164,8 +164,8 @@ test('Marriage: games scored on a full storage are flagged, then saved and kept 
 
   await lift();
   await notice().waitFor({ state: 'detached' });
+  // A reload opens the board it showed, read back from storage.
   await page.reload();
-  await button('Continue Game').click();
   await see('Overall Games');
   await expectGames();
   await button('Next Round').click();

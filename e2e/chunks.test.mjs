@@ -1,7 +1,7 @@
 // The web build ships the home screen's code first and the other screens in a chunk fetched after
 // start: a slow or failed fetch of that chunk must leave the app usable.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
@@ -91,13 +91,35 @@ test('a screen whose code could not be fetched offers to try again', async () =>
 
 // What metro.config.js and metro/ save: the bundle read at start holds one copy of the saga runtime
 // and none of the virtualized lists, which come in a chunk of their own.
-test('the code loaded at start carries one saga runtime and no virtualized list', () => {
+/** The code of every script index.html loads, which the first screen waits for. */
+function startCode() {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
   assert.ok(scripts.length > 0, 'index.html loads no script');
-  const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
+  return scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
+}
+
+test('the code loaded at start carries one saga runtime and no virtualized list', () => {
+  const start = startCode();
   // A message of redux-saga's channels: one per copy of its runtime.
   const sagaCopies = start.split("Channel's Buffer overflow!").length - 1;
   assert.equal(sagaCopies, 1, 'copies of the saga runtime at start');
   assert.equal(/VirtualizedList/.test(start), false, 'virtualized lists at start');
+});
+
+// The charts of the score boards draw with an SVG library: it comes with the game screens, after
+// start, never in the code the first screen waits for.
+test('the chart drawing comes in the chunk fetched after start', () => {
+  const start = startCode();
+  const folder = join('dist', '_expo', 'static', 'js', 'web');
+  const later = readdirSync(folder).find((name) => /^deferredScreens-.*\.js$/.test(name));
+  assert.ok(later, 'no chunk of the deferred screens');
+  // The web element the chart's lines are drawn as.
+  const drawsLines = /tag\s*=\s*['"]polyline['"]/;
+  assert.equal(drawsLines.test(start), false, 'SVG drawing at start');
+  assert.equal(
+    drawsLines.test(readFileSync(join(folder, later), 'utf8')),
+    true,
+    'SVG drawing later',
+  );
 });

@@ -1,5 +1,5 @@
-// What the history and offline tests do as a scorer: find the controls shown, and play one Marriage
-// game or one Call Break round up to its score board.
+// What the browser tests do as a scorer: find the controls shown, play one Marriage game or one
+// Call Break round up to its score board, and file a Marriage match into the logs.
 
 // Screens lower in a history stay in the page, hidden; only what the user sees counts.
 export const visible = (locator) => locator.filter({ visible: true });
@@ -61,4 +61,27 @@ export async function callBreakRoundOnBoard(page) {
     for (let i = 0; i < hands; i++) await button(`Increase hands for ${name}`).click();
   await button('Calculate').click();
   await see('Current Game Round: 1');
+}
+
+/** From a Marriage score board: files the match into the logs by starting a new one; ends on the
+ * dashboard. A match with scored games asks before a new one starts: the answer is "Start new". */
+export async function fileMarriageMatch(page) {
+  const { button } = controls(page);
+  await button('Dashboard').click();
+  await button('New Game').click();
+  await button('Start new').click();
+  // "Continue" files the finished match; back twice is the dashboard, where the logs are.
+  await button('Continue').click();
+  await button('Back').click();
+  await button('Back').click();
+}
+
+/** From a Marriage score board: files the match, then opens its entry in the logs. */
+export async function openFiledMarriageMatch(page) {
+  await fileMarriageMatch(page);
+  await controls(page).button('Previous game logs').click();
+  await page
+    .getByRole('button', { name: /^Game of / })
+    .first()
+    .click();
 }

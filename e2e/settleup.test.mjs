@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, stopBrowser } from './browser.mjs';
+import { openFiledMarriageMatch } from './play.mjs';
 
 after(stopBrowser);
 
@@ -191,18 +192,7 @@ test('Marriage: settle up pays every amount of the table, and the sheet shares a
   );
 
   // The logged match settles the same way.
-  await button('Dashboard').click();
-  await button('New Game').click();
-  // A match with scored games asks before a new one starts.
-  await button('Start new').click();
-  await button('Continue').click();
-  await button('Back').click();
-  await button('Back').click();
-  await button('Previous game logs').click();
-  await page
-    .getByRole('button', { name: /^Game of / })
-    .first()
-    .click();
+  await openFiledMarriageMatch(page);
   await link('Settle up').click();
   assert.deepEqual(await transfersShown(page), transfers);
 

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
+import { fileMarriageMatch } from './play.mjs';
 
 after(stopBrowser);
 
@@ -172,13 +173,7 @@ test('six Marriage players at a high rate: every number whole, tables with roles
   const money = (await amountRow.getByRole('cell').allInnerTexts()).map(Number);
   const best = Math.max(...money);
   const winner = `${SIX[money.indexOf(best)]}\u00a0+${best}`;
-  await button('Dashboard').click();
-  await button('New Game').click();
-  // A match with scored games asks before a new one starts.
-  await button('Start new').click();
-  await button('Continue').click();
-  await button('Back').click();
-  await button('Back').click();
+  await fileMarriageMatch(page);
   await checkOutline(page, 'Marriage');
   await button('Previous game logs').click();
   const entry = page.getByRole('button', { name: /^Game of / });

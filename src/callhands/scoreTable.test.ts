@@ -1,7 +1,15 @@
 import { seededRandom, type Random } from '../core/testing/seededRandom';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import { buildScoreTable, replayRounds, roundResults, withCorrectedRound } from './scoreTable';
-import type { CallHandsGameDetails, CallHandsScoreTable, CallHandsSettings } from './state';
+import { lastTotals } from '../core/standings';
+import { readNumber } from '../core/numbers';
+import { callHandsRunningTotals } from './standings';
+import type {
+  CallHandsGameDetails,
+  CallHandsScoreTable,
+  CallHandsSettings,
+  RunningTotal,
+} from './state';
 
 const updatedAt = '2026-12-24T04:00:00.000Z';
 const NAMES = ['A', 'B', 'C', 'D'];
@@ -205,5 +213,34 @@ describe('the bonus wrap survives a correction', () => {
       updatedAt,
     });
     expect(labels(corrected)).toEqual(['4.4', '4.1']);
+  });
+});
+
+describe('Call Break running totals', () => {
+  it('follow the T.Pnts. row after every round and end on it', () => {
+    const rounds = [
+      roundOf(1, [3, 2, 4, 1], [4, 2, 5, 2]),
+      roundOf(2, [2, 3, 2, 4], [1, 4, 2, 6]),
+      roundOf(3, [5, 2, 3, 2], [5, 1, 4, 3]),
+    ];
+    const settings = settingsOf({ doublePay: false });
+    const table = replayRounds({ rounds, settings, startedAt: 'match', updatedAt })!;
+    const running = callHandsRunningTotals(table);
+    expect(running.rounds).toEqual([1, 2, 3]);
+    rounds.forEach((_, n) => {
+      const upTo = replayRounds({
+        rounds: rounds.slice(0, n + 1),
+        settings,
+        startedAt: 'match',
+        updatedAt,
+      })!;
+      const shown = upTo.tableTotalPoint.slice(1) as RunningTotal[];
+      expect(running.totals.map((line) => line[n])).toEqual(
+        shown.map((total) => readNumber(total.label)),
+      );
+    });
+    expect(lastTotals(running)).toEqual(
+      (table.tableTotalPoint.slice(1) as RunningTotal[]).map((total) => readNumber(total.label)),
+    );
   });
 });

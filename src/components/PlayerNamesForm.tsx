@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import {
+  DEAL_DIRECTION_OPTIONS,
+  dealerPlace,
+  readDeal,
+  type Deal,
+  type DealDirection,
+} from '../core/deal';
 import { PLAYER_NAME_MAX_LENGTH } from '../core/playerNames';
 import { CustomButton } from './CustomButtons';
-import { CustomCardForm } from './CustomCards';
+import { CustomCard, CustomCardForm } from './CustomCards';
+import { CustomPicker } from './CustomPicker';
 import { CustomTextInput } from './CustomTextInputs';
 import { t } from '../core/i18n';
 import { useFieldOrder } from './fieldOrder';
@@ -35,8 +43,13 @@ interface PlayerNamesFormProps<F extends string> {
   clearRequest?: number;
   /** Called for each clear request, before the fields are emptied. */
   onClear: () => void;
-  /** The names as typed, empty ones included: the players workflow skips the empty ones. */
-  onStart: (names: PlayerNames<F>) => void;
+  /** The deal the choices start from: the last match's. */
+  initialDeal?: Deal | null;
+  /**
+   * The names as typed, empty ones included: the players workflow skips the empty ones. The deal's
+   * first dealer is already a place among the filled fields, as the match's list will have it.
+   */
+  onStart: (names: PlayerNames<F>, deal: Deal) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -45,10 +58,20 @@ export function PlayerNamesForm<F extends string>({
   initial,
   clearRequest,
   onClear,
+  initialDeal,
   onStart,
   inputContainerStyle,
 }: PlayerNamesFormProps<F>) {
   const [names, setNames] = useState(() => namesFrom(fields, initial));
+  const [deal, setDeal] = useState(() => readDeal(initialDeal));
+  const dealerOptions = fields.map((field, index) => ({
+    label: names[field].trim() || `Player ${index + 1}`,
+    value: String(index),
+  }));
+  const start = () => {
+    const typed = fields.map((field) => names[field]);
+    onStart({ ...names }, { ...deal, firstDealer: dealerPlace(typed, deal.firstDealer) });
+  };
   const fieldProps = useFieldOrder(fields);
 
   const clearsDone = useRef(clearRequest);
@@ -74,7 +97,32 @@ export function PlayerNamesForm<F extends string>({
           />
         </CustomCardForm>
       ))}
-      <CustomButton label={t('kit.startGame')} onPress={() => onStart({ ...names })} />
+      <CustomCard label="First dealer:">
+        <CustomPicker
+          options={dealerOptions}
+          value={String(Math.min(deal.firstDealer, fields.length - 1))}
+          _handleOnChange={(value) => setDeal((previous) => ({ ...previous, firstDealer: +value }))}
+          accessibilityLabel="First dealer"
+          pickerContainerStyle={styles.picker}
+        />
+      </CustomCard>
+      <CustomCard label="Deal passes:">
+        <CustomPicker
+          options={DEAL_DIRECTION_OPTIONS}
+          value={deal.direction}
+          _handleOnChange={(value) =>
+            setDeal((previous) => ({ ...previous, direction: value as DealDirection }))
+          }
+          accessibilityLabel="Deal passes"
+          pickerContainerStyle={styles.picker}
+        />
+      </CustomCard>
+      <CustomButton label="Start Game" onPress={start} />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // As wide as the name fields of a narrow phone, so "Anticlockwise" and a long name show whole.
+  picker: { width: 140, height: 44 },
+});

@@ -99,6 +99,8 @@ const Row = memo(
           if (index === 0 && named) style.push(styles.firstCell);
           const colour = row.colors?.[index];
           if (colour) style.push({ color: colour });
+          // The mark sits in the cell's corner, so the number keeps its room and its text.
+          const badge = row.badges?.[index];
           return (
             <View
               key={index}
@@ -112,6 +114,7 @@ const Row = memo(
               >
                 {formatCell(cell)}
               </Text>
+              {badge ? <Text style={styles.badge}>{badge.text}</Text> : null}
             </View>
           );
         })}
@@ -161,6 +164,14 @@ const styles = StyleSheet.create({
     color: colors.neutral,
   },
   firstCell: { fontWeight: '700', color: colors.black },
+  badge: {
+    position: 'absolute',
+    top: 1,
+    left: 3,
+    fontSize: 13,
+    lineHeight: 14,
+    color: colors.black,
+  },
 });
 
 const variantRow = StyleSheet.create({

@@ -152,9 +152,22 @@ const Row = memo(
         );
       }
       const role = variant === 'head' ? 'columnheader' : index === 0 ? 'rowheader' : 'cell';
-      const label = role === 'rowheader' && row.label ? row.label : undefined;
+      const badge = row.badges?.[index];
+      let label = role === 'rowheader' && row.label ? row.label : undefined;
+      // The mark is drawn by the style sheet, so the cell's text stays the number alone.
+      if (badge) {
+        label = `${text} ${badge.label}`;
+        cellClass += ' slst-badge';
+      }
       return (
-        <div key={index} role={role} aria-label={label} className={cellClass} style={style}>
+        <div
+          key={index}
+          role={role}
+          aria-label={label}
+          data-badge={badge?.text}
+          className={cellClass}
+          style={style}
+        >
           {text}
         </div>
       );
@@ -224,6 +237,8 @@ function tableCss(): string {
 .slst-head>.slst-cell{color:${colors.white};font-weight:700}
 .slst-footer>.slst-cell{color:${colors.black};font-weight:600}
 .slst-row>.slst-name{color:${colors.black};font-weight:700}
+.slst-badge::before{content:attr(data-badge);position:absolute;top:1px;left:3px;font-size:13px;
+  line-height:14px;color:${colors.black}}
 `;
 }
 

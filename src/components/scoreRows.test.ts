@@ -4,6 +4,8 @@ import {
   minTableWidth,
   rowLayout,
   rowSummary,
+  LEADER_BADGE,
+  withLeader,
   sameRow,
   type ScoreRow,
 } from './scoreRows';
@@ -98,6 +100,7 @@ describe('sameRow', () => {
     ['colours dropped', { colors: undefined }],
     ['wrap switched on', { wrap: true }],
     ['another variant', { variant: 'footer' }],
+    ['a crown added', { badges: [undefined, LEADER_BADGE] }],
   ])('sees %s', (_, change) => {
     expect(sameRow(base, { ...base, ...change })).toBe(false);
   });
@@ -151,5 +154,32 @@ describe('minTableWidth', () => {
     expect(minTableWidth(table('1', label, true), [1, 1, 1])).toBeLessThan(
       minTableWidth(table('1', label), [1, 1, 1]),
     );
+  });
+});
+
+describe('withLeader', () => {
+  const rows: ScoreRow[] = [
+    { key: 'head', variant: 'head', cells: ['Rnd.', 'Ram', 'Hari', 'Sita'] },
+    { key: 'total', variant: 'footer', cells: ['T.Pnts.', 30, -5, 30] },
+    { key: 'amount', variant: 'footer', cells: ['T.Amt.', 150, -25, 150] },
+  ];
+
+  it('crowns every leader of a tie and puts the gaps right under the totals', () => {
+    const marked = withLeader(rows, 'total', { leaders: [0, 2], gaps: [0, -35, 0] });
+    expect(marked.map((row) => row.key)).toEqual(['head', 'total', 'total-gap', 'amount']);
+    expect(marked[1].cells).toEqual(rows[1].cells);
+    expect(marked[1].badges).toEqual([undefined, LEADER_BADGE, undefined, LEADER_BADGE]);
+    expect(marked[2].cells).toEqual(['Gap', '', -35, '']);
+    expect(rowSummary(marked[1], rows[0].cells)).toBe(
+      'T.Pnts.: Ram 30 leader, Hari -5, Sita 30 leader',
+    );
+    expect(rowSummary(marked[2], rows[0].cells)).toBe('Gap to the leader: Hari -35');
+  });
+
+  it.each([
+    ['a single player', 'total', { leaders: [0], gaps: [0] }],
+    ['a table without that row', 'totals', { leaders: [0], gaps: [0, -1] }],
+  ])('leaves the rows alone for %s', (_, key, standing) => {
+    expect(withLeader(rows, key, standing)).toEqual(rows);
   });
 });

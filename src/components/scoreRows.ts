@@ -21,6 +21,15 @@ export interface ScoreRow {
   wrap?: boolean;
   /** What a screen reader calls the row ("Game 2"); its first cell when not given. */
   label?: string;
+  /** A mark drawn before a cell's text, such as the leader's crown; the cell's text stays as it is. */
+  badges?: (CellBadge | undefined)[];
+}
+
+export interface CellBadge {
+  /** What is drawn: a glyph or a short word. */
+  text: string;
+  /** What a screen reader says after the cell's value: "leader". */
+  label: string;
 }
 
 export interface ScoreTableProps {
@@ -102,7 +111,8 @@ export function sameRow(a: ScoreRow, b: ScoreRow): boolean {
     a.variant === b.variant &&
     Boolean(a.wrap) === Boolean(b.wrap) &&
     sameList(a.cells, b.cells) &&
-    sameList(a.colors, b.colors)
+    sameList(a.colors, b.colors) &&
+    sameList(a.badges, b.badges)
   );
 }
 
@@ -159,9 +169,41 @@ export function rowSummary(row: ScoreRow, columns: readonly ScoreCell[] | undefi
     const value = spokenText(cell);
     if (!value) return [];
     const column = spokenText(columns?.[offset + 1]);
-    return [column ? `${column} ${value}` : value];
+    const badge = row.badges?.[offset + 1];
+    const said = badge ? `${value} ${badge.label}` : value;
+    return [column ? `${column} ${said}` : said];
   });
   const name = rowLabel(row);
   if (values.length === 0) return name;
   return name ? `${name}: ${values.join(', ')}` : values.join(', ');
+}
+
+// The chess queen reads as a crown and is in the system fonts of phones and browsers alike, where
+// the crown emoji can be missing.
+export const LEADER_BADGE: CellBadge = { text: '\u265B', label: 'leader' };
+export const GAP_ROW_TITLE = 'Gap';
+
+/**
+ * The totals row `totalsKey` with the leaders' cells crowned, followed by a row of each other
+ * player's distance to the lead ("-12"). `totals` are the numbers behind the row's cells, in the
+ * players' order. Rows stay as they are for fewer than two players, where nobody leads anyone.
+ */
+export function withLeader(
+  rows: readonly ScoreRow[],
+  totalsKey: string,
+  standing: { leaders: readonly number[]; gaps: readonly number[] },
+): ScoreRow[] {
+  const at = rows.findIndex((row) => row.key === totalsKey);
+  if (at < 0 || standing.gaps.length < 2) return [...rows];
+  const totalsRow = rows[at];
+  const badges = totalsRow.cells.map((_, column) =>
+    column > 0 && standing.leaders.includes(column - 1) ? LEADER_BADGE : undefined,
+  );
+  const gapRow: ScoreRow = {
+    key: `${totalsKey}-gap`,
+    variant: 'footer',
+    label: 'Gap to the leader',
+    cells: [GAP_ROW_TITLE, ...standing.gaps.map((gap) => (gap === 0 ? '' : gap))],
+  };
+  return [...rows.slice(0, at), { ...totalsRow, badges }, gapRow, ...rows.slice(at + 1)];
 }

@@ -7,6 +7,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { DEFAULT_DEAL } from './deal';
+import { GAMES } from './vocabulary';
 import { markRefused, markSaved, noteChange } from './saveStatus';
 
 export const PERSIST_KEY = 'root';
@@ -20,8 +22,19 @@ export const UNREADABLE_COPY_PREFIX = 'persist:root:unreadable:';
  */
 export const migrations: MigrationManifest = {
   1: (state) => state,
+  // Matches saved before the deal was kept were dealt from Player 1, anticlockwise.
+  2: (state) =>
+    ({
+      ...(state as PersistedState & Record<string, unknown>),
+      dealReducer: {
+        [GAMES.MARRIAGE]: DEFAULT_DEAL,
+        [GAMES.CALL_BREAK]: DEFAULT_DEAL,
+        [GAMES.KITTI]: DEFAULT_DEAL,
+        ...(state as { dealReducer?: object }).dealReducer,
+      },
+    }) as PersistedState,
 };
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 type RestoreListener = (problem: RestoreProblem) => void;
 export interface RestoreProblem {

@@ -2,6 +2,7 @@ import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../c
 import { rememberScreen } from '../core/lastScreen';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 import { GAMES } from '../core/vocabulary';
+import { setDeal } from '../core/deal';
 import {
   setMarriageGameLogs,
   setMarriageGameRound,
@@ -38,13 +39,14 @@ function filledState(): RootState {
     kittiActions.setPlayers({ player1: 'A', player2: 'B', player3: '', player4: '' }),
     kittiActions.setGameRound(3),
     kittiActions.setGameLogs([]),
+    setDeal(GAMES.KITTI, { firstDealer: 2, direction: 'clockwise' }),
     rememberScreen({ index: 0, routes: [{ name: 'HomeScreen' }] }),
   ];
   return actions.reduce((state, action) => rootReducer(state, action), initial);
 }
 
 describe('store slices', () => {
-  it('has the 16 slices in order', () => {
+  it('has the 17 slices in order', () => {
     expect(SLICE_KEYS).toEqual([
       'homeReducer',
       'marriageDashboardReducer',
@@ -62,6 +64,7 @@ describe('store slices', () => {
       'kittiPlayersReducer',
       'kittiGamePointReducer',
       'kittiGameLogsReducer',
+      'dealReducer',
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { dealReducer } from '../core/deal';
 import { homeReducer, HomeScreenTypes } from '../core/homeState';
 import { languageReducer } from '../core/language';
 import {
@@ -48,6 +49,9 @@ export const sliceReducers = {
   kittiPlayersReducer: kittiReducers.players,
   kittiGamePointReducer: resettable(kittiReducers.gamePoint, HomeScreenTypes.RESET_KITTI),
   kittiGameLogsReducer: kittiReducers.logs,
+  // Kept apart from the players' names, which stay from match to match: the deal is chosen anew
+  // with each match's players.
+  dealReducer,
 };
 
 export type SliceKey = keyof typeof sliceReducers;

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getItemFromStore } from '../core/localStorage';
 import * as navigation from '../core/navigation';
 import { createAppStore } from './store';
-import { STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
+import { GAMES, STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
+import { dealerName, DEFAULT_DEAL, selectDeal, setDeal } from '../core/deal';
 import { calculateCallbreakGamePoint, removeCallbreakLastRound } from '../callhands/state';
 import { calculateMarriageGamePoint, type MarriageGameDetails } from '../marriage/state';
 // Everything version 2.3.5 had saved after a 3-deal Marriage match (Hari foul in deal 1, the foul
@@ -132,5 +133,36 @@ describe('a match saved by 2.3.5, corrected after the upgrade', () => {
     expect(callBreakOf(app).overallGamePoint!.tableTitle).toEqual([1, 2]);
     expect(callBreakOf(app).overallGamePoint!.tablePlayerStatus).toEqual([]);
     expect(callBreakOf(app).overallGamePointStatus).toHaveLength(2);
+  });
+});
+
+describe('a match saved by 2.3.5, dealt after the upgrade', () => {
+  it('opens with Player 1 dealing first, anticlockwise, and keeps a new deal once saved', async () => {
+    const app = await launchOnSavedCopy();
+    const state = app.store.getState();
+    // Written into the copy by its migration, not only assumed when read.
+    expect(state.dealReducer).toEqual({
+      [GAMES.MARRIAGE]: DEFAULT_DEAL,
+      [GAMES.CALL_BREAK]: DEFAULT_DEAL,
+      [GAMES.KITTI]: DEFAULT_DEAL,
+    });
+    // Three deals were scored: Ram, Hari and Sita dealt them, so Gita deals the fourth.
+    const names = marriageOf(app).overallGamePoint!.tableHead.slice(1) as string[];
+    expect(dealerName(selectDeal(state, GAMES.MARRIAGE), names, 4)).toBe('Gita');
+    expect(marriageOf(app).overallGamePoint!.tableData).toHaveLength(3);
+
+    app.store.dispatch(setDeal(GAMES.CALL_BREAK, { firstDealer: 2, direction: 'clockwise' }));
+    app.task.cancel();
+    await app.persistor.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:root'))!);
+    expect(JSON.parse(saved._persist).version).toBe(2);
+
+    const again = await launch();
+    expect(selectDeal(again.store.getState(), GAMES.CALL_BREAK)).toEqual({
+      firstDealer: 2,
+      direction: 'clockwise',
+    });
+    expect(selectDeal(again.store.getState(), GAMES.MARRIAGE)).toEqual(DEFAULT_DEAL);
+    expect(marriageOf(again).overallGamePoint).toEqual(marriageOf(app).overallGamePoint);
   });
 });

@@ -7,6 +7,9 @@ import { colors, spacing, textStyles } from '../../components/theme';
 import { navigate } from '../../core/navigation';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { getTotalGameCalls } from '../engine';
+import { DealerNote } from '../../components/DealerNote';
+import { dealerName, selectDeal } from '../../core/deal';
+import { useAppSelector } from '../../core/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 import { t } from '../../core/i18n';
@@ -15,6 +18,12 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
   const { game, settings, gamePlayers, activeGameRound, correctionRound, record, change, notice } =
     useEntry(props);
   const limits = game.entryLimits(settings);
+  const deal = useAppSelector((state) => selectDeal(state, game.id));
+  const dealer = dealerName(
+    deal,
+    gamePlayers.map((player) => player.label),
+    activeGameRound,
+  );
   const totalGameCalls = getTotalGameCalls(gamePlayers) ?? 0;
 
   // The hands screen gets its mode spelled out: a hands entry left lower in the history must not
@@ -29,6 +38,7 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
         {t('round.gameRound', { round: activeGameRound })}
       </Text>
+      <DealerNote label="Dealer" name={dealer} />
       <CorrectionBand notice={notice} />
       <Text style={[textStyles.subheading, styles.heading]}>{t('callhands.calls.heading')}</Text>
       <Text style={[textStyles.info, styles.note]}>

@@ -14,6 +14,8 @@ import { callHandsLogSummary, logItems, toggleLogItem } from '../views/logs';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
 import { TABLE_PALETTE } from '../../components/tablePalette';
+import { TotalsChart } from '../../components/TotalsChart';
+import { callHandsRunningTotals } from '../standings';
 import { logLinks } from '../views/sheetLinks';
 import { t } from '../../core/i18n';
 
@@ -73,7 +75,13 @@ function LogTable({
     [entry, settings],
   );
   const flexArr = useMemo(() => tableFlex(entry), [entry]);
-  return <ScoreTable rows={rows} flexArr={flexArr} />;
+  const running = useMemo(() => callHandsRunningTotals(entry), [entry]);
+  return (
+    <>
+      <ScoreTable rows={rows} flexArr={flexArr} />
+      <TotalsChart running={running} roundWord="round" />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

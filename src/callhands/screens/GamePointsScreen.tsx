@@ -10,6 +10,9 @@ import type { CallHandsScreenProps } from '../../core/routes';
 import { getCurrentGameInfo } from '../engine';
 import type { CallHandsGameDetails } from '../state';
 import { handsOverLimitMessage, isHandsTotalWrong } from '../views/entry';
+import { DealerNote } from '../../components/DealerNote';
+import { dealerName, selectDeal } from '../../core/deal';
+import { useAppSelector } from '../../core/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
 import { t } from '../../core/i18n';
@@ -18,6 +21,12 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
   const { game, dispatch, settings, gameStartedAt, gamePlayers, activeGameRound, change, notice } =
     useEntry(props);
   const limits = game.entryLimits(settings);
+  const deal = useAppSelector((state) => selectDeal(state, game.id));
+  const dealer = dealerName(
+    deal,
+    gamePlayers.map((player) => player.label),
+    activeGameRound,
+  );
   const gameInfo = getCurrentGameInfo(gamePlayers);
   const totalCalls = gameInfo.totalGameCalls ?? 0;
   const totalHands = gameInfo.totalGamePoints ?? 0;
@@ -44,6 +53,7 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
         {t('round.gameRound', { round: activeGameRound })}
       </Text>
+      <DealerNote label="Dealer" name={dealer} />
       <CorrectionBand notice={notice} />
       <View style={styles.band}>
         <View style={styles.column}>

@@ -1,6 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
+import { selectDeal, setDeal } from '../../core/deal';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { ScreenFrame } from '../../frame/ScreenFrame';
@@ -21,7 +22,11 @@ export function CallHandsPlayersScreen({ route }: CallHandsScreenProps) {
         initial={selectPlayersRecord(store.getState(), game)}
         clearRequest={route.params?.clearPlayers}
         onClear={() => dispatch(game.actions.setPlayers())}
-        onStart={(names) => dispatch(game.actions.setPlayers(names))}
+        initialDeal={selectDeal(store.getState(), game.id)}
+        onStart={(names, deal) => {
+          dispatch(setDeal(game.id, deal));
+          dispatch(game.actions.setPlayers(names));
+        }}
       />
     </ScreenFrame>
   );

@@ -18,6 +18,8 @@ import { useScreenAwake } from '../../core/useScreenAwake';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
+import { DealerNote } from '../../components/DealerNote';
+import { dealerName, selectDeal } from '../../core/deal';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   getCurrentGameRound,
@@ -29,6 +31,10 @@ import {
 } from '../views/scoreBoard';
 import { selectGamePoint, selectSettings } from '../views/selectors';
 import { TABLE_PALETTE } from '../../components/tablePalette';
+import { TotalsChart } from '../../components/TotalsChart';
+import { withLeader } from '../../components/scoreRows';
+import { lastTotals, standingOf } from '../../core/standings';
+import { callHandsRunningTotals } from '../standings';
 import { boardLinks } from '../views/sheetLinks';
 import { t } from '../../core/i18n';
 
@@ -46,14 +52,21 @@ export function CallHandsScoreBoardScreen() {
   const busy = useRef(false);
 
   const lastRound = isLastRound(shownRound, settings);
+  const running = useMemo(() => callHandsRunningTotals(table), [table]);
   const rows = useMemo(
     () =>
       table
-        ? scoreTableRows(table, { withPositions: lastRound, settings, colors: TABLE_PALETTE })
+        ? withLeader(
+            scoreTableRows(table, { withPositions: lastRound, settings, colors: TABLE_PALETTE }),
+            'totals',
+            standingOf(lastTotals(running)),
+          )
         : [],
-    [table, lastRound, settings],
+    [table, lastRound, settings, running],
   );
   const flexArr = useMemo(() => (table ? tableFlex(table) : undefined), [table]);
+  const deal = useAppSelector((state) => selectDeal(state, game.id));
+  const nextDealer = dealerName(deal, running.names, shownRound + 1);
 
   if (!table) return null;
 
@@ -111,7 +124,12 @@ export function CallHandsScoreBoardScreen() {
         >
           {t('callhands.board.round', { round: shownRound })}
         </Text>
+        <DealerNote
+          label="Next deal"
+          name={hasNextRound(shownRound, settings) ? nextDealer : null}
+        />
         <ScoreTable rows={rows} flexArr={flexArr} />
+        <TotalsChart running={running} roundWord="round" />
         <LinkRow links={boardLinks(game, lastRound)} />
         <View style={styles.buttons}>
           <CustomButtonS

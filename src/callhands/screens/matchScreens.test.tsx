@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { Provider } from 'react-redux';
+import { LEADER_BADGE } from '../../components/scoreRows';
+import { setDeal } from '../../core/deal';
+import { GAMES } from '../../core/vocabulary';
 import { navigate } from '../../core/navigation';
 import { createAppStore } from '../../shell/store';
 import { allWorkers } from '../../shell/workers';
@@ -25,13 +28,17 @@ beforeEach(() => navigated.mockClear());
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 type Json = { type: string; children?: (Json | string)[] | null };
-/** Every text drawn, in screen order, so a table row can be checked as a run of cells. */
+/**
+ * Every text drawn, in screen order, so a table row can be checked as a run of cells. The leader's
+ * crown sits in its cell's corner and is not a cell of its own.
+ */
 function drawnTexts(): string[] {
   const out: string[] = [];
   const walk = (node: Json | string | null | undefined) => {
     if (!node || typeof node === 'string') return;
     if (node.type === 'Text') {
-      out.push((node.children ?? []).filter((c) => typeof c === 'string').join(''));
+      const text = (node.children ?? []).filter((c) => typeof c === 'string').join('');
+      if (text !== LEADER_BADGE.text) out.push(text);
       return;
     }
     node.children?.forEach(walk);
@@ -133,6 +140,28 @@ describe('players', () => {
       player2: ' Sita',
       player3: '',
       player4: '',
+    });
+    task.cancel();
+  });
+
+  it('keeps the chosen first dealer as a place among the filled names, and the direction', () => {
+    const app = createAppStore(allWorkers);
+    app.store.dispatch(setDeal(GAMES.KITTI, { firstDealer: 3, direction: 'clockwise' }));
+    const props = routeProps(kittiGame.routes.players);
+    const { store, task } = renderScreen(kittiGame, <CallHandsPlayersScreen {...props} />, app);
+    // The last match's deal is where the choices start.
+    expect(screen.getByLabelText('Deal passes')).toHaveTextContent('Clockwise');
+    fireEvent.changeText(screen.getByLabelText('Player 1'), 'Ram');
+    fireEvent.changeText(screen.getByLabelText('Player 3'), 'Sita');
+    fireEvent.changeText(screen.getByLabelText('Player 4'), 'Gita');
+    press('First dealer');
+    press('Sita');
+    press('Deal passes');
+    press('Anticlockwise');
+    press('Start Game');
+    // Player 2 was left empty: Sita is the second player of the match.
+    expect(store.getState().dealReducer).toEqual({
+      [GAMES.KITTI]: { firstDealer: 1, direction: 'anticlockwise' },
     });
     task.cancel();
   });
@@ -242,6 +271,10 @@ describe('score board', () => {
     expect(hasRow(['3', '2.5', '-2', '-5', '-3'])).toBe(true);
     expect(hasRow(['Status', '2nd', 'Winner', '3rd', '4th'])).toBe(true);
     expect(hasRow(['T.Pnts.', '2.1', '3.2', '1.1', '0.2'])).toBe(true);
+    // The leader is crowned in the totals row and the others are told how far behind they are.
+    expect(screen.getAllByText(LEADER_BADGE.text)).toHaveLength(1);
+    expect(screen.getByLabelText(/^T\.Pnts\.: .* 3\.2 leader, /)).toBeTruthy();
+    expect(hasRow(['Gap', '-1.1', '', '-2.1', '-3'])).toBe(true);
     expect(hasRow(['Rate\n(Rs.100)', '-100', '+600', '-200', '-300'])).toBe(true);
     expect(screen.queryByLabelText('Next Round')).toBeNull();
 

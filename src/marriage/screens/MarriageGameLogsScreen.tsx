@@ -10,6 +10,8 @@ import { navigate } from '../../core/navigation';
 import { getMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
+import { TotalsChart } from '../../components/TotalsChart';
+import { marriageRunningTotals } from '../standings';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
 import { toggleOpenLog } from '../../core/gameLogs';
 import { marriageLogSummary } from './gameLogs.logic';
@@ -72,6 +74,7 @@ const LogEntry = memo(function LogEntry({ log, index, expanded, onToggle }: LogE
       {expanded && log ? (
         <View style={styles.body}>
           <ScoreTable rows={overallTableRows(log, TABLE_PALETTE, { withTitle: false })} />
+          <TotalsChart running={marriageRunningTotals(log)} roundWord="game" />
           <LinkRow
             links={[
               {

@@ -21,6 +21,9 @@ import {
   type MarriagePlayer,
   selectMarriageGamePoint,
 } from '../state';
+import { DealerNote } from '../../components/DealerNote';
+import { dealerName, selectDeal } from '../../core/deal';
+import { GAMES } from '../../core/vocabulary';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   buildGameDetails,
@@ -82,6 +85,12 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
         correctingRound,
       }),
     [gamePlayers, nextGameRound, scored, settings, isPrevious, correctRound, correctingRound],
+  );
+  const deal = useAppSelector((state) => selectDeal(state, GAMES.MARRIAGE));
+  const dealer = dealerName(
+    deal,
+    (view.players ?? []).map((player) => player.label),
+    view.round,
   );
   const notice = useMemo(
     () => correctionNotice(view.round, scoredRoundNumbers(scored)),
@@ -164,6 +173,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
       <Text style={[textStyles.subheading, styles.title]} accessibilityRole="header" aria-level={2}>
         {t('round.gameRound', { round: view.round })}
       </Text>
+      <DealerNote label="Dealer" name={dealer} />
       <CorrectionBand notice={notice} />
       <CustomCardVertical label={t('marriage.entry.roundWinner')}>
         {view.activePlayers.length > 0 ? (

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
+import { selectDeal, setDeal } from '../../core/deal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { GAMES } from '../../core/vocabulary';
 import type { MarriageScreenProps } from '../../core/routes';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { setMarriagePlayers, selectMarriagePlayers } from '../state';
@@ -14,6 +16,7 @@ export function MarriagePlayersScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   // The names of the last match, so a table that plays on does not type them again.
   const saved = useAppSelector(selectMarriagePlayers);
+  const deal = useAppSelector((state) => selectDeal(state, GAMES.MARRIAGE));
 
   return (
     <ScreenFrame>
@@ -22,7 +25,11 @@ export function MarriagePlayersScreen({ route }: Props) {
         initial={saved}
         clearRequest={route.params?.clearPlayers}
         onClear={() => dispatch(setMarriagePlayers())}
-        onStart={(names) => dispatch(setMarriagePlayers(names))}
+        initialDeal={deal}
+        onStart={(names, chosen) => {
+          dispatch(setDeal(GAMES.MARRIAGE, chosen));
+          dispatch(setMarriagePlayers(names));
+        }}
         inputContainerStyle={styles.name}
       />
     </ScreenFrame>

@@ -24,8 +24,15 @@ import {
   selectMarriageGamePoint,
   setMarriageGameRound,
 } from '../state';
+import { DealerNote } from '../../components/DealerNote';
+import { dealerName, selectDeal } from '../../core/deal';
+import { GAMES } from '../../core/vocabulary';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
+import { TotalsChart } from '../../components/TotalsChart';
+import { withLeader } from '../../components/scoreRows';
+import { lastTotals, standingOf } from '../../core/standings';
+import { marriageRunningTotals } from '../standings';
 import { TextLink } from '../../components/TextLink';
 import {
   currentTableRows,
@@ -50,10 +57,20 @@ export function MarriageScoreBoardScreen() {
     () => (current ? currentTableRows(current, TABLE_PALETTE) : null),
     [current],
   );
+  const running = useMemo(() => marriageRunningTotals(overall), [overall]);
   const overallRows = useMemo(
-    () => (overall ? overallTableRows(overall, TABLE_PALETTE) : null),
-    [overall],
+    () =>
+      overall
+        ? withLeader(
+            overallTableRows(overall, TABLE_PALETTE),
+            'total',
+            standingOf(lastTotals(running)),
+          )
+        : null,
+    [overall, running],
   );
+  const deal = useAppSelector((state) => selectDeal(state, GAMES.MARRIAGE));
+  const nextDealer = dealerName(deal, running.names, (rounds[rounds.length - 1] ?? 0) + 1);
   const currentFlex = useMemo(() => tableFlex(current?.flexArr), [current]);
   const overallFlex = useMemo(() => tableFlex(overall?.flexArr), [overall]);
 
@@ -92,6 +109,7 @@ export function MarriageScoreBoardScreen() {
         onPress={() => navigate('MarriageSettingSummaryScreen')}
         style={styles.summaryLink}
       />
+      <DealerNote label="Next deal" name={nextDealer} />
       <View style={styles.buttons}>
         <CustomButtonS
           label={t('board.editPrevious')}
@@ -100,6 +118,7 @@ export function MarriageScoreBoardScreen() {
         <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />
       </View>
       {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
+      {overallRows ? <TotalsChart running={running} roundWord="game" /> : null}
       <LinkRow links={boardLinks()} />
       <RoundCorrections
         rounds={rounds}

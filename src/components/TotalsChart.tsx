@@ -1,0 +1,163 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
+
+import { runningTotalsText, type RunningTotals } from '../core/standings';
+import { AXIS_FONT, CHART_HEIGHT, chartLayout, pointsText } from './chartLayout';
+import { colors, spacing, textStyles } from './theme';
+
+/**
+ * One colour per player, in the players' order. Each is dark enough to read as text on the
+ * card's white and far enough from the others in hue that two lines never pass for one; none is
+ * the tables' red or green, which mean a loss or a gain there.
+ */
+export const LINE_COLORS = [
+  '#1565C0',
+  '#A84300',
+  '#6A1B9A',
+  '#00695C',
+  '#AD1457',
+  '#5D4037',
+  '#283593',
+  '#4E6A00',
+] as const;
+
+export const lineColor = (index: number) => LINE_COLORS[index % LINE_COLORS.length];
+
+export interface TotalsChartProps {
+  running: RunningTotals;
+  /** The game's word for a round, as the text for screen readers uses it: "game", "round". */
+  roundWord: string;
+}
+
+// The kit's own family (the system stack on the web); an SVG text would otherwise fall back to a
+// serif face.
+const AXIS_FAMILY = textStyles.info.fontFamily;
+
+/** The table's margin on each side, so the chart lines up with the score tables above it. */
+const SIDE = spacing.md;
+
+// The running totals as lines. Screen readers get the chart as one image told in words; the
+// drawing itself is hidden from them.
+function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
+  const window = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = Math.max(120, (measured ?? window - 2 * SIDE) - 2 * spacing.sm);
+  const layout = useMemo(() => chartLayout(running, width), [running, width]);
+  const summary = useMemo(() => runningTotalsText(running, roundWord), [running, roundWord]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setMeasured(laidOut);
+  };
+  if (running.names.length === 0 || running.rounds.length === 0) return null;
+  const { plot } = layout;
+  return (
+    <View
+      style={styles.card}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+      testID="totals-chart"
+    >
+      <Svg width={layout.width} height={CHART_HEIGHT}>
+        {layout.valueTicks.map((tick) => (
+          <Line
+            key={`grid-${tick.value}`}
+            x1={plot.left}
+            x2={plot.right}
+            y1={tick.at}
+            y2={tick.at}
+            stroke={tick.value === 0 ? colors.lightGray : colors.grayR}
+            strokeWidth={1}
+          />
+        ))}
+        {layout.valueTicks.map((tick) => (
+          <SvgText
+            key={`value-${tick.value}`}
+            x={plot.left - 4}
+            y={tick.at + AXIS_FONT / 3}
+            fontSize={AXIS_FONT}
+            fontFamily={AXIS_FAMILY}
+            fill={colors.darkGray}
+            textAnchor="end"
+          >
+            {tick.text}
+          </SvgText>
+        ))}
+        {layout.roundTicks.map((tick) => (
+          <SvgText
+            key={`round-${tick.text}`}
+            x={tick.at}
+            y={CHART_HEIGHT - 4}
+            fontSize={AXIS_FONT}
+            fontFamily={AXIS_FAMILY}
+            fill={colors.darkGray}
+            textAnchor="middle"
+          >
+            {tick.text}
+          </SvgText>
+        ))}
+        {layout.lines.map((points, index) => (
+          <Polyline
+            key={`line-${index}`}
+            testID={`chart-line-${index}`}
+            points={pointsText(points)}
+            fill="none"
+            stroke={lineColor(index)}
+            strokeWidth={2.5}
+            strokeLinejoin="round"
+            strokeLinecap="round"
+          />
+        ))}
+        {layout.lines.map((points, index) => {
+          const end = points[points.length - 1];
+          return (
+            <Circle key={`end-${index}`} cx={end.x} cy={end.y} r={3.5} fill={lineColor(index)} />
+          );
+        })}
+      </Svg>
+      <View style={styles.legend}>
+        {running.names.map((name, index) => (
+          <View key={`${name}-${index}`} style={styles.legendItem}>
+            <View style={[styles.swatch, { backgroundColor: lineColor(index) }]} />
+            <Text style={[styles.legendText, { color: lineColor(index) }]} numberOfLines={1}>
+              {name}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The chart redraws only when its totals change, not on every store update of the screen. */
+export const TotalsChart = memo(TotalsChartImpl);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: SIDE,
+    marginVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.tableBorder,
+    backgroundColor: colors.white,
+  },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: spacing.xs,
+  },
+  legendItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.sm,
+    marginVertical: 2,
+    maxWidth: '45%',
+  },
+  swatch: { width: 14, height: 4, borderRadius: 2, marginRight: spacing.xs },
+  legendText: { ...textStyles.info, fontSize: 14, fontWeight: '600' },
+});

@@ -1,7 +1,7 @@
 // The web build ships the home screen's code first and the other screens in a chunk fetched after
 // start: a slow or failed fetch of that chunk must leave the app usable.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
@@ -9,7 +9,7 @@ import { PHONE, startBrowser, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
 
-const LATER_CHUNK = '**/deferredScreens-*.js';
+const LATER_CHUNK = '**/App-*.js';
 
 const title = (page) => page.getByTestId('header-title').filter({ visible: true });
 const button = (page, name) =>
@@ -76,23 +76,27 @@ test('a screen whose code could not be fetched offers to try again', async () =>
   await text(page, 'Have Feedback?').waitFor();
   // The failed fetches are reported in the console; nothing else may be.
   assert.deepEqual(
-    errors.filter(
-      (error) => !/deferredScreens|ERR_INTERNET_DISCONNECTED|Loading module/.test(error),
-    ),
+    errors.filter((error) => !/App-|ERR_INTERNET_DISCONNECTED|Loading module/.test(error)),
     [],
   );
   await context.close();
 });
 
-// What metro.config.js and metro/ save: the bundle read at start holds one copy of the saga runtime
-// and none of the virtualized lists, which come in a chunk of their own.
-test('the code loaded at start carries one saga runtime and no virtualized list', () => {
+// What metro.config.js and metro/ save, and what the first screen does without: the code loaded at
+// start holds no saga runtime (the store comes after the first paint) and no virtualized list, and
+// the whole build holds one copy of the saga runtime.
+test('the code loaded at start carries no store or virtualized list, the build one saga runtime', () => {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
   assert.ok(scripts.length > 0, 'index.html loads no script');
   const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
+  const chunks = join('dist', '_expo', 'static', 'js', 'web');
+  const all = readdirSync(chunks)
+    .map((name) => readFileSync(join(chunks, name), 'utf8'))
+    .join('\n');
   // A message of redux-saga's channels: one per copy of its runtime.
-  const sagaCopies = start.split("Channel's Buffer overflow!").length - 1;
-  assert.equal(sagaCopies, 1, 'copies of the saga runtime at start');
+  const sagaCopies = (code) => code.split("Channel's Buffer overflow!").length - 1;
+  assert.equal(sagaCopies(start), 0, 'copies of the saga runtime at start');
+  assert.equal(sagaCopies(all), 1, 'copies of the saga runtime in the build');
   assert.equal(/VirtualizedList/.test(start), false, 'virtualized lists at start');
 });

@@ -1,30 +1,22 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { Loader } from '../components/Loader';
 import { MessageHost } from './MessageHost';
-import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
-import { getCurrentActiveGame, startup } from '../core/homeState';
+import { setSelectedGame, startup } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
-import { getCurrentGameRoute } from '../frame/headerFrame';
-import { preloadRoute, RootNavigator } from './RootNavigator';
-
-// The splash stays up until the first screen has run its own steps (RootNavigator hides it).
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+import { navigate } from '../core/navigation';
+import { RootFrame } from './RootFrame';
+import { RootNavigator } from './RootNavigator';
+import { startMetrics } from './startMetrics';
+import type { FirstTap } from './firstTap';
 
 export const RESTORE_PROBLEM_MESSAGE = {
   title: 'Warning!',
@@ -41,30 +33,42 @@ function useRestoreProblemBanner() {
   }, []);
 }
 
-export function RootLayout() {
+export function RootLayout({
+  firstTap,
+  onFirstTapDone,
+}: {
+  firstTap?: FirstTap;
+  onFirstTapDone?: () => void;
+}) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const started = useRef(false);
   useRestoreProblemBanner();
 
   // Called by the navigator after the first screen's steps and the splash hiding: the start-up
-  // action goes out once in the life of the app.
+  // action goes out once in the life of the app, then whatever was tapped on the home screen drawn
+  // before the navigator was there.
   const handleNavigatorReady = useCallback(() => {
     if (started.current) return;
     started.current = true;
     dispatch(startup());
-  }, [dispatch]);
+    if (firstTap?.game) dispatch(setSelectedGame(firstTap.game));
+    else if (firstTap?.aboutUs) navigate('AboutUsScreen');
+    if (firstTap) onFirstTapDone?.();
+  }, [dispatch, firstTap, onFirstTapDone]);
 
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <View style={[styles.topStrip, { height: insets.top }]} />
-      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <RootNavigator onReady={handleNavigatorReady} />
-      </View>
-      <MessageHost />
-      <ConfirmHost />
-    </View>
+    <RootFrame
+      insets={insets}
+      over={
+        <>
+          <MessageHost />
+          <ConfirmHost />
+        </>
+      }
+    >
+      <RootNavigator onReady={handleNavigatorReady} />
+    </RootFrame>
   );
 }
 
@@ -82,12 +86,22 @@ function RestoreGate({ persistor, children }: { persistor: Persistor; children: 
 }
 
 /** The app around a given store; tests pass a fresh one. */
-export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+export function AppRoot({
+  store,
+  persistor,
+  firstTap,
+  onFirstTapDone,
+}: {
+  store: AppStore;
+  persistor: Persistor;
+  firstTap?: FirstTap;
+  onFirstTapDone?: () => void;
+}) {
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <RootLayout />
+        <SafeAreaProvider initialMetrics={startMetrics}>
+          <RootLayout firstTap={firstTap} onFirstTapDone={onFirstTapDone} />
         </SafeAreaProvider>
       </RestoreGate>
     </Provider>
@@ -95,31 +109,23 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
 }
 
 // Read here, at load, so that the app's store is made while the code loads (its workers listen and
-// the restore is under way before anything renders): the web build evaluates a module on first
-// use, which would otherwise be the first render.
+// the restore is under way before anything renders).
 const theApp = { store: appStore, persistor: appPersistor };
 
-// An app reopening on a game fetches that game's screens as soon as the saved store is read back,
-// while the first render is still being worked out, rather than once the navigator asks for them.
-function preloadFirstRouteOnceRestored({ store, persistor }: typeof theApp) {
-  const tryNow = () => {
-    if (!persistor.getState().bootstrapped) return false;
-    preloadRoute(getCurrentGameRoute(getCurrentActiveGame(store.getState())));
-    return true;
-  };
-  if (tryNow()) return;
-  const unsubscribe = persistor.subscribe(() => {
-    if (tryNow()) unsubscribe();
+/** Resolves once the saved store has been read back: from then on the app draws without a loader. */
+export function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => theApp.persistor.getState().bootstrapped;
+    if (done()) return resolve();
+    const unsubscribe = theApp.persistor.subscribe(() => {
+      if (!done()) return;
+      unsubscribe();
+      resolve();
+    });
   });
 }
-preloadFirstRouteOnceRestored(theApp);
 
-export default function App() {
-  return <AppRoot store={theApp.store} persistor={theApp.persistor} />;
+/** The whole app, evaluated after the first screen was drawn from the code loaded at start. */
+export function App(props: { firstTap?: FirstTap; onFirstTapDone?: () => void }) {
+  return <AppRoot store={theApp.store} persistor={theApp.persistor} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.baseColor },
-  topStrip: { backgroundColor: colors.baseColor },
-  content: { flex: 1, backgroundColor: colors.white },
-});

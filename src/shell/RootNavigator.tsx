@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -10,7 +10,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
-import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';
 import { getCurrentActiveGame } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -25,7 +24,11 @@ import {
   type StackRouteEntry,
 } from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { HOME_TITLE } from './HomeView';
+import { AboutUsScreen } from './AboutUsScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { CallBreakPCStack, KittiPCStack } from '../callhands/CallHandsStack';
+import { MarriagePCStack } from '../marriage/MarriageStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,41 +38,7 @@ const GAME_ROUTES: readonly GameRootRoute[] = [
   callBreakRootRoute,
   kittiRootRoute,
 ];
-
-// Only the home screen is needed to show the app; the other routes' code comes in a second
-// chunk, fetched in the background once the first screen is up.
-const loadDeferred = () => import('./deferredScreens').then((m) => m.deferredScreens);
-const lazyRoutes = {
-  MarriagePCStack: lazyScreen(() => loadDeferred().then((s) => s.MarriagePCStack)),
-  CallBreakPCStack: lazyScreen(() => loadDeferred().then((s) => s.CallBreakPCStack)),
-  KittiPCStack: lazyScreen(() => loadDeferred().then((s) => s.KittiPCStack)),
-  AboutUsScreen: lazyScreen(() => loadDeferred().then((s) => s.AboutUsScreen)),
-  FeedbackScreen: lazyScreen(() => loadDeferred().then((s) => s.FeedbackScreen)),
-};
-
-const lazyRoute = (name: keyof RootStackParamList): LazyScreen<object> | undefined =>
-  name === 'HomeScreen' ? undefined : lazyRoutes[name];
-
-/** Starts fetching a route's code ahead of its first render; a failure is left to the screen. */
-export function preloadRoute(name: keyof RootStackParamList): void {
-  lazyRoute(name)
-    ?.preload()
-    .catch(() => undefined);
-}
-
-/** Fetches the deferred routes once the browser has painted what it has. */
-function preloadRestAfterPaint(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      for (const route of Object.values(lazyRoutes)) route.preload().catch(() => undefined);
-    }, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+const GAME_STACKS = { MarriagePCStack, CallBreakPCStack, KittiPCStack };
 
 // White behind the header's rounded corners and under every screen.
 const theme: Theme = {
@@ -110,25 +79,6 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     shallowEqual,
   );
 
-  // A game stack restored as the first route is fetched before the navigator is made, so that its
-  // dashboard's own steps still come before the splash is hidden and before `startup`.
-  const [firstRouteReady, setFirstRouteReady] = useState(
-    () => lazyRoute(initialRouteName)?.isLoaded() ?? true,
-  );
-  useEffect(() => {
-    if (firstRouteReady) return;
-    let live = true;
-    const markReady = () => live && setFirstRouteReady(true);
-    // A failed fetch is shown (and retried) by the screen itself.
-    lazyRoute(initialRouteName)?.preload().then(markReady, markReady);
-    return () => {
-      live = false;
-    };
-  }, [firstRouteReady, initialRouteName]);
-
-  const cancelPreload = useRef<() => void>(undefined);
-  useEffect(() => () => cancelPreload.current?.(), []);
-
   const readyOnce = useRef(false);
   // Runs after the first screen's own mount steps (a dashboard's status check).
   const handleReady = useCallback(() => {
@@ -136,10 +86,7 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     readyOnce.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
     onReady?.();
-    cancelPreload.current = preloadRestAfterPaint();
   }, [onReady]);
-
-  if (!firstRouteReady) return <Loader />;
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onReady={handleReady}>
@@ -148,13 +95,13 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
           name="HomeScreen"
           component={HomeScreen}
           // Its own header's home button can leave Home under Home: never offer a way back.
-          options={{ title: 'Point Calculator', headerBackVisible: false, headerLeft: () => null }}
+          options={{ title: HOME_TITLE, headerBackVisible: false, headerLeft: () => null }}
         />
         {GAME_ROUTES.map((game, index) => (
           <Stack.Screen
             key={game.name}
             name={game.name}
-            component={lazyRoutes[game.name].Screen}
+            component={GAME_STACKS[game.name]}
             options={({ route, navigation }) =>
               game.options({
                 entry: stackEntry(route, navigation.getState()),
@@ -166,12 +113,12 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
         ))}
         <Stack.Screen
           name="AboutUsScreen"
-          component={lazyRoutes.AboutUsScreen.Screen}
+          component={AboutUsScreen}
           options={{ title: 'About Us' }}
         />
         <Stack.Screen
           name="FeedbackScreen"
-          component={lazyRoutes.FeedbackScreen.Screen}
+          component={FeedbackScreen}
           options={{ title: 'Send Feedback' }}
         />
       </Stack.Navigator>

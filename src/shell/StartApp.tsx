@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { CustomButtonS } from '../components/CustomButtons';
+import { Loader } from '../components/Loader';
+import { colors, spacing, textStyles } from '../components/theme';
+import { GAMES, isGameId, type GameId } from '../core/vocabulary';
+import { AppBar, HeaderBackButton } from '../frame/AppBar';
+import type { FirstTap } from './firstTap';
+import { HOME_TITLE, HomeView } from './HomeView';
+import { RootFrame } from './RootFrame';
+import { startMetrics } from './startMetrics';
+
+// The splash stays up until the first screen has run its own steps (RootNavigator hides it).
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const SCREEN_LOAD_FAILED = 'This screen could not be loaded.';
+
+// Where the store keeps its saved copy (persistence.ts), and how it nests the home slice in it.
+const SAVED_COPY_KEY = 'persist:root';
+
+/**
+ * The game the saved copy reopens on, read straight from the browser's storage, or null for the
+ * home screen. Home is drawn at start only when the saved copy says home: an unreadable copy also
+ * leads home (the store sets it aside). The phones cannot read their storage at once and wait.
+ */
+export function savedFirstGame(): GameId | null | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  try {
+    const raw = globalThis.localStorage?.getItem(SAVED_COPY_KEY);
+    if (raw == null) return null;
+    const home = JSON.parse(JSON.parse(raw).homeReducer);
+    return isGameId(home?.currentActiveGame) ? home.currentActiveGame : null;
+  } catch {
+    return null;
+  }
+}
+
+type Rest = ComponentType<{ firstTap?: FirstTap; onFirstTapDone?: () => void }>;
+
+let pending: Promise<Rest> | undefined;
+
+/** The rest of the app (navigator, store, every screen), ready to draw without a loader. */
+function loadRest(): Promise<Rest> {
+  pending ??= import('./App').then(
+    async (rest) => {
+      await rest.whenRestored();
+      return rest.App;
+    },
+    (error: unknown) => {
+      // Forget the failed attempt so that the next one fetches again.
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+// The bar titles of the screens a tap on home opens, as their own headers name them.
+const TAP_TITLES: Record<GameId, string> = {
+  [GAMES.MARRIAGE]: 'Marriage',
+  [GAMES.CALL_BREAK]: 'CallBreak',
+  [GAMES.KITTI]: 'Kitti',
+};
+
+/** The screen a tap opened while its code is on its way: its bar, then a loader or the failure. */
+function TapPending({
+  tap,
+  failed,
+  onBack,
+  onRetry,
+}: {
+  tap: FirstTap;
+  failed: boolean;
+  onBack: () => void;
+  onRetry: () => void;
+}) {
+  return (
+    <RootFrame insets={startMetrics.insets}>
+      <AppBar
+        title={tap.game ? TAP_TITLES[tap.game] : 'About Us'}
+        left={<HeaderBackButton onPress={onBack} />}
+      />
+      {failed ? (
+        <View style={styles.failed}>
+          <Text style={[textStyles.subheading, styles.message]}>{SCREEN_LOAD_FAILED}</Text>
+          <View style={styles.actions}>
+            <CustomButtonS label="Try again" onPress={onRetry} />
+          </View>
+        </View>
+      ) : (
+        <Loader />
+      )}
+    </RootFrame>
+  );
+}
+
+/**
+ * The app's root. It draws the home screen from the code loaded at start, fetches the rest once
+ * that is painted, and then hands over to it in one render: home is the navigator's first screen,
+ * drawn with the same pixels. A tap made before that is shown at once and carried out by the rest
+ * as soon as it is there.
+ */
+export function StartApp() {
+  const [drawHome] = useState(() => savedFirstGame() === null);
+  const [Rest, setRest] = useState<Rest | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [tap, setTap] = useState<FirstTap>();
+  const [covered, setCovered] = useState(true);
+
+  const fetchRest = useCallback(() => {
+    loadRest().then(
+      (rest) => setRest(() => rest),
+      () => setFailed(true),
+    );
+  }, []);
+  const load = () => {
+    setFailed(false);
+    fetchRest();
+  };
+
+  useEffect(() => {
+    if (!drawHome) {
+      fetchRest();
+      return;
+    }
+    // After the browser has painted home: the frame's callback runs before that paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(fetchRest, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [drawHome, fetchRest]);
+
+  const choose = (next: FirstTap) => {
+    setTap(next);
+    if (failed) load();
+  };
+
+  // The tap's screen stays over the rest until the rest has carried the tap out and drawn it.
+  const uncover = useCallback(() => {
+    requestAnimationFrame(() => requestAnimationFrame(() => setCovered(false)));
+  }, []);
+
+  if (Rest && !tap) return <Rest />;
+  if (Rest && tap) {
+    return (
+      <View style={styles.fill}>
+        <Rest firstTap={tap} onFirstTapDone={uncover} />
+        {covered ? (
+          <View style={StyleSheet.absoluteFill}>
+            <TapPending tap={tap} failed={false} onBack={() => undefined} onRetry={load} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  if (tap) {
+    return <TapPending tap={tap} failed={failed} onBack={() => setTap(undefined)} onRetry={load} />;
+  }
+  if (!drawHome) return <Loader />;
+  return (
+    <RootFrame insets={startMetrics.insets}>
+      <AppBar title={HOME_TITLE} />
+      <View style={styles.screen}>
+        <HomeView
+          focused
+          onChooseGame={(game) => choose({ game })}
+          onAboutUs={() => choose({ aboutUs: true })}
+        />
+      </View>
+    </RootFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+    backgroundColor: colors.white,
+  },
+  message: { textAlign: 'center', marginBottom: spacing.md },
+  // The kit's half-width button fills its row.
+  actions: { flexDirection: 'row', width: 200 },
+});

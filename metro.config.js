@@ -31,23 +31,10 @@ const esBuild = (name) => {
   return path.join(dir, require(path.join(dir, 'package.json')).module);
 };
 
-// react-native-web's Animated imports its FlatList and SectionList, which pull in the virtualized
-// lists (about 60 kB) though nothing at start draws them: they come lazily instead (metro/).
-// Guarded by the start-bundle test in e2e/chunks.test.mjs.
-const lazyAnimatedLists = {
-  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'AnimatedFlatList.js'),
-  './components/AnimatedSectionList': path.join(__dirname, 'metro', 'AnimatedSectionList.js'),
-};
-const animatedDir = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`;
-
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (sagaPackages.has(moduleName)) {
     return { type: 'sourceFile', filePath: esBuild(moduleName) };
-  }
-  const stand = lazyAnimatedLists[moduleName];
-  if (stand && context.originModulePath.includes(animatedDir)) {
-    return { type: 'sourceFile', filePath: stand };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -82,7 +82,7 @@ test('a screen whose code could not be fetched offers to try again', async () =>
   await context.close();
 });
 
-// What metro.config.js and metro/ save, and what the first screen does without: the code loaded at
+// What metro.config.js saves, and what the first screen does without: the code loaded at
 // start holds no saga runtime (the store comes after the first paint) and no virtualized list, and
 // the whole build holds one copy of the saga runtime.
 test('the code loaded at start carries no store or virtualized list, the build one saga runtime', () => {

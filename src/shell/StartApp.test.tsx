@@ -65,5 +65,8 @@ describe('the home screen drawn at start', () => {
     await waitFor(() => expect(screen.getByText('Have Feedback?')).toBeOnTheScreen(), {
       timeout: 8000,
     });
+    // The screen shown for the tap goes once the app has drawn it: one bar is left.
+    await waitFor(() => expect(screen.getAllByTestId('header-title')).toHaveLength(1));
+    expect(screen.getByTestId('header-title')).toHaveTextContent('About Us');
   });
 });

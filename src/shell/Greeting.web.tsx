@@ -29,7 +29,7 @@ const keyframes: Record<string, TextStyle> = {};
 for (let step = 0; step <= STEPS; step++) {
   const scale = step === STEPS ? 1 : springAt((step / STEPS) * (ZOOM_MS / 1000));
   keyframes[`${(step * 100) / STEPS}%`] = {
-    transform: [{ scale: Math.round(scale * 1000) / 1000 }],
+    transform: `scale(${Math.round(scale * 1000) / 1000})`,
   };
 }
 

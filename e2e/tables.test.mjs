@@ -174,6 +174,8 @@ test('six Marriage players at a high rate: every number whole, tables with roles
   const winner = `${SIX[money.indexOf(best)]}\u00a0+${best}`;
   await button('Dashboard').click();
   await button('New Game').click();
+  // A match with scored games asks before a new one starts.
+  await button('Start new').click();
   await button('Continue').click();
   await button('Back').click();
   await button('Back').click();

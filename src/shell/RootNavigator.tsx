@@ -38,6 +38,8 @@ const GAME_ROUTES: readonly GameRootRoute[] = [
   callBreakRootRoute,
   kittiRootRoute,
 ];
+// The stacks come with the rest of the app, in the one chunk fetched right after the first paint:
+// the first visit of a game waits on no download.
 const GAME_STACKS = { MarriagePCStack, CallBreakPCStack, KittiPCStack };
 
 // White behind the header's rounded corners and under every screen.

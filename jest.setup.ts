@@ -1,5 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { forgetUnsavedItems } from './src/core/localStorage';
+import { forgetRefusedWrites } from './src/core/saveStatus';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 beforeEach(async () => {
@@ -60,3 +63,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// What the app owes storage lives in module state; every test starts as a freshly started app.
+beforeEach(() => {
+  forgetRefusedWrites();
+  forgetUnsavedItems();
+});

@@ -6,8 +6,9 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,
-    // A module is evaluated when first used instead of when the bundle starts: most of what the
-    // bundle holds is not needed to draw the first screen.
+    // A module is evaluated when first used instead of when the bundle starts: the screens in the
+    // chunk fetched after the first paint run only when shown. Without it the start costs the
+    // same and ready to use takes 1.13x as long (`npm run bench:web`; README, web build settings).
     inlineRequires: true,
   },
 });

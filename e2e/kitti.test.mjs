@@ -46,7 +46,10 @@ test('a 13-Kitti match: limits of 4 hands, the limit message, and the payouts', 
   // Round 1: calls start at 0 and stop at 4.
   await see('Game Round: 1');
   assert.ok((await body()).includes('Note:- Min: "0" and Max: 4 hands/player'));
-  await press('Increase call for Ram', 6);
+  await press('Increase call for Ram', 4);
+  // At the limit the button is disabled, and a press on it anyway changes nothing.
+  assert.equal(await button('Increase call for Ram').isDisabled(), true);
+  await button('Increase call for Ram').click({ force: true });
   assert.equal(await shown('call for Ram'), '4');
   await press('Decrease call for Ram', 3);
   await press('Increase call for Sita', 2);

@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messages from '../core/messages';
 import * as navigation from '../core/navigation';
+import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
 import { createAppStore } from '../shell/store';
+import { failWrites, storageHealed } from '../testing/faultyStorage';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import type {
   CallHandsGameDetails,
@@ -27,6 +29,7 @@ afterEach(() => {
   stopStore?.();
   stopStore = undefined;
   jest.restoreAllMocks();
+  storageHealed();
 });
 
 /** Lets the local store queue and the runs waiting on it settle. */
@@ -488,24 +491,21 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
     expect(gamePoint(store, game).gamePlayers).toBeNull();
   });
 
-  it('says something went wrong when the players cannot be saved', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // The storage mock is a shared jest.fn: fail the players key only, and put it back afterwards.
-    const setItem = AsyncStorage.setItem as jest.Mock;
-    const original = setItem.getMockImplementation()!;
-    setItem.mockImplementation((key: string, value: string) =>
-      key === game.storage.players ? Promise.reject(new Error('disk full')) : original(key, value),
-    );
-    try {
-      const store = await startStore();
-      store.dispatch(game.actions.setPlayers(typed('Ram', 'Hari')));
-      await settle();
-      expect(gamePoint(store, game).gamePlayers).toBeNull();
-    } finally {
-      setItem.mockImplementation(original);
-    }
-    expect(errors()).toEqual(['Something went wrong!']);
-    expect(log).toHaveBeenCalledTimes(game.logsUnexpectedFailures ? 1 : 0);
+  it('starts the match when the players cannot be saved, and keeps them to be saved', async () => {
+    failWrites({ keys: [game.storage.players] });
+    const store = await startStore();
+    store.dispatch(game.actions.setPlayers(typed('Ram', 'Hari')));
+    await settle();
+    expect(gamePoint(store, game).gamePlayers?.map((player) => player.label)).toEqual([
+      'Ram',
+      'Hari',
+    ]);
+    expect(errors()).toEqual([]);
+    expect(hasUnsavedChanges()).toBe(true);
+    storageHealed();
+    await retryRefusedWrites();
+    expect(hasUnsavedChanges()).toBe(false);
+    expect(await AsyncStorage.getItem(game.storage.players)).toContain('Hari');
   });
 
   it('opens the players screen for complete settings and saves them', async () => {

@@ -1,7 +1,7 @@
 // The four workflows of Call Break and Kitti, written once over the game descriptor.
 import { call, put, select } from 'redux-saga/effects';
 
-import { getItemFromStore, saveItem } from '../core/localStorage';
+import { saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { numberFieldsError } from '../core/numbers';
@@ -10,6 +10,7 @@ import type { WorkerSpec } from '../core/runner';
 import type { RootState } from '../core/hooks';
 import { getCurrentGameDetails } from './engine';
 import { callBreakGame, handsError, kittiGame, type CallHandsGame } from './games';
+import { freshPlayer, readPlayers, startListFrom } from './records';
 import {
   buildScoreTable,
   positionOfRound,
@@ -60,15 +61,21 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
   }
 
   function* checkGameStatus() {
-    let saved: unknown;
+    let saved: CallHandsPlayer[] | null;
+    const fromSavedStore = (state: RootState) => startListFrom(game, state[game.slices.gamePoint]);
     try {
-      saved = yield call(getItemFromStore, storage.players);
+      saved = yield call(readPlayers, game);
     } catch (error) {
       yield put(actions.checkGameStatusFailure(describeFailure(error)));
+      // Even so the next round starts from the default calls, not from the last round's entry.
+      const clean: CallHandsPlayer[] | null = yield select(fromSavedStore);
+      if (clean) yield put(actions.setGamePlayers(clean));
       return;
     }
-    // Anything but a list cannot be played from; the match counts as not started.
-    const players = Array.isArray(saved) ? (saved as CallHandsPlayer[]) : null;
+    // A missing or damaged list is rebuilt from the saved store's match, if it has one, and put
+    // back at once; with neither, the match counts as not started.
+    const players: CallHandsPlayer[] | null = saved ?? (yield select(fromSavedStore));
+    if (!saved && players) yield call(saveItem, storage.players, players);
     yield put(actions.checkGameStatusSuccess(players !== null));
     yield put(actions.setGamePlayers(players));
   }
@@ -115,12 +122,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         return;
       }
       tellRenamed(renamed);
-      const players: CallHandsPlayer[] = names.map((name) => ({
-        label: name,
-        value: name,
-        gameCall: game.defaultCall,
-        gamePoint: 0,
-      }));
+      const players = names.map((name) => freshPlayer(game, name));
       navigate(routes.calls, { isNewGame: true });
       yield call(saveItem, storage.players, players);
       yield put(actions.setGamePlayers(players));

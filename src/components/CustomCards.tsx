@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { FitLine } from './FitLine';
 import { Icon, type GlyphNames } from './Icon';
-import { colors, looks, spacing, textStyles } from './theme';
+import { colors, looks, radius, shadow, spacing, textStyles } from './theme';
 
 // ---------------------------------------------------------------------------------------------
 // Status icons
@@ -101,6 +101,20 @@ export interface CustomCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The "?" after a settings label: the screen decides what it opens (the rules of the setting). */
+function HelpMark({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Help on ${spokenName(label)}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.helpIcon, pressed && styles.pressedIcon]}
+    >
+      <Icon family="MaterialCommunityIcons" name="help-circle" size={21} color={colors.lightGray} />
+    </Pressable>
+  );
+}
+
 /** A settings row: label, optional help mark, and the control at the right end. */
 export function CustomCard({ label, onInfo, children, style }: CustomCardProps) {
   return (
@@ -110,24 +124,59 @@ export function CustomCard({ label, onInfo, children, style }: CustomCardProps) 
           <Text style={[textStyles.label, styles.shrink]} numberOfLines={2}>
             {label}
           </Text>
-          {onInfo ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Help on ${spokenName(label)}`}
-              hitSlop={10}
-              onPress={onInfo}
-              style={({ pressed }) => [styles.helpIcon, pressed && styles.pressedIcon]}
-            >
-              <Icon
-                family="MaterialCommunityIcons"
-                name="help-circle"
-                size={21}
-                color={colors.lightGray}
-              />
-            </Pressable>
-          ) : null}
+          {onInfo ? <HelpMark label={label} onPress={onInfo} /> : null}
         </View>
         <View style={styles.content}>{children}</View>
+      </View>
+    </ClearCard>
+  );
+}
+
+export interface CustomCardSwitchProps {
+  label: string;
+  value: boolean;
+  _onChange: (value: boolean) => void;
+  /** Opens the rules behind the setting; without it the row has no help mark. */
+  onInfo?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A settings row that is one on/off switch: a press anywhere on it, the label included, turns it
+ * over; only the help mark keeps its own press. The row itself carries the switch's role, name
+ * and state, so a screen reader meets one control named like the label.
+ */
+export function CustomCardSwitch({
+  label,
+  value,
+  _onChange,
+  onInfo,
+  style,
+}: CustomCardSwitchProps) {
+  return (
+    <ClearCard height={70} style={style}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={spokenName(label)}
+        aria-checked={value}
+        onPress={() => _onChange(!value)}
+        style={({ pressed }) => [styles.switchArea, pressed && styles.switchPressed]}
+      />
+      {/* Drawn over the pressable without taking touches, except the help mark's. */}
+      <View style={[styles.row, styles.passTouches]}>
+        <View style={[styles.labelWithInfo, styles.passTouches]}>
+          <Text
+            style={[textStyles.label, styles.shrink, styles.noTouches]}
+            numberOfLines={2}
+            aria-hidden
+          >
+            {label}
+          </Text>
+          {onInfo ? <HelpMark label={label} onPress={onInfo} /> : null}
+        </View>
+        <View style={[styles.track, value && styles.trackOn, styles.noTouches]} aria-hidden>
+          <View style={[styles.thumb, value && styles.thumbOn]} />
+        </View>
       </View>
     </ClearCard>
   );
@@ -211,7 +260,8 @@ export function CustomCardFormStepper({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Decrease ${name}`}
-            accessibilityState={{ disabled: down === null }}
+            // Disabled at a limit: said so by screen readers, and skipped by Tab on the web.
+            disabled={down === null}
             onPress={() => {
               if (down !== null) _onChange(down);
             }}
@@ -234,7 +284,7 @@ export function CustomCardFormStepper({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Increase ${name}`}
-            accessibilityState={{ disabled: up === null }}
+            disabled={up === null}
             onPress={() => {
               if (up !== null) _onChange(up);
             }}
@@ -284,7 +334,6 @@ export function CustomCardHCenter({
           accessibilityRole="button"
           accessibilityLabel={iconAccessibilityLabel ?? `Status of ${label}`}
           accessibilityValue={{ text: item?.winner ? 'winner' : (item?.gameStatus ?? undefined) }}
-          hitSlop={8}
           onPress={_handleIconPress}
           style={({ pressed }) => [styles.statusIcon, pressed && styles.pressedIcon]}
         >
@@ -330,13 +379,23 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1, minHeight: 0 },
   shrink: { flexShrink: 1 },
   labelWithInfo: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: spacing.sm },
-  helpIcon: { marginLeft: spacing.sm, padding: 2 },
+  // Hit boxes of 44×44 around smaller glyphs; the negative margins keep the glyphs where they
+  // were drawn and the rows as high as they were.
+  helpIcon: {
+    width: 44,
+    height: 44,
+    marginVertical: -10,
+    marginLeft: -1.5,
+    marginRight: -11.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   stepperLabel: { width: '30%' },
   stepper: {
-    width: 110,
-    height: 40,
-    borderRadius: 20,
+    width: 112,
+    height: 44,
+    borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -344,8 +403,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   stepperButton: {
-    width: 36,
-    height: 40,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -355,7 +414,36 @@ const styles = StyleSheet.create({
   stepperValue: { flex: 1, textAlign: 'center', fontSize: 17 },
   stepperContent: { flex: 1, marginLeft: spacing.sm, flexDirection: 'row', alignItems: 'center' },
   hCenterLabel: { width: 80 },
-  statusIcon: { marginHorizontal: spacing.sm, padding: 4 },
+  statusIcon: {
+    width: 44,
+    height: 44,
+    marginHorizontal: 2.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switchArea: { ...StyleSheet.absoluteFill, borderRadius: radius.card },
+  switchPressed: { backgroundColor: colors.tableHeader },
+  passTouches: { pointerEvents: 'box-none' },
+  noTouches: { pointerEvents: 'none' },
+  // The switch as drawn: a pill track under a round thumb, the thumb at the right when on.
+  track: {
+    width: 40,
+    height: 14,
+    marginLeft: 'auto',
+    borderRadius: 7,
+    justifyContent: 'center',
+    backgroundColor: colors.switchTrackOff,
+  },
+  trackOn: { backgroundColor: colors.switchTrackOn },
+  thumb: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    marginLeft: -1,
+    backgroundColor: colors.white,
+    ...shadow(0.45, 3, 2),
+  },
+  thumbOn: { marginLeft: 21, backgroundColor: colors.baseColor },
   vertical: { paddingVertical: spacing.md, justifyContent: 'flex-start' },
   verticalTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   verticalLabel: { marginHorizontal: spacing.sm, textAlign: 'center' },

@@ -111,7 +111,6 @@ export function CustomPicker({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={10}
               onPress={() => setOpen(false)}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
@@ -192,7 +191,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.baseColor,
   },
   sheetTitle: { flex: 1, color: colors.white, fontSize: 18 },
-  close: { paddingVertical: 6, paddingHorizontal: 10, borderRadius: 14 },
+  close: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 14,
+  },
   closeText: { ...textStyles.headingRightText },
   row: {
     height: 56,

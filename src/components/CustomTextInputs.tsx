@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -65,7 +65,7 @@ export function CustomNumberTextInput({
         keyboardType="decimal-pad"
         inputMode="decimal"
         maxLength={SHORT_NUMBER_MAX_LENGTH}
-        placeholderTextColor={colors.grayP}
+        placeholderTextColor={colors.lightGray}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={invalid ? NUMBER_INVALID_HINT : undefined}
@@ -81,6 +81,7 @@ export function CustomNumberTextInput({
 }
 
 export interface CustomPointTextInputProps extends PassedOn {
+  ref?: Ref<TextInput>;
   placeholder?: string;
   value: string | undefined;
   onChangeText: (text: string) => void;
@@ -89,6 +90,7 @@ export interface CustomPointTextInputProps extends PassedOn {
 
 /** The points field of a player row; other input properties (such as `editable`) pass through. */
 export function CustomPointTextInput({
+  ref,
   placeholder,
   value,
   onChangeText,
@@ -99,8 +101,9 @@ export function CustomPointTextInput({
   return (
     <View style={[styles.pointContainer, inputContainerStyle]}>
       <TextInput
+        ref={ref}
         placeholder={placeholder}
-        placeholderTextColor={colors.grayP}
+        placeholderTextColor={colors.lightGray}
         keyboardType="decimal-pad"
         inputMode="decimal"
         underlineColorAndroid="transparent"
@@ -119,6 +122,7 @@ export function CustomPointTextInput({
 }
 
 export interface CustomTextInputProps extends PassedOn {
+  ref?: Ref<TextInput>;
   value: string | undefined;
   onChangeText: (text: string) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -128,6 +132,7 @@ export interface CustomTextInputProps extends PassedOn {
 
 /** A free text field (player names). */
 export function CustomTextInput({
+  ref,
   value,
   onChangeText,
   inputContainerStyle,
@@ -137,7 +142,8 @@ export function CustomTextInput({
   return (
     <View style={[styles.textContainer, inputContainerStyle]}>
       <TextInput
-        placeholderTextColor={colors.grayP}
+        ref={ref}
+        placeholderTextColor={colors.lightGray}
         underlineColorAndroid="transparent"
         autoCorrect={false}
         {...rest}
@@ -160,7 +166,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
     alignSelf: 'stretch',
-    height: 40,
+    // As high as a thumb needs.
+    height: 44,
     paddingHorizontal: 6,
     paddingVertical: 0,
     borderRadius: 8,
@@ -178,7 +185,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: colors.errorColor,
     position: 'absolute',
-    top: 40,
+    top: 44,
     lineHeight: 13,
     right: 0,
     width: 120,

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing, textStyles } from './theme';
+import { TextLink } from './TextLink';
+import { spacing } from './theme';
 
 export interface RowLink {
   label: string;
@@ -13,16 +14,7 @@ export function LinkRow({ links }: { links: readonly RowLink[] }) {
   return (
     <View style={styles.row}>
       {links.map(({ label, onPress }) => (
-        <Pressable
-          key={label}
-          accessibilityRole="link"
-          accessibilityLabel={label}
-          hitSlop={10}
-          onPress={onPress}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Text style={styles.text}>{label}</Text>
-        </Pressable>
+        <TextLink key={label} label={label} onPress={onPress} />
       ))}
     </View>
   );
@@ -34,10 +26,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     columnGap: spacing.lg,
-    rowGap: spacing.sm,
     marginHorizontal: spacing.lg,
-    marginTop: spacing.md,
+    marginTop: spacing.sm,
   },
-  text: { ...textStyles.label, color: colors.baseColor, textDecorationLine: 'underline' },
-  pressed: { opacity: 0.6 },
 });

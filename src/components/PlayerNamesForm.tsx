@@ -5,6 +5,7 @@ import { PLAYER_NAME_MAX_LENGTH } from '../core/playerNames';
 import { CustomButton } from './CustomButtons';
 import { CustomCardForm } from './CustomCards';
 import { CustomTextInput } from './CustomTextInputs';
+import { useFieldOrder } from './fieldOrder';
 
 /** The name fields of a players screen, `player1` to `playerN`. */
 export type PlayerNames<F extends string> = Record<F, string>;
@@ -47,6 +48,7 @@ export function PlayerNamesForm<F extends string>({
   inputContainerStyle,
 }: PlayerNamesFormProps<F>) {
   const [names, setNames] = useState(() => namesFrom(fields, initial));
+  const fieldProps = useFieldOrder(fields);
 
   const clearsDone = useRef(clearRequest);
   useEffect(() => {
@@ -67,6 +69,7 @@ export function PlayerNamesForm<F extends string>({
             maxLength={PLAYER_NAME_MAX_LENGTH}
             accessibilityLabel={`Player ${index + 1}`}
             inputContainerStyle={inputContainerStyle}
+            {...fieldProps(field)}
           />
         </CustomCardForm>
       ))}

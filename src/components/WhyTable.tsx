@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   title: { ...textStyles.label, fontSize: 14 },
   cellBox: {
     flex: 1,
+    // Every number is a button, as tall as a thumb needs.
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     borderLeftWidth: StyleSheet.hairlineWidth,

@@ -1,16 +1,22 @@
 import { Platform, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 
+// Every colour that text or an icon is drawn in keeps a contrast of at least 4.5:1 (icons 3:1)
+// against the app's light surfaces (white, `background`, `tableHeader`), and white text keeps it
+// on the banner colours. The reds, greens, orange and gold are the app's own hues, darkened until
+// they do; the browser tests measure it on every screen.
 export const colors = {
   // Colours that carry a meaning: screens and the message banners refer to them by name.
   baseColor: '#AF1919',
-  errorColor: '#E63B2E',
-  warnColor: '#FF963C',
-  green1: '#148F2D',
+  errorColor: '#CE2519',
+  warnColor: '#BB5700',
+  green1: '#117B27',
   /** Info banners: news for the scorer, neither success nor a fault. */
   infoColor: '#2F6690',
-  yellow: '#ffc247',
+  /** The trophy's gold. */
+  yellow: '#C68500',
   white: '#ffffff',
-  lightGray: '#9b9b9b',
+  /** Secondary text, placeholders and quiet icons. */
+  lightGray: '#666666',
   grayP: '#D0D0D0',
 
   // Decoration.
@@ -81,6 +87,20 @@ export const textStyles = {
 
 export type TextStyleName = keyof typeof textStyles;
 
+/** A soft drop shadow below a surface, drawn the way each platform draws shadows. */
+export function shadow(opacity: number, blur: number, elevation: number): ViewStyle {
+  return Platform.select<ViewStyle>({
+    web: { boxShadow: `0px 1px ${blur}px rgba(0, 0, 0, ${opacity})` },
+    default: {
+      elevation,
+      shadowColor: '#000',
+      shadowOpacity: opacity,
+      shadowRadius: blur,
+      shadowOffset: { width: 0, height: 1 },
+    },
+  });
+}
+
 /** The two base looks the kit builds on. */
 export const looks = {
   card: {
@@ -89,16 +109,7 @@ export const looks = {
     marginVertical: spacing.xs + 2,
     paddingHorizontal: spacing.lg,
     justifyContent: 'center',
-    ...Platform.select<ViewStyle>({
-      web: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
-      default: {
-        elevation: 2,
-        shadowColor: '#000',
-        shadowOpacity: 0.12,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 1 },
-      },
-    }),
+    ...shadow(0.12, 4, 2),
   },
   button: {
     borderRadius: radius.button,

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItemFromStore, LocalStorage, removeItem, saveItem } from './localStorage';
+import { damageReads, failWrites, storageHealed } from '../testing/faultyStorage';
+import { getItemFromStore, LocalStorage, readItem, removeItem, saveItem } from './localStorage';
+import {
+  hasUnsavedChanges,
+  onSaveStatusChange,
+  retryRefusedWrites,
+  RETRY_INTERVAL_MS,
+} from './saveStatus';
 import { STORAGE_CONSTANTS } from './vocabulary';
 
 const LOG_KEY = STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG;
@@ -18,6 +25,8 @@ function makeNextWriteSlow(ms = 20) {
         new Promise((resolve) => setTimeout(() => resolve(realSetItem(key, value)), ms)),
     );
 }
+
+afterEach(storageHealed);
 
 describe('local store', () => {
   it('gives back the same data that was saved, also texts outside ASCII and time stamps', async () => {
@@ -65,15 +74,62 @@ describe('local store', () => {
     await expect(getItemFromStore(LOG_KEY)).resolves.toEqual(['kept']);
   });
 
-  it('fails only the operation that failed; the ones queued after it still run', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const failed = saveItem(LOG_KEY, 'lost');
+  it('keeps a refused save: later operations still run, reads give the kept value, and the next change writes it', async () => {
+    failWrites({ keys: [LOG_KEY], times: 1 });
+    const refused = saveItem(LOG_KEY, ['kept']);
     const next = saveItem(STORAGE_CONSTANTS.MARRIAGE_PLAYERS, ['Ram']);
-    const read = getItemFromStore(STORAGE_CONSTANTS.MARRIAGE_PLAYERS);
-    await expect(failed).rejects.toThrow('disk full');
+    await expect(refused).resolves.toBeUndefined();
     await expect(next).resolves.toBeUndefined();
-    await expect(read).resolves.toEqual(['Ram']);
-    await expect(getItemFromStore(LOG_KEY)).resolves.toBeNull();
+    await expect(getItemFromStore(LOG_KEY)).resolves.toEqual(['kept']);
+    // The players save came after the refusal, and retried it.
+    expect(await AsyncStorage.getItem(LOG_KEY)).toBe('["kept"]');
+    expect(hasUnsavedChanges()).toBe(false);
+  });
+
+  it('flags a save storage keeps refusing, retries it on a timer, and clears the flag once it lands', async () => {
+    jest.useFakeTimers();
+    try {
+      const heal = failWrites();
+      const heard: boolean[] = [];
+      const stop = onSaveStatusChange(() => heard.push(hasUnsavedChanges()));
+      await saveItem(LOG_KEY, ['first']);
+      await saveItem(LOG_KEY, ['latest']);
+      void removeItem(STORAGE_CONSTANTS.MARRIAGE_PLAYERS);
+      await expect(getItemFromStore(LOG_KEY)).resolves.toEqual(['latest']);
+      expect(hasUnsavedChanges()).toBe(true);
+
+      await jest.advanceTimersByTimeAsync(RETRY_INTERVAL_MS);
+      expect(hasUnsavedChanges()).toBe(true);
+      heal();
+      await jest.advanceTimersByTimeAsync(RETRY_INTERVAL_MS);
+      stop();
+      expect(hasUnsavedChanges()).toBe(false);
+      expect(heard).toEqual([true, false]);
+      // Only the latest value of the key landed.
+      expect(await AsyncStorage.getItem(LOG_KEY)).toBe('["latest"]');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never lets a kept older value land over a newer one saved since', async () => {
+    failWrites({ keys: [LOG_KEY], times: 1 });
+    void saveItem(LOG_KEY, 'old');
+    await saveItem(LOG_KEY, 'new');
+    await retryRefusedWrites();
+    await expect(getItemFromStore(LOG_KEY)).resolves.toBe('new');
+    expect(await AsyncStorage.getItem(LOG_KEY)).toBe('"new"');
+  });
+
+  it('reads damaged text once more, and gives it as damaged only when it stays so', async () => {
+    await saveItem(LOG_KEY, ['whole']);
+    damageReads(LOG_KEY, 1);
+    await expect(readItem(LOG_KEY)).resolves.toEqual({ status: 'found', value: ['whole'] });
+    damageReads(LOG_KEY, 2);
+    await expect(readItem(LOG_KEY)).resolves.toEqual({ status: 'damaged' });
+    await expect(readItem(STORAGE_CONSTANTS.MARRIAGE_PLAYERS)).resolves.toEqual({
+      status: 'missing',
+    });
   });
 
   it('fails the read of an entry that is not JSON, and only that read', async () => {

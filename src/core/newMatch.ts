@@ -1,11 +1,13 @@
 import { fileGameLog } from './gameLogs';
-import { getItemFromStore, saveItem } from './localStorage';
+import { saveItem } from './localStorage';
 
 type Action = { type: string };
 
 export interface NewMatchSteps<T extends { startedAt?: string | null }> {
   /** Where the game keeps its logs. */
   logsKey: string;
+  /** The saved logs through the game's reader: none when there are none, a rejection when damaged. */
+  readSaved: () => Promise<T[] | null>;
   dispatch: (action: Action) => unknown;
   /** The table of the match being left, read once the saved logs are in. */
   finished: () => T | null | undefined;
@@ -23,8 +25,8 @@ export interface NewMatchSteps<T extends { startedAt?: string | null }> {
 export async function startNewMatch<T extends { startedAt?: string | null }>(
   steps: NewMatchSteps<T>,
 ): Promise<void> {
-  const saved = await getItemFromStore<T[]>(steps.logsKey);
-  const logs = fileGameLog(Array.isArray(saved) ? saved : [], steps.finished());
+  const saved = await steps.readSaved();
+  const logs = fileGameLog(saved ?? [], steps.finished());
   // Not waited for: the local store runs its operations in order, so the reset workflow's removals
   // and any later read of the logs come after this save; the store's copy is what screens show.
   saveItem(steps.logsKey, logs).catch((error: unknown) =>

@@ -7,6 +7,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { markRefused, markSaved, noteChange } from './saveStatus';
+
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** Where an unreadable saved copy is kept, untouched, so nothing a user saved is ever destroyed. */
@@ -63,15 +65,18 @@ async function freeKeyForKeptCopy(): Promise<string> {
 
 /**
  * Copies the unreadable text to a key of its own before the store saves its fresh state over it.
- * If that fails, the copy stays where it is and nothing is saved over it during this session.
+ * The copy counts as kept only once it reads back the same; otherwise it stays where it is and
+ * nothing is saved over it during this session.
  */
 async function keepAside(raw: string | null): Promise<void> {
   if (raw != null) {
     try {
       const keptAs = await freeKeyForKeptCopy();
       await AsyncStorage.setItem(keptAs, raw);
-      report({ keptAs });
-      return;
+      if ((await AsyncStorage.getItem(keptAs)) === raw) {
+        report({ keptAs });
+        return;
+      }
     } catch {
       // fall through: leave the copy in place
     }
@@ -141,15 +146,26 @@ async function readSavedCopy(
   restoreProblem = null;
   savesPaused = false;
   let raw: string | null;
+  let parsed: ReturnType<typeof parseSavedCopy> | null = null;
   try {
-    raw = await AsyncStorage.getItem(STORAGE_KEY);
+    raw = await AsyncStorage.getItem(STORAGE_KEY).catch(() => AsyncStorage.getItem(STORAGE_KEY));
+    if (raw == null || raw === '') return undefined;
+    parsed = parseSavedCopy(raw, knownSlices);
+    if (parsed.damaged) {
+      // A storage can hand back a torn read once while the copy it holds is whole: read again
+      // before treating the copy as damaged.
+      const again = await AsyncStorage.getItem(STORAGE_KEY);
+      if (again != null && again !== raw) {
+        raw = again;
+        parsed = parseSavedCopy(again, knownSlices);
+      }
+    }
   } catch {
     // Whatever is there could not even be read: leave it alone.
     await keepAside(null);
     return undefined;
   }
-  if (raw == null || raw === '') return undefined;
-  const { state, damaged } = parseSavedCopy(raw, knownSlices);
+  const { state, damaged } = parsed;
   if (damaged) await keepAside(raw);
   if (!state) return undefined;
   try {
@@ -161,12 +177,33 @@ async function readSavedCopy(
   }
 }
 
-// The saved store's own storage: while saves are paused, the copy that could not be kept aside is
-// never written over.
+// The latest copy the store asked to save; a retry writes it, never an older one.
+let latestCopy: string | null = null;
+
+async function writeCopy(): Promise<void> {
+  const text = latestCopy;
+  if (text === null || savesPaused) return;
+  try {
+    await AsyncStorage.setItem(STORAGE_KEY, text);
+  } catch {
+    markRefused(STORAGE_KEY, writeCopy);
+    return;
+  }
+  if (latestCopy === text) markSaved(STORAGE_KEY);
+}
+
+// The saved store's own storage. A write storage refuses is kept and retried (the store's next
+// change writes the whole copy again as well), so the store never stops saving; while saves are
+// paused, the copy that could not be kept aside is never written over.
 const persistStorage: Storage = {
   getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) =>
-    savesPaused && key === STORAGE_KEY ? Promise.resolve() : AsyncStorage.setItem(key, value),
+  setItem: (key: string, value: string) => {
+    if (key !== STORAGE_KEY) return AsyncStorage.setItem(key, value);
+    if (savesPaused) return Promise.resolve();
+    latestCopy = value;
+    noteChange(STORAGE_KEY);
+    return writeCopy();
+  },
   removeItem: (key: string) =>
     savesPaused && key === STORAGE_KEY ? Promise.resolve() : AsyncStorage.removeItem(key),
 };

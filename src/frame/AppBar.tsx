@@ -57,6 +57,8 @@ export function AppBar({
   );
 }
 
+// Header buttons are drawn smaller than a thumb; the pressable around the drawing is the full
+// 44×44 the thumb needs (hit slop alone does not reach the web).
 export function HeaderIconButton({
   label,
   icon,
@@ -71,8 +73,7 @@ export function HeaderIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, styles.iconButton, pressed && styles.pressed]}
     >
       {icon}
     </Pressable>
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     zIndex: 1,
   },
-  side: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  side: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   titleBox: {
     position: 'absolute',
     top: 0,
@@ -118,6 +119,9 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: 18,
   },
-  iconButton: { padding: 6, borderRadius: 20 },
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { padding: 6, borderRadius: 22 },
   pressed: { opacity: 0.6 },
 });
+
+export const headerTarget = styles.target;

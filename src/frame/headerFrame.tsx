@@ -7,7 +7,7 @@ import type {
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { Icon } from '../components/Icon';
-import { AppBar, HeaderBackButton, HeaderIconButton } from './AppBar';
+import { AppBar, HeaderBackButton, HeaderIconButton, headerTarget } from './AppBar';
 import { colors, textStyles } from '../components/theme';
 import { confirm } from '../core/confirm';
 import type { AppDispatch, RootState } from '../core/hooks';
@@ -84,18 +84,21 @@ export const headerRightTextBtn = StyleSheet.create({
   text: { ...textStyles.headingRightText, color: colors.white },
 });
 
+// Header buttons are drawn smaller than a thumb; the pressable around the drawing is the full
+// 44×44 the thumb needs (hit slop alone does not reach the web).
 export function HeaderTextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [headerRightTextBtn.chip, pressed && styles.pressed]}
+      style={({ pressed }) => [headerTarget, pressed && styles.pressed]}
     >
-      <Text style={headerRightTextBtn.text} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={headerRightTextBtn.chip}>
+        <Text style={headerRightTextBtn.text} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }

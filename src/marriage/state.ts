@@ -254,6 +254,9 @@ export const getMarriageGameSettings = (state: MarriageSlices) =>
   state.marriagePointSettingsReducer.marriagePointSettings;
 export const getMarriageOverallGamePointStatus = (state: MarriageSlices): MarriageGameDetails[] =>
   state.marriageGamePointReducer.overallGamePointStatus ?? EMPTY_LIST;
+export const getMarriageMatch = (state: MarriageSlices) => state.marriageGamePointReducer;
+export const getMarriageOverallGamePoint = (state: MarriageSlices) =>
+  state.marriageGamePointReducer.overallGamePoint;
 export const getMarriageGameLogs = (state: MarriageSlices) =>
   state.marriageGameLogsReducer.gameLogs;
 export const selectMarriageDashboard = (state: MarriageSlices) => state.marriageDashboardReducer;

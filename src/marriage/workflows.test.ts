@@ -4,8 +4,11 @@ import { startup } from '../core/homeState';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
-import { createAppStore } from '../shell/store';
+import { hasUnsavedChanges } from '../core/saveStatus';
+import { failWrites } from '../testing/faultyStorage';
 import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
+import { launchApp, type LaunchedApp } from '../testing/launch';
+import { testSettings } from '../testing/screens';
 import {
   calculateMarriageGamePoint,
   checkMarriageGameStatus,
@@ -18,23 +21,11 @@ import {
   type MarriageSettings,
 } from './state';
 
-const settings: MarriageSettings = {
-  seenPoint: '3',
-  unseenPoint: '10',
-  pointRate: '5',
-  currency: 'Rs.',
-  dublee: true,
-  dubleeBonusPoint: '5',
-  dubleePointless: true,
-  murder: true,
-  kidnap: false,
-  foulPoint: '15',
-  foulBonus: 'next',
-};
+const settings = testSettings;
 const HEADER_4 = 'T.Amt.   (Rs. 5/pt)';
 const STARTED_AT = '2026-12-23T02:00:00.000Z';
 
-type App = ReturnType<typeof createAppStore>;
+type App = LaunchedApp;
 let app: App;
 let messages: messageService.MessageInput[];
 let navigateSpy: jest.SpyInstance;
@@ -44,20 +35,7 @@ let resetSpy: jest.SpyInstance;
 // waiting on it go to their end.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function freshApp(): Promise<App> {
-  const created = createAppStore();
-  await new Promise<void>((resolve) => {
-    const done = () => created.persistor.getState().bootstrapped;
-    if (done()) return resolve();
-    const unsubscribe = created.persistor.subscribe(() => {
-      if (done()) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return created;
-}
+const freshApp = launchApp;
 
 beforeEach(async () => {
   messages = [];
@@ -139,17 +117,6 @@ function holdSave(key: string): () => void {
     return realSetItem(k, value);
   });
   return release;
-}
-
-function failSave(key: string) {
-  let failing = true;
-  setItemMock.mockImplementation(async (k: string, value: string) => {
-    if (k === key && failing) {
-      failing = false;
-      throw new Error('disk full');
-    }
-    return realSetItem(k, value);
-  });
 }
 
 async function score(details: MarriageGameDetails) {
@@ -511,26 +478,36 @@ describe('bad input', () => {
     expect(currentGamePoint!.gamePoints).toEqual(['G.Pnt', '8a', '.', '-', 0]);
   });
 
-  it('says something went wrong when a save fails, and the next scoring still adds up', async () => {
+  it('keeps a save storage refuses, flags it instead of a message, and lands it once storage takes it', async () => {
     await score(deal(1, 'A', game1));
-    failSave(KEYS.MARRIAGE_CURRENT_GAME_ROUND);
+    const heal = failWrites({ keys: [KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS] });
     await score(deal(2, 'B', game2));
-    expect(descriptions()).toEqual(['Error! Something went wrong!']);
-    // The tables were dispatched before the saves and stay.
+    expect(descriptions()).toEqual([]);
+    expect(hasUnsavedChanges()).toBe(true);
     expect(match().overallGamePoint!.tableTitle).toEqual([1, 2]);
+    // Read back from what the app kept, while storage still holds game 1 alone.
+    expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS)).toHaveLength(2);
+    const stored = () => AsyncStorage.getItem(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS);
+    expect(JSON.parse((await stored())!)).toHaveLength(1);
 
+    heal();
     await score(deal(2, 'B', game2Again));
     expect(match().overallGamePointStatus).toHaveLength(2);
     expect(match().overallGamePoint!.tableTotalPoint).toEqual(['T.Pnts.', 31, 52, -55, -28]);
+    expect(hasUnsavedChanges()).toBe(false);
+    expect(JSON.parse((await stored())!)).toEqual(match().overallGamePointStatus);
   });
 
-  it('restarts the overall table when the local store lost it, and still appends the game', async () => {
+  it("builds on the board's table when the local store's copy is damaged", async () => {
     await score(deal(1, 'A', game1));
     await AsyncStorage.setItem(KEYS.MARRIAGE_OVERALL_GAME_POINT, '{"broken":true}');
     await score(deal(2, 'B', game2));
-    expect(match().overallGamePoint!.tableTitle).toEqual([2]);
-    expect(match().overallGamePoint!.tableHead).toEqual(['Rnd.', 'A', 'B', 'C', 'D']);
+    expect(match().overallGamePoint!.tableTitle).toEqual([1, 2]);
+    expect(match().overallGamePoint!.tableTotalPoint).toEqual(['T.Pnts.', 41, 42, -55, -28]);
     expect(match().overallGamePointStatus).toHaveLength(2);
+    expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT)).toEqual(
+      match().overallGamePoint,
+    );
   });
 });
 

@@ -1,12 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { getItemFromStore, removeItem, saveItem } from '../core/localStorage';
+import { removeItem, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
-import { numberFieldsError, readNumber } from '../core/numbers';
+import { numberFieldsError } from '../core/numbers';
 import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
+import { isRecord } from '../core/savedRecords';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
 import {
   countedGame,
@@ -16,6 +17,15 @@ import {
   type MarriageMatchTables,
 } from './match';
 import { readSavedOverallTable, withScoredGame } from './tables';
+import { settleMatch, startCleanFromSavedStore } from './matchCopies';
+import {
+  freshPlayer,
+  readMarriageLogs,
+  readMarriageMatchCopy,
+  readMarriagePlayers,
+  readMarriageRound,
+  type MarriageMatchCopy,
+} from './records';
 import {
   calculateMarriageGamePoint,
   checkMarriageGameStatus,
@@ -23,6 +33,7 @@ import {
   checkMarriageGameStatusSuccess,
   getMarriageGameLogs,
   getMarriageGameSettings,
+  getMarriageOverallGamePoint,
   getMarriageOverallGamePointStatus,
   removeMarriageLastGame,
   setMarriageCurrentGamePoint,
@@ -34,6 +45,7 @@ import {
   setMarriagePlayers,
   setMarriagePointSettings,
   type MarriageGameDetails,
+  type MarriageOverallGamePoint,
   type MarriagePlayer,
   type MarriageSettings,
 } from './state';
@@ -55,36 +67,35 @@ function showError(description: string) {
   ShowErrorFlashMessage({ title: 'Error!', description });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Start-up: the logs slice may be empty on a fresh install or after an old saved copy; the local
 // store's copy is the one the settings screen keeps up to date.
 function* loadLogs() {
   const logs: unknown = yield select(getMarriageGameLogs);
   if (Array.isArray(logs) && logs.length > 0) return;
-  const saved: unknown = yield call(getItemFromStore, KEYS.MARRIAGE_RECENT_GAMES_LOG);
-  yield put(setMarriageGameLogs(Array.isArray(saved) ? saved : []));
+  const saved: MarriageOverallGamePoint[] | null = yield call(readMarriageLogs);
+  yield put(setMarriageGameLogs(saved ?? []));
 }
 
 function* checkGameStatus() {
-  let players: unknown;
-  let round: unknown;
+  let players: MarriagePlayer[] | null;
+  let round: number | null;
+  let local: MarriageMatchCopy | null;
   try {
-    players = yield call(getItemFromStore, KEYS.MARRIAGE_PLAYERS);
-    round = yield call(getItemFromStore, KEYS.MARRIAGE_CURRENT_GAME_ROUND);
+    players = yield call(readMarriagePlayers);
+    round = yield call(readMarriageRound);
+    local = yield call(readMarriageMatchCopy);
   } catch (error) {
     // The failure lands in the store, which holds plain data only (it is saved as JSON).
     yield put(
       checkMarriageGameStatusFailure(error instanceof Error ? error.message : String(error)),
     );
+    yield* startCleanFromSavedStore();
     return;
   }
-  const list = Array.isArray(players) ? (players as MarriagePlayer[]) : null;
+  const { list, last } = yield* settleMatch({ players, round, local });
   yield put(checkMarriageGameStatusSuccess(list !== null));
   // -1 before the first game is scored, so the round entry shows game 1.
-  yield put(setMarriageGameRound(readNumber(round) - 1));
+  yield put(setMarriageGameRound((last > 0 ? last : (round ?? 0)) - 1));
   // Every game is entered from the list as it was at "Start Game": all unseen, no points, no winner.
   yield put(setMarriageGamePlayers(list));
 }
@@ -121,13 +132,7 @@ function* keepPlayers(action: ReturnType<typeof setMarriagePlayers>) {
   if (record == null) return;
   try {
     const { names, renamed } = uniquePlayerNames(PLAYER_FIELDS.map((field) => record[field]));
-    const players: MarriagePlayer[] = names.map((name) => ({
-      label: name,
-      value: name,
-      winner: false,
-      gameStatus: 'unseen',
-      gamePoint: '',
-    }));
+    const players = names.map((name) => freshPlayer(name));
     if (players.length < 2) {
       showError('Please enter at least 2 players.');
       return;
@@ -207,11 +212,13 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
       return;
     }
 
-    const saved: unknown = yield call(getItemFromStore, KEYS.MARRIAGE_OVERALL_GAME_POINT);
+    // Built on the table the board shows, never on the local store's copy: a write of that copy
+    // that failed or was cut short by a kill must not drop a game from the match.
+    const shown: unknown = yield select(getMarriageOverallGamePoint);
     const tables = tablesAfterDeal({
       game,
       prevGameDetails: scored[round - 2] ?? null,
-      saved: readSavedOverallTable(saved),
+      saved: readSavedOverallTable(shown),
       settings,
       updatedAt,
     });

@@ -14,6 +14,8 @@ import {
 } from '../callhands/state';
 import type { RootState } from './store';
 import { setMarriageGameLogs, setMarriageGameRound, setMarriagePlayers } from '../marriage/state';
+import { NOT_SAVED_MESSAGE } from '../core/saveStatus';
+import { failWrites, storageHealed } from '../testing/faultyStorage';
 import { AppRoot, RESTORE_PROBLEM_MESSAGE } from './App';
 
 jest.mock(
@@ -223,6 +225,32 @@ describe("root header wires each game's setters", () => {
     expect(c.read(store.getState())[1]).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
     alert.mockRestore();
+  });
+});
+
+describe('storage that refuses a change', () => {
+  afterEach(storageHealed);
+
+  it('keeps the notice up until the refused change has landed', async () => {
+    const { store, log } = startApp();
+    await waitFor(() => expect(log).toContain('STARTUP'), STARTING);
+    expect(screen.queryByText(NOT_SAVED_MESSAGE)).toBeNull();
+
+    const heal = failWrites();
+    act(() => void store.dispatch(setMarriageGameRound(4)));
+    await waitFor(
+      () => expect(screen.getByRole('alert', { name: NOT_SAVED_MESSAGE })).toBeOnTheScreen(),
+      STARTING,
+    );
+    // Flash messages come and go; this one stays while the change is owed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+
+    heal();
+    act(() => void store.dispatch(setMarriageGameRound(5)));
+    await waitFor(() => expect(screen.queryByText(NOT_SAVED_MESSAGE)).toBeNull(), STARTING);
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:root'))!);
+    expect(JSON.parse(saved.marriageGamePointReducer).nextGameRound).toBe(6);
   });
 });
 

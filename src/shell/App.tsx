@@ -5,11 +5,13 @@ import type { Persistor } from 'redux-persist';
 
 import { Loader } from '../components/Loader';
 import { MessageHost } from './MessageHost';
+import { NoticeStrip } from '../components/NoticeStrip';
 import { persistor as appPersistor, store as appStore } from './appStore';
 import { setSelectedGame, startup } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
+import { hasUnsavedChanges, NOT_SAVED_MESSAGE, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
 import { navigate } from '../core/navigation';
@@ -31,6 +33,12 @@ function useRestoreProblemBanner() {
     if (getRestoreProblem()) warn();
     return onRestoreProblem(warn);
   }, []);
+}
+
+/** Shown for as long as some change of this session is not in storage yet. */
+function UnsavedChangesNotice() {
+  const unsaved = useSyncExternalStore(onSaveStatusChange, hasUnsavedChanges, hasUnsavedChanges);
+  return unsaved ? <NoticeStrip text={NOT_SAVED_MESSAGE} /> : null;
 }
 
 export function RootLayout({
@@ -60,6 +68,7 @@ export function RootLayout({
   return (
     <RootFrame
       insets={insets}
+      notice={<UnsavedChangesNotice />}
       over={
         <>
           <MessageHost />

@@ -13,7 +13,7 @@ import {
 import { fitFontSize } from '../components/fitText';
 import { Icon } from '../components/Icon';
 import { colors, radius, spacing, textStyles } from '../components/theme';
-import { ShowSuccessFlashMessage } from '../core/messages';
+import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from '../core/messages';
 import { appConfig } from '../core/config';
 import { openLink } from '../core/openLink';
 
@@ -68,7 +68,41 @@ export function RateUs() {
   );
 }
 
-export async function shareAppLink(): Promise<void> {
+/** What the web build needs of the browser to share: its share sheet, or else its clipboard. */
+export interface Browser {
+  share?: unknown;
+  clipboard?: { writeText(text: string): Promise<void> };
+}
+
+/** The browser the web build runs in; null on phones, which always have a share sheet. */
+function currentBrowser(): Browser | null {
+  if (Platform.OS !== 'web') return null;
+  return (globalThis as { navigator?: Browser }).navigator ?? null;
+}
+
+export const LINK_COPIED = { title: 'Success!', description: 'App link copied to the clipboard!' };
+export const LINK_NOT_COPIED = {
+  title: 'Error!',
+  description: 'The app link could not be copied.',
+};
+
+/**
+ * A browser without a share sheet (no Web Share, as most desktop browsers): the link goes to the
+ * clipboard instead, and the banner says so, for a press that would otherwise do nothing.
+ */
+async function copyAppLink(browser: Browser): Promise<void> {
+  try {
+    if (!browser.clipboard) throw new Error('no clipboard');
+    await browser.clipboard.writeText(appConfig.storeLink);
+    ShowSuccessFlashMessage(LINK_COPIED);
+  } catch {
+    // Also no clipboard (a page not served over https) or the browser refused it.
+    ShowErrorFlashMessage(LINK_NOT_COPIED);
+  }
+}
+
+export async function shareAppLink(browser: Browser | null = currentBrowser()): Promise<void> {
+  if (browser && typeof browser.share !== 'function') return copyAppLink(browser);
   try {
     const message = `${SHARE_TEXT} ${appConfig.storeLink}`;
     const result = await Share.share(
@@ -129,7 +163,7 @@ export function Feedback({ label, _handleOnPress }: { label: string; _handleOnPr
 }
 
 const styles = StyleSheet.create({
-  rate: { paddingVertical: spacing.md },
+  rate: { minHeight: 44, justifyContent: 'center', paddingVertical: spacing.md },
   center: { textAlign: 'center' },
   pill: {
     flexDirection: 'row',
@@ -137,6 +171,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.baseColor,
     borderRadius: radius.pill,
+    minHeight: 44,
     paddingVertical: spacing.sm + 2,
     paddingHorizontal: spacing.xl,
     marginVertical: spacing.sm,

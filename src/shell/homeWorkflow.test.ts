@@ -4,6 +4,7 @@ import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../c
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
+import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
 import { createAppStore } from './store';
 import { STORAGE_CONSTANTS as KEYS, type GameId } from '../core/vocabulary';
 import { MARRIAGE_MATCH_KEYS } from './homeWorkflow';
@@ -118,10 +119,18 @@ describe('resets', () => {
     },
   );
 
-  it('says something went wrong when the local store fails', async () => {
+  it('keeps removals the local store refuses, with no message: the match reads as gone and is removed later', async () => {
+    await saveItem(KEYS.MARRIAGE_PLAYERS, ['Ram']);
     removeItemMock.mockImplementation(() => Promise.reject(new Error('locked')));
     app.store.dispatch(resetMarriage());
     await settle();
-    expect(messages).toEqual([messageService.SOMETHING_WENT_WRONG]);
+    expect(messages).toEqual([]);
+    expect(hasUnsavedChanges()).toBe(true);
+    await expect(getItemFromStore(KEYS.MARRIAGE_PLAYERS)).resolves.toBeNull();
+
+    removeItemMock.mockImplementation(realRemoveItem);
+    await retryRefusedWrites();
+    expect(hasUnsavedChanges()).toBe(false);
+    expect(await AsyncStorage.getItem(KEYS.MARRIAGE_PLAYERS)).toBeNull();
   });
 });

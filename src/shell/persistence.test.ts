@@ -2,6 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setSelectedGame } from '../core/homeState';
 import {
+  damageReads,
+  dropWrites,
+  failWrites,
+  processEnds,
+  storageHealed,
+} from '../testing/faultyStorage';
+import {
   getRestoreProblem,
   migrations,
   onRestoreProblem,
@@ -9,6 +16,7 @@ import {
   type RestoreProblem,
 } from '../core/persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
 import { createAppStore } from './store';
 import { GAMES } from '../core/vocabulary';
 import { allWorkers } from './workers';
@@ -37,6 +45,7 @@ let running: { cancel(): void }[] = [];
 afterEach(() => {
   running.forEach((task) => task.cancel());
   running = [];
+  storageHealed();
 });
 
 /** Starts the app's store as at launch and waits until the saved copy has been applied. */
@@ -255,5 +264,75 @@ describe('saved store', () => {
     } finally {
       migrations[1] = original;
     }
+  });
+
+  it('reads a copy that came back damaged once again, and restores it whole without keeping anything aside', async () => {
+    const first = await launch();
+    first.store.dispatch(setSelectedGame(GAMES.KITTI));
+    first.store.dispatch(setCallbreakSettings(callBreakSettings));
+    await first.persistor.flush();
+    const whole = await AsyncStorage.getItem(SAVED_KEY);
+
+    damageReads(SAVED_KEY, 1, '{"homeReducer":"{\\"curr');
+    const { store, persistor } = await launch();
+    expect(store.getState().homeReducer.currentActiveGame).toBe('kitti');
+    expect(store.getState().callBreakSettingsReducer).toEqual({
+      callbreakSettings: callBreakSettings,
+    });
+    expect(getRestoreProblem()).toBeNull();
+    expect(await keptCopies()).toEqual([]);
+    await persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem(SAVED_KEY))!)).toEqual(JSON.parse(whole!));
+  });
+
+  it('leaves an unreadable copy in place when the copy kept aside does not read back', async () => {
+    await AsyncStorage.setItem(SAVED_KEY, 'not json');
+    dropWrites((key) => key.startsWith(UNREADABLE_COPY_PREFIX));
+    const { store, persistor } = await launch();
+    expect(getRestoreProblem()).toEqual({ keptAs: SAVED_KEY, savesPaused: true });
+    store.dispatch(setSelectedGame(GAMES.KITTI));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(SAVED_KEY)).toBe('not json');
+  });
+
+  it.each([
+    ['once', { times: 1 }],
+    ['always, until storage is healed', {}],
+    ['at random', { random: { seed: 7, rate: 0.6 } }],
+  ])(
+    'keeps every change when writing the copy fails %s, and saves it when storage takes it',
+    async (_how, fault) => {
+      const first = await launch();
+      const heal = failWrites({ keys: [SAVED_KEY], ...fault });
+      const games = [GAMES.KITTI, GAMES.MARRIAGE, GAMES.CALL_BREAK];
+      for (const game of games) {
+        first.store.dispatch(setSelectedGame(game));
+        await first.persistor.flush();
+      }
+      first.store.dispatch(setCallbreakSettings(callBreakSettings));
+      await first.persistor.flush();
+      expect(first.store.getState().homeReducer.currentActiveGame).toBe(GAMES.CALL_BREAK);
+      heal();
+      await retryRefusedWrites();
+      expect(hasUnsavedChanges()).toBe(false);
+
+      processEnds();
+      const { store } = await launch();
+      expect(store.getState().homeReducer.currentActiveGame).toBe(GAMES.CALL_BREAK);
+      expect(store.getState().callBreakSettingsReducer).toEqual({
+        callbreakSettings: callBreakSettings,
+      });
+    },
+  );
+
+  it('flags a refused copy until a later write of it lands', async () => {
+    const first = await launch();
+    failWrites({ keys: [SAVED_KEY], times: 1 });
+    first.store.dispatch(setSelectedGame(GAMES.KITTI));
+    await first.persistor.flush();
+    expect(hasUnsavedChanges()).toBe(true);
+    first.store.dispatch(setSelectedGame(GAMES.MARRIAGE));
+    await first.persistor.flush();
+    expect(hasUnsavedChanges()).toBe(false);
   });
 });

@@ -35,7 +35,8 @@ describe.each([callBreakGame, kittiGame])('$id dashboard', (game: CallHandsGame)
     logs = null as CallHandsScoreTable[] | null,
   } = {}) {
     if (storedPlayers) {
-      await AsyncStorage.setItem(game.storage.players, JSON.stringify([{ name: 'Ram' }]));
+      const ram = { label: 'Ram', value: 'Ram', gameCall: game.defaultCall, gamePoint: 0 };
+      await AsyncStorage.setItem(game.storage.players, JSON.stringify([ram]));
     }
     const made = createAppStore();
     running.push(made);

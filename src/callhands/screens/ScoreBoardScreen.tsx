@@ -61,10 +61,11 @@ export function CallHandsScoreBoardScreen() {
       step();
       if (withAd) {
         try {
+          // No ad loaded (always so on the web) is no failure and says nothing.
           await interstitial.show();
         } catch (error) {
-          // No ad loaded (always so on the web) or it failed to show: the game goes on.
-          console.log(error);
+          // The ad failed to show: the game goes on all the same.
+          console.warn('Interstitial ad failed', error);
         }
       }
       go();

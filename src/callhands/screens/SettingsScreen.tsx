@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButton } from '../../components/CustomButtons';
-import { CustomCard } from '../../components/CustomCards';
+import { CustomCard, CustomCardSwitch } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
-import { colors } from '../../components/theme';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import { currency_options } from '../../core/vocabulary';
 import { useCallHandsGame } from '../GameContext';
@@ -18,11 +17,6 @@ import {
   startNewMatch,
   type SettingsForm,
 } from '../views/settings';
-
-// react-native-web draws an "on" switch with its own thumb colour unless told otherwise. The
-// switch carries its role itself (on the web on its inner input); giving it one too would make
-// screen readers and tests see two switches.
-const webSwitchColors = { activeThumbColor: colors.baseColor } as object;
 
 export function CallHandsSettingsScreen() {
   const game = useCallHandsGame();
@@ -54,16 +48,7 @@ export function CallHandsSettingsScreen() {
   };
 
   const toggle = (label: string, value: boolean, onChange: (on: boolean) => void) => (
-    <CustomCard label={label}>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label.replace(/:$/, '')}
-        trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
-        thumbColor={value ? colors.baseColor : colors.white}
-        {...webSwitchColors}
-      />
-    </CustomCard>
+    <CustomCardSwitch label={label} value={value} _onChange={onChange} />
   );
 
   return (

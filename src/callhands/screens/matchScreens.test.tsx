@@ -45,17 +45,20 @@ const hasRow = (cells: string[]) => {
   return texts.some((_, i) => cells.every((cell, j) => texts[i + j] === cell));
 };
 
+const isOn = (name: string) => screen.queryByRole('switch', { name, checked: true }) !== null;
+
 describe('settings', () => {
   it('keeps the two Kitti variants opposite and sends the chosen one', async () => {
     const { store, task } = renderScreen(kittiGame, <CallHandsSettingsScreen />);
-    const on = (label: string) => screen.getByLabelText(label).props.value;
-    expect([on('13 Kitti'), on('17 Kitti')]).toEqual([true, false]);
+    const flip = (name: string) => fireEvent.press(screen.getByRole('switch', { name }));
+    expect([isOn('13 Kitti'), isOn('17 Kitti')]).toEqual([true, false]);
 
-    fireEvent(screen.getByLabelText('13 Kitti'), 'valueChange', false);
-    expect([on('13 Kitti'), on('17 Kitti')]).toEqual([false, true]);
-    fireEvent(screen.getByLabelText('17 Kitti'), 'valueChange', false);
-    fireEvent(screen.getByLabelText('17 Kitti'), 'valueChange', true);
-    expect([on('13 Kitti'), on('17 Kitti')]).toEqual([false, true]);
+    flip('13 Kitti');
+    expect([isOn('13 Kitti'), isOn('17 Kitti')]).toEqual([false, true]);
+    flip('17 Kitti');
+    expect([isOn('13 Kitti'), isOn('17 Kitti')]).toEqual([true, false]);
+    flip('17 Kitti');
+    expect([isOn('13 Kitti'), isOn('17 Kitti')]).toEqual([false, true]);
 
     press('Continue');
     await waitFor(() =>
@@ -84,7 +87,8 @@ describe('settings', () => {
     const { task } = renderScreen(callBreakGame, <CallHandsSettingsScreen />, app);
     expect(screen.getByLabelText('Rate').props.value).toBe('5');
     expect(screen.getByLabelText('No. of Rounds').props.value).toBe('3');
-    expect(screen.getByLabelText('Double pay on minus').props.value).toBe(false);
+    expect(isOn('Double pay on minus')).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Double pay on minus' })).toBeTruthy();
     expect(screen.queryByLabelText('13 Kitti')).toBeNull();
     task.cancel();
   });
@@ -179,9 +183,15 @@ function renderBoard(upTo: number, loadedAd = false) {
 }
 
 describe('score board', () => {
-  // A missing ad is logged by design; keep the test output clean.
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  // A missing ad is the usual case, not a failure: nothing may be logged for it.
+  let logged: jest.SpyInstance[];
+  beforeEach(() => {
+    logged = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')];
+  });
+  afterEach(() => {
+    logged.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    jest.restoreAllMocks();
+  });
 
   it('draws nothing before a round is scored', () => {
     const { toJSON, task } = renderScreen(callBreakGame, <CallHandsScoreBoardScreen />);

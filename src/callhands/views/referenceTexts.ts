@@ -1,4 +1,7 @@
-// The prose of the instructions and about-the-game screens.
+// The prose of the instructions and about-the-game screens. The numbers the app enforces (call
+// ranges, hands a round) are read from the game descriptors, so the text cannot drift from them.
+import { callBreakGame, kittiGame } from '../games';
+import type { CallHandsSettings } from '../state';
 
 export interface TextSection {
   heading: string;
@@ -20,8 +23,8 @@ const rate: TextSection = {
 const rounds: TextSection = {
   heading: '2. No. of rounds',
   paragraphs: [
-    'A standard match has 5 rounds. You can set another number of rounds in the settings before ' +
-      'the match starts; positions and payments are worked out after the last of them.',
+    'A match has the number of rounds set in the settings before it starts (5 unless you ' +
+      'change it). Positions and payments are worked out after the last of those rounds.',
   ],
 };
 
@@ -35,20 +38,70 @@ const doublePay: TextSection = {
   ],
 };
 
-const scoring: TextSection = {
-  heading: '4. Scoring',
-  paragraphs: [
-    'A player who wins fewer hands than the call loses the call. A player who wins at least the ' +
-      'call gains the call plus 0.1 for every extra hand.',
-    'Examples: call 4 and 3 hands won gives -4.0; call 5 and 5 hands won gives 5.0; call 5 and 7 ' +
-      'hands won gives 5.2.',
-    'The player with the highest total after 5 rounds wins.',
+/** A worked example of one player's round: the call, the hands won and what the round scores. */
+export interface ScoringExample {
+  call: number;
+  won: number;
+  scores: string;
+}
+
+const example = ({ call, won, scores }: ScoringExample) =>
+  `call ${call} and ${won} ${won === 1 ? 'hand' : 'hands'} won gives ${scores}`;
+
+function scoring(calls: string, examples: readonly ScoringExample[]): TextSection {
+  return {
+    heading: '4. Scoring',
+    paragraphs: [
+      calls,
+      'A player who wins fewer hands than the call loses the call. A player who wins at least the ' +
+        'call gains the call plus 0.1 for every extra hand.',
+      `Examples: ${examples.map(example).join('; ')}.`,
+      'The player with the highest total after the last round set in the settings wins.',
+    ],
+  };
+}
+
+const callBreakLimits = callBreakGame.entryLimits(null);
+const kitti13 = kittiGame.entryLimits({ is13Kitti: true } as CallHandsSettings);
+const kitti17 = kittiGame.entryLimits({ is13Kitti: false } as CallHandsSettings);
+
+export const scoringExamples = {
+  callBreak: [
+    { call: 4, won: 3, scores: '-4.0' },
+    { call: 5, won: 5, scores: '5.0' },
+    { call: 5, won: 7, scores: '5.2' },
   ],
-};
+  kitti: [
+    { call: 2, won: 1, scores: '-2.0' },
+    { call: 1, won: 1, scores: '1.0' },
+    { call: 1, won: 3, scores: '1.2' },
+    { call: 0, won: 2, scores: '0.2' },
+  ],
+} as const satisfies Record<string, readonly ScoringExample[]>;
 
 export const instructionTexts = {
-  callBreak: [rate, rounds, doublePay, scoring],
-  kitti: [rate, rounds, doublePay],
+  callBreak: [
+    rate,
+    rounds,
+    doublePay,
+    scoring(
+      `Every player calls between ${callBreakLimits.minCall} and ${callBreakLimits.maxCall} ` +
+        `hands a round, and the hands won in a round add up to ${callBreakGame.handLimit(null)}.`,
+      scoringExamples.callBreak,
+    ),
+  ],
+  kitti: [
+    rate,
+    rounds,
+    doublePay,
+    scoring(
+      `Every player calls between ${kitti13.minCall} and ${kitti13.maxCall} hands a round with ` +
+        `13 cards, or between ${kitti17.minCall} and ${kitti17.maxCall} with 17 cards. Not ` +
+        'every hand has to be won by somebody: the hands won add up to at most ' +
+        `${kitti13.maxHands} or ${kitti17.maxHands}. A call of 0 gains 0.1 for every hand won.`,
+      scoringExamples.kitti,
+    ),
+  ],
 } as const;
 
 export const aboutTexts = {
@@ -58,7 +111,8 @@ export const aboutTexts = {
       paragraphs: [
         'Call Break is a trick-taking card game that is popular across South Asia. It is a ' +
           'variation of Spades for four players: each player is dealt 13 cards, a game is played ' +
-          'over five rounds, and spades are always trumps.',
+          'over the rounds set in the settings (five in a standard game), and spades are always ' +
+          'trumps.',
       ],
     },
     {
@@ -73,7 +127,8 @@ export const aboutTexts = {
       heading: 'How to Play',
       paragraphs: [
         'Four players use one pack of 52 cards, dealt counterclockwise, 13 to each player. Each ' +
-          'player then calls between 1 and 8 hands.',
+          `player then calls between ${callBreakLimits.minCall} and ${callBreakLimits.maxCall} ` +
+          'hands.',
         'The player next to the dealer leads the first hand. Everybody must follow the suit led ' +
           'when they can; a player who cannot may trump with a spade. The highest spade wins the ' +
           'hand, or when no spade was played, the highest card of the suit led. Cards rank from ' +
@@ -91,8 +146,9 @@ export const aboutTexts = {
           'nine cards into three groups of three and shows them one group at a time against the ' +
           'other players; whoever wins two shows in a row wins the deal.',
         'A variant for two to four players is played with 13 or 17 cards. Before each round ' +
-          'every player calls how many of the 4 hands (13 cards) or 5 hands (17 cards) he will ' +
-          'win, and the match runs over 5 rounds.',
+          `every player calls how many of the ${kitti13.maxHands} hands (13 cards) or ` +
+          `${kitti17.maxHands} hands (17 cards) he will win, none included, and the match runs ` +
+          'over the rounds set in the settings.',
       ],
     },
     {
@@ -106,8 +162,8 @@ export const aboutTexts = {
           'Before the shows every player calls how many hands he will win. A player who wins at ' +
           'least the call scores it, plus 0.1 for every extra hand; a player who falls short ' +
           'loses the call.',
-        'The player with the highest total after 5 rounds, or after the number of rounds set in ' +
-          'the settings, wins the match.',
+        'The player with the highest total after the last round set in the settings wins the ' +
+          'match.',
       ],
     },
   ],

@@ -3,6 +3,7 @@
 import { startNewMatch as startMatch } from '../../core/newMatch';
 import { currency_options } from '../../core/vocabulary';
 import type { CallHandsGame } from '../games';
+import { readLogs } from '../records';
 import type { CallHandsScoreTable, CallHandsSettings } from '../state';
 import { selectGamePoint, type GamePointSlices } from './selectors';
 
@@ -56,6 +57,7 @@ export function startNewMatch(
 ): Promise<void> {
   return startMatch<CallHandsScoreTable>({
     logsKey: game.storage.logs,
+    readSaved: () => readLogs(game),
     dispatch,
     finished: () => selectGamePoint(getState(), game)?.overallGamePoint ?? null,
     setLogs: game.actions.setGameLogs,

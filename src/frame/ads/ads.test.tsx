@@ -66,16 +66,16 @@ describe('useInterstitial', () => {
     expect(ads[0].removeAllListeners).toHaveBeenCalled();
   });
 
-  it('rejects show while no ad is loaded, so the caller carries on', async () => {
+  it('answers false while no ad is loaded, without failing, so the caller carries on', async () => {
     const { result } = renderHook(() => useInterstitial());
-    await expect(result.current.show()).rejects.toThrow('no ad loaded');
+    await expect(result.current.show()).resolves.toBe(false);
     expect(ads[0].show).not.toHaveBeenCalled();
   });
 
   it('shows a loaded ad and resolves when the request to show has finished', async () => {
     const { result } = renderHook(() => useInterstitial());
     ads[0].loaded = true;
-    await expect(result.current.show()).resolves.toBeUndefined();
+    await expect(result.current.show()).resolves.toBe(true);
     expect(ads[0].show).toHaveBeenCalledTimes(1);
   });
 

@@ -5,8 +5,11 @@ import { appConfig } from '../../core/config';
 import { startAds } from './setup';
 
 export interface Interstitial {
-  /** Resolves once the request to show has been handled; rejects when no ad is loaded. */
-  show(): Promise<void>;
+  /**
+   * Shows the loaded ad: true once the request to show has been handled, false at once when no
+   * ad is loaded (a normal case, not a failure). Rejects only when the network fails to show one.
+   */
+  show(): Promise<boolean>;
 }
 
 startAds();
@@ -42,8 +45,9 @@ export function useInterstitial(): Interstitial {
     () => ({
       show: async () => {
         const ad = adRef.current;
-        if (!ad || !ad.loaded) throw new Error('no ad loaded');
+        if (!ad || !ad.loaded) return false;
         await ad.show();
+        return true;
       },
     }),
     [],

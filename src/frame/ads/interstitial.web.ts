@@ -1,13 +1,17 @@
 export interface Interstitial {
-  /** Resolves once the request to show has been handled; rejects when no ad is loaded. */
-  show(): Promise<void>;
+  /**
+   * Shows the loaded ad: true once the request to show has been handled, false at once when no
+   * ad is loaded (a normal case, not a failure). Rejects only when the network fails to show one.
+   */
+  show(): Promise<boolean>;
 }
 
 const noAd: Interstitial = {
-  show: () => Promise.reject(new Error('no ad loaded')),
+  show: () => Promise.resolve(false),
 };
 
-// No ad network on the web: every show fails at once, so the caller's own step goes ahead.
+// No ad network on the web by design: there is never an ad to show, and that is no failure, so
+// the caller's own step goes ahead at once and nothing is logged.
 export function useInterstitial(): Interstitial {
   return noAd;
 }

@@ -8,8 +8,8 @@ describe('web ads layer', () => {
     expect(render(<AdBanner />).toJSON()).toBeNull();
   });
 
-  it('never has an interstitial, so every caller carries on at once', async () => {
+  it('never has an interstitial, and says so without a failure to log', async () => {
     const { result } = renderHook(() => useInterstitial());
-    await expect(result.current.show()).rejects.toThrow('no ad loaded');
+    await expect(result.current.show()).resolves.toBe(false);
   });
 });

@@ -30,7 +30,7 @@ const SECTIONS = [
 export function MarriageAboutGameScreen() {
   return (
     <ScreenFrame>
-      <ProseCard heading="Marriage Gard Game">
+      <ProseCard heading="Marriage Card Game">
         {SECTIONS.map((section) => (
           <ProseSection key={section.title} title={section.title} paragraphs={section.paragraphs} />
         ))}

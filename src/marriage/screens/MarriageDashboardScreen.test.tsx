@@ -37,7 +37,9 @@ async function showDashboard({
   if (storedPlayers) {
     await AsyncStorage.setItem(
       STORAGE_CONSTANTS.MARRIAGE_PLAYERS,
-      JSON.stringify([{ name: 'Ram' }]),
+      JSON.stringify([
+        { label: 'Ram', value: 'Ram', winner: false, gameStatus: 'unseen', gamePoint: '' },
+      ]),
     );
   }
   const made = createAppStore();

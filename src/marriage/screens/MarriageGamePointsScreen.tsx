@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CorrectionBand, RecalculationNote } from '../../components/CorrectionNotice';
@@ -7,6 +7,7 @@ import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardHCenter, CustomCardVertical } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
+import { useFieldOrder, type ChainedFieldProps } from '../../components/fieldOrder';
 import { colors, spacing, textStyles } from '../../components/theme';
 import { correctionNotice, scoredRoundNumbers } from '../../core/corrections';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
@@ -39,6 +40,10 @@ interface EntryMode {
   correctRound: number | undefined;
   correctingRound: number | undefined;
 }
+
+// A held player's row is dimmed, but his name and status must still read (4.5:1) and his icon
+// still be found (3:1): at half opacity they no longer did.
+const HELD_ROW_OPACITY = 0.75;
 
 function viewOf(state: RootState, mode: EntryMode) {
   const slice = state.marriageGamePointReducer;
@@ -130,6 +135,17 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
     [apply],
   );
 
+  // Enter moves through the points a player can type, top to bottom.
+  const typable = useMemo(
+    () =>
+      (view.players ?? [])
+        .filter((player) => pointsEditable(player.gameStatus))
+        .map((player) => player.value),
+    [view.players],
+  );
+  const fieldProps = useFieldOrder(typable);
+  const narrow = useWindowDimensions().width < 360;
+
   const onCalculate = () => {
     const state = store.getState();
     const current = viewOf(state, mode.current);
@@ -162,11 +178,13 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
       {(view.players ?? []).map((player) => (
         <PlayerRow
           key={player.value}
+          narrow={narrow}
           player={player}
           statusOptions={view.statusOptions}
           onIcon={onIcon}
           onPoints={onPoints}
           onStatus={onStatus}
+          field={fieldProps(player.value)}
         />
       ))}
       <RecalculationNote notice={notice} />
@@ -181,6 +199,8 @@ interface PlayerRowProps {
   onIcon: (value: string) => void;
   onPoints: (value: string, text: string) => void;
   onStatus: (value: string, status: MarriageGameStatus) => void;
+  field: ChainedFieldProps;
+  narrow: boolean;
 }
 
 const PlayerRow = memo(function PlayerRow({
@@ -189,6 +209,8 @@ const PlayerRow = memo(function PlayerRow({
   onIcon,
   onPoints,
   onStatus,
+  field,
+  narrow,
 }: PlayerRowProps) {
   const { label, value, gameStatus } = player;
   return (
@@ -196,7 +218,7 @@ const PlayerRow = memo(function PlayerRow({
       label={label}
       item={player}
       _handleIconPress={() => onIcon(value)}
-      opacity={gameStatus === 'hold' ? 0.5 : 1}
+      opacity={gameStatus === 'hold' ? HELD_ROW_OPACITY : 1}
       iconAccessibilityLabel={`Status icon of ${label}`}
     >
       <CustomPointTextInput
@@ -205,14 +227,15 @@ const PlayerRow = memo(function PlayerRow({
         onChangeText={(text) => onPoints(value, text)}
         editable={pointsEditable(gameStatus)}
         accessibilityLabel={`Points for ${label}`}
-        inputContainerStyle={styles.points}
+        inputContainerStyle={[styles.points, narrow && styles.pointsNarrow]}
+        {...field}
       />
       <CustomPicker
         placeholder="Status"
         options={statusOptions as Option[]}
         value={gameStatus}
         _handleOnChange={(status: string) => onStatus(value, status as MarriageGameStatus)}
-        pickerContainerStyle={styles.statusPicker}
+        pickerContainerStyle={[styles.statusPicker, narrow && styles.statusPickerNarrow]}
         accessibilityLabel={`Status of ${label}`}
       />
     </CustomCardHCenter>
@@ -224,4 +247,8 @@ const styles = StyleSheet.create({
   winnerPicker: { width: 220, height: 44 },
   points: { width: 60, marginRight: spacing.sm },
   statusPicker: { width: 120, height: 44 },
+  // On the narrowest phones the fields give up some room, so a player's name is not cut to
+  // its first letter.
+  pointsNarrow: { width: 52 },
+  statusPickerNarrow: { width: 100 },
 });

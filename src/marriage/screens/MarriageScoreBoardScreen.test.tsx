@@ -24,7 +24,7 @@ jest.mock('../../core/navigation', () => ({
   goBack: jest.fn(),
 }));
 
-const mockShow = jest.fn<Promise<void>, []>();
+const mockShow = jest.fn<Promise<boolean>, []>();
 jest.mock('../../frame/ads/interstitial', () => ({
   useInterstitial: () => ({ show: mockShow }),
 }));
@@ -121,21 +121,31 @@ describe('score board', () => {
 
   it('"Next Round" after an even game waits for the ad, and goes on when there is none', async () => {
     setUp({ round: 2 });
-    let finish!: () => void;
-    mockShow.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    let finish!: (shown: boolean) => void;
+    mockShow.mockReturnValueOnce(new Promise<boolean>((resolve) => (finish = resolve)));
     fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
     await act(async () => undefined);
     expect(mockShow).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
-    await act(async () => finish());
+    await act(async () => finish(true));
     expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen');
 
+    // No ad loaded is the usual case on the web: nothing is logged, the entry opens.
+    const logged = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')];
     (navigate as jest.Mock).mockClear();
-    mockShow.mockRejectedValueOnce(new Error('no ad loaded'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockShow.mockResolvedValueOnce(false);
     fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen'));
-    log.mockRestore();
+    logged.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+
+    // A network that fails to show is warned about, and still holds nothing up.
+    logged[1].mockImplementation(() => undefined);
+    (navigate as jest.Mock).mockClear();
+    mockShow.mockRejectedValueOnce(new Error('show failed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen'));
+    expect(logged[1]).toHaveBeenCalledWith('Interstitial ad failed', expect.any(Error));
+    logged.forEach((spy) => spy.mockRestore());
   });
 
   it('opens the round entry in previous-round mode and the settings summary', () => {

@@ -25,7 +25,7 @@ import {
 } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TABLE_PALETTE } from '../../components/tablePalette';
-import { TextLink } from '../views/TextLink';
+import { TextLink } from '../../components/TextLink';
 import {
   currentTableRows,
   getCurrentGameRound,
@@ -61,7 +61,7 @@ export function MarriageScoreBoardScreen() {
       // An interstitial after every second game; a missing ad never holds up the table.
       if (round % 2 === 0) await interstitial.show();
     } catch (error) {
-      console.log(error);
+      console.warn('Interstitial ad failed', error);
     }
     navigate('MarriageGamePointsScreen');
   };
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   empty: { textAlign: 'center', marginHorizontal: spacing.xl, marginVertical: spacing.xl },
-  summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg, marginTop: spacing.md },
+  summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg },
   buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
 });

@@ -15,7 +15,7 @@ import {
   selectMarriageGamePoint,
 } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
-import { TextLink } from '../views/TextLink';
+import { TextLink } from '../../components/TextLink';
 import {
   initialRateText,
   INVALID_POINT_RATE,

@@ -25,20 +25,22 @@ const table = (startedAt: string): MarriageOverallGamePoint => ({
   tableTotalPoint: ['T.Pnts.', 5, -5],
 });
 
-const switchValue = (name: string) => screen.getByRole('switch', { name }).props.value;
+const switchValue = (name: string) =>
+  screen.queryByRole('switch', { name, checked: true }) !== null;
+const flip = (name: string) => fireEvent.press(screen.getByRole('switch', { name }));
 
 describe('settings screen', () => {
   it('keeps Murder and Kidnap exclusive and drops Dublee Point less with Dublee', () => {
     renderWithStore(<MarriageSettingsScreen />);
     expect([switchValue('Murder'), switchValue('Kidnap')]).toEqual([true, false]);
-    fireEvent(screen.getByRole('switch', { name: 'Kidnap' }), 'valueChange', true);
+    flip('Kidnap');
     expect([switchValue('Murder'), switchValue('Kidnap')]).toEqual([false, true]);
-    fireEvent(screen.getByRole('switch', { name: 'Kidnap' }), 'valueChange', false);
+    flip('Kidnap');
     expect([switchValue('Murder'), switchValue('Kidnap')]).toEqual([false, false]);
 
-    fireEvent(screen.getByRole('switch', { name: 'Dublee' }), 'valueChange', false);
+    flip('Dublee');
     expect(switchValue('Dublee Point less')).toBe(false);
-    fireEvent(screen.getByRole('switch', { name: 'Dublee Point less' }), 'valueChange', true);
+    flip('Dublee Point less');
     expect([switchValue('Dublee'), switchValue('Dublee Point less')]).toEqual([false, true]);
   });
 

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButton } from '../../components/CustomButtons';
-import { CustomCard } from '../../components/CustomCards';
+import { CustomCard, CustomCardSwitch } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
-import { colors } from '../../components/theme';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { currency_options, foul_bonus_options, type FoulBonus } from '../../core/vocabulary';
@@ -17,9 +16,6 @@ import {
   startNewMatch,
   type SettingsForm,
 } from './settings.logic';
-
-// The web switch takes the colour of a switched-on thumb from its own property.
-const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: colors.baseColor } : {}) as object;
 
 type SwitchField = 'murder' | 'kidnap' | 'dublee' | 'dubleePointless';
 type NumberField = 'seenPoint' | 'unseenPoint' | 'pointRate' | 'dubleeBonusPoint' | 'foulPoint';
@@ -52,17 +48,12 @@ export function MarriageSettingsScreen() {
   };
 
   const toggle = (label: string, field: SwitchField, info: boolean) => (
-    <CustomCard label={label} onInfo={info ? showRules : undefined}>
-      <Switch
-        value={form[field]}
-        onValueChange={set(field)}
-        accessibilityRole="switch"
-        accessibilityLabel={label.replace(/:$/, '')}
-        trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
-        thumbColor={form[field] ? colors.baseColor : colors.white}
-        {...WEB_THUMB}
-      />
-    </CustomCard>
+    <CustomCardSwitch
+      label={label}
+      onInfo={info ? showRules : undefined}
+      value={form[field]}
+      _onChange={set(field)}
+    />
   );
 
   const number = (label: string, field: NumberField) => (

@@ -2,6 +2,7 @@
 
 import { resetMarriage } from '../../core/homeState';
 import { startNewMatch as startMatch } from '../../core/newMatch';
+import { readMarriageLogs } from '../records';
 import {
   currency_options,
   foul_bonus_options,
@@ -82,6 +83,7 @@ interface StoreLike {
 export function startNewMatch(store: StoreLike, form: SettingsForm): Promise<void> {
   return startMatch({
     logsKey: STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG,
+    readSaved: readMarriageLogs,
     dispatch: store.dispatch,
     finished: () => selectMarriageGamePoint(store.getState()).overallGamePoint,
     setLogs: setMarriageGameLogs,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, textStyles } from '../../components/theme';
+import { colors, textStyles } from './theme';
 
 interface TextLinkProps {
   label: string;
@@ -14,9 +14,8 @@ export function TextLink({ label, onPress, style }: TextLinkProps) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
-      hitSlop={10}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{label}</Text>
     </Pressable>
@@ -29,5 +28,7 @@ const styles = StyleSheet.create({
     color: colors.baseColor,
     textDecorationLine: 'underline',
   },
+  // The text is one line high; the pressable around it is as big as a thumb needs.
+  target: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -1,0 +1,291 @@
+// Measures what a player with a thumb or with weak eyes meets on the screen shown: the size of
+// every control and the contrast of every text, computed in the page from the rendered styles.
+//
+// The in-page functions take a `scope` selector, so a check can be narrowed to one part of a
+// screen (a score table) as well as run over the whole page.
+
+/** The smallest side of a control a thumb can hit reliably, in CSS pixels. */
+export const MIN_TARGET = 44;
+/** Contrast asked of normal text, large text and icons that carry meaning. */
+export const MIN_CONTRAST = { text: 4.5, large: 3, icon: 3 };
+
+/** What a player can press, type into or switch. */
+const CONTROLS =
+  '[role=button],[role=link],[role=switch],[role=checkbox],[role=radio],[role=tab],' +
+  '[role=menuitem],a[href],button,input:not([type=hidden]),textarea,select';
+
+/**
+ * Every visible control under `scope` whose box is smaller than `min` on either side:
+ * [{ role, name, width, height }].
+ */
+export async function smallTargets(page, { scope = 'body', min = MIN_TARGET } = {}) {
+  return page.evaluate(
+    ({ scope, min, CONTROLS }) => {
+      const shown = (el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+      };
+      const small = [];
+      for (const root of document.querySelectorAll(scope)) {
+        for (const el of root.querySelectorAll(CONTROLS)) {
+          if (!shown(el)) continue;
+          const box = el.getBoundingClientRect();
+          // Half a pixel of rounding is not a smaller target.
+          if (box.width + 0.5 >= min && box.height + 0.5 >= min) continue;
+          small.push({
+            role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+            name: (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 60),
+            width: Math.round(box.width * 10) / 10,
+            height: Math.round(box.height * 10) / 10,
+          });
+        }
+      }
+      return small;
+    },
+    { scope, min, CONTROLS },
+  );
+}
+
+/**
+ * Every visible text under `scope` whose contrast with what is painted behind it falls below the
+ * rule for its size: [{ text, ratio, needed, color, background, fontSize }]. Placeholders of
+ * empty fields count as text; icon glyphs inside controls are held to the icon rule, those
+ * beside a text are decoration and left out. Texts of disabled controls
+ * are left out, as the contrast rule leaves them out. Behind a picture, the picture's darkest and
+ * lightest pixels are both tried and the worse result counts.
+ */
+export async function lowContrastTexts(page, { scope = 'body', min = MIN_CONTRAST } = {}) {
+  return page.evaluate(
+    async ({ scope, min, CONTROLS }) => {
+      const parse = (text) => {
+        const m = /rgba?\(([^)]+)\)/.exec(text ?? '');
+        if (!m) return [0, 0, 0, 0];
+        const [r, g, b, a = 1] = m[1]
+          .split(/[\s,/]+/)
+          .filter(Boolean)
+          .map(Number);
+        return [r, g, b, a];
+      };
+      const over = (top, bottom) => {
+        const a = top[3] + bottom[3] * (1 - top[3]);
+        if (a === 0) return [0, 0, 0, 0];
+        const mix = (i) => (top[i] * top[3] + bottom[i] * bottom[3] * (1 - top[3])) / a;
+        return [mix(0), mix(1), mix(2), a];
+      };
+      const luminance = ([r, g, b]) => {
+        const lin = (c) => {
+          const s = c / 255;
+          return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const ratio = (a, b) => {
+        const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return (hi + 0.05) / (lo + 0.05);
+      };
+      const WHITE = [255, 255, 255, 1];
+      const hex = (c) =>
+        '#' +
+        c
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+          .join('');
+
+      // The darkest and lightest patch of each picture, read once. A patch is a square about the
+      // size of a letter's stroke area, averaged: a hairline of the pattern is not what a letter
+      // stands on.
+      const PATCH = 8;
+      const extremes = new Map();
+      async function pictureExtremes(url) {
+        if (extremes.has(url)) return extremes.get(url);
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        const [w, h] = [img.naturalWidth, img.naturalHeight];
+        [canvas.width, canvas.height] = [w, h];
+        const context = canvas.getContext('2d');
+        context.drawImage(img, 0, 0);
+        const data = context.getImageData(0, 0, w, h).data;
+        let dark = [255, 255, 255, 1];
+        let light = [0, 0, 0, 1];
+        for (let top = 0; top + PATCH <= h; top += PATCH) {
+          for (let left = 0; left + PATCH <= w; left += PATCH) {
+            let sum = [0, 0, 0];
+            for (let y = top; y < top + PATCH; y++) {
+              for (let x = left; x < left + PATCH; x++) {
+                const i = (y * w + x) * 4;
+                const pixel = over([data[i], data[i + 1], data[i + 2], data[i + 3] / 255], WHITE);
+                sum = sum.map((v, k) => v + pixel[k]);
+              }
+            }
+            const patch = [...sum.map((v) => v / (PATCH * PATCH)), 1];
+            if (luminance(patch) < luminance(dark)) dark = patch;
+            if (luminance(patch) > luminance(light)) light = patch;
+          }
+        }
+        const found = [dark, light];
+        extremes.set(url, found);
+        return found;
+      }
+
+      const allPictures = [];
+      for (const picture of document.querySelectorAll('*')) {
+        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(picture).backgroundImage)?.[1];
+        if (url && picture.checkVisibility()) allPictures.push({ picture, url });
+      }
+      const meets = (a, b) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const inside = (a, b) =>
+        a.left >= b.left && a.right <= b.right && a.top >= b.top && a.bottom <= b.bottom;
+      // Where the text can be seen: its own box, or for a text scrolled out of sight, the whole
+      // box of the list it scrolls in, since scrolling can bring it anywhere there.
+      function region(el) {
+        const box = el.getBoundingClientRect();
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          const { overflowY } = getComputedStyle(node);
+          if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+          const list = node.getBoundingClientRect();
+          return inside(box, list) ? box : list;
+        }
+        return box;
+      }
+      // Pictures drawn behind the text by elements outside `chain`, keyed by the chain element
+      // whose background they cover (their nearest common ancestor with the text).
+      async function picturesBehind(el, chain) {
+        const byAncestor = new Map();
+        const seenAt = region(el);
+        for (const { picture, url } of allPictures) {
+          if (chain.includes(picture) || el.contains(picture)) continue;
+          if (!meets(picture.getBoundingClientRect(), seenAt)) continue;
+          const ancestor = chain.find((candidate) => candidate.contains(picture));
+          if (ancestor) byAncestor.set(ancestor, await pictureExtremes(url));
+        }
+        return byAncestor;
+      }
+
+      // The colour seen at a point of `chain[0]` (innermost first) with `leaf` painted on top,
+      // each picture replaced by one of its extremes (`pick` 0 or 1). Opacity applies to the
+      // whole group an element paints, so it is applied once the element's own background is in.
+      function paint(chain, leaf, pictures, pick) {
+        let colour = leaf;
+        for (const el of chain) {
+          const style = getComputedStyle(el);
+          const picture = pictures.get(el);
+          if (picture) colour = over(colour, picture[pick]);
+          colour = over(colour, parse(style.backgroundColor));
+          colour = [colour[0], colour[1], colour[2], colour[3] * Number(style.opacity)];
+        }
+        return over(colour, WHITE);
+      }
+
+      const ancestors = (el) => {
+        const chain = [];
+        for (let node = el; node; node = node.parentElement) chain.push(node);
+        return chain;
+      };
+      const disabled = (el) =>
+        el.closest('[aria-disabled=true],[disabled]') !== null ||
+        (el.matches('input,textarea') && el.readOnly);
+
+      async function check(el, text, colourText, isIcon) {
+        const chain = ancestors(el);
+        const pictures = await picturesBehind(el, chain);
+        const style = getComputedStyle(el);
+        const size = parseFloat(style.fontSize);
+        const bold = Number(style.fontWeight) >= 700;
+        const large = size >= 24 || (bold && size >= 18.66);
+        const needed = isIcon ? min.icon : large ? min.large : min.text;
+        const colour = parse(colourText);
+        let worst = Infinity;
+        let background;
+        for (const pick of pictures.size ? [0, 1] : [0]) {
+          const behind = paint(chain, [0, 0, 0, 0], pictures, pick);
+          const front = paint(chain, colour, pictures, pick);
+          const r = ratio(front, behind);
+          if (r < worst) [worst, background] = [r, behind];
+        }
+        if (worst + 0.005 < needed) {
+          return {
+            text: text.trim().slice(0, 60),
+            ratio: Math.round(worst * 100) / 100,
+            needed,
+            color: hex(colour),
+            background: hex(background),
+            fontSize: size,
+          };
+        }
+        return null;
+      }
+
+      const shown = (el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+      };
+      const low = [];
+      for (const root of document.querySelectorAll(scope)) {
+        const seen = new Set();
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const el = node.parentElement;
+          if (!el || seen.has(el) || !node.textContent.trim()) continue;
+          seen.add(el);
+          if (!shown(el) || disabled(el)) continue;
+          const isIcon = el.closest('[data-testid^="icon-"]') !== null;
+          // An icon beside a text is decoration; inside a control it is what the player finds.
+          if (isIcon && !el.closest(CONTROLS)) continue;
+          const result = await check(el, node.textContent, getComputedStyle(el).color, isIcon);
+          if (result) low.push(result);
+        }
+        // The web draws icons as SVG: their colour is the fill of the glyph's path.
+        for (const icon of root.querySelectorAll('[data-testid^="icon-"]')) {
+          const glyph = icon.querySelector('path');
+          if (!glyph || !icon.closest(CONTROLS) || !shown(icon) || disabled(icon)) continue;
+          const result = await check(icon, icon.dataset.testid, getComputedStyle(glyph).fill, true);
+          if (result) low.push(result);
+        }
+        for (const field of root.querySelectorAll('input,textarea')) {
+          if (!shown(field) || disabled(field)) continue;
+          const text = field.value || field.placeholder;
+          if (!text) continue;
+          const colour = field.value
+            ? getComputedStyle(field).color
+            : getComputedStyle(field, '::placeholder').color;
+          const result = await check(field, text, colour, false);
+          if (result) low.push(result);
+        }
+      }
+      return low;
+    },
+    { scope, min, CONTROLS },
+  );
+}
+
+/** Both measures of the screen shown, with `where` naming it in the failure message. */
+export async function auditScreen(page, where, options = {}) {
+  const [targets, texts] = await Promise.all([
+    smallTargets(page, options),
+    lowContrastTexts(page, options),
+  ]);
+  return { where, targets, texts };
+}
+
+/** The findings of `auditScreen` for a failure message; empty when the screen passed. */
+export function describeFindings({ where, targets, texts }) {
+  if (!targets.length && !texts.length) return '';
+  return [
+    `${where}:`,
+    ...targets.map((t) => `  control "${t.name}" (${t.role}) is ${t.width}×${t.height}`),
+    ...texts.map(
+      (t) =>
+        `  text "${t.text}" ${t.color} on ${t.background} at ${t.fontSize}px: ` +
+        `${t.ratio}:1, needs ${t.needed}:1`,
+    ),
+  ].join('\n');
+}
+
+/** Fails, naming every offending control and text, unless the screen shown passes both rules. */
+export async function expectAccessible(page, where, options = {}) {
+  const found = describeFindings(await auditScreen(page, where, options));
+  if (found) throw new Error(found);
+}

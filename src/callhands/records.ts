@@ -1,0 +1,49 @@
+// What Call Break and Kitti keep in the local store, read once per key over the game descriptor.
+// A record that does not read as its shape counts as none.
+import { isRecord, isText, listOf, readRecord, recordWith, type Check } from '../core/savedRecords';
+import type { CallHandsGame } from './games';
+import type { CallHandsGamePointState, CallHandsPlayer, CallHandsScoreTable } from './state';
+
+type Named = Pick<CallHandsPlayer, 'label' | 'value'>;
+const isNamed = recordWith<Named>({ label: isText, value: isText });
+const isNamedList: Check<Named[]> = (value): value is Named[] =>
+  listOf(isNamed)(value) && value.length > 0;
+
+const isLogList = listOf(isRecord) as unknown as Check<CallHandsScoreTable[]>;
+
+/** A player as every round starts: the game's default call, no hands. */
+export function freshPlayer(game: CallHandsGame, label: string, value = label): CallHandsPlayer {
+  return { label, value, gameCall: game.defaultCall, gamePoint: 0 };
+}
+
+/**
+ * The list made at "Start Game", or none. Every round starts from it, so only the names are
+ * taken: a list saved with a round's calls in it still starts the next round clean.
+ */
+export async function readPlayers(game: CallHandsGame): Promise<CallHandsPlayer[] | null> {
+  const list = await readRecord(game.storage.players, isNamedList);
+  return list && list.map((player) => freshPlayer(game, player.label, player.value));
+}
+
+/**
+ * The finished matches, newest first, or none. Filing a match writes the list over, so a list
+ * that cannot be read fails rather than counting as none.
+ */
+export const readLogs = (game: CallHandsGame) =>
+  readRecord(game.storage.logs, isLogList, { failWhenDamaged: true });
+
+/**
+ * The "Start Game" list rebuilt from the saved store's copy of the match, for when the local
+ * store's list is missing or damaged: the last scored round's players, else the round being
+ * entered. None when the saved store holds no match either.
+ */
+export function startListFrom(
+  game: CallHandsGame,
+  slice: Pick<CallHandsGamePointState, 'gamePlayers' | 'overallGamePointStatus'> | undefined,
+): CallHandsPlayer[] | null {
+  const scored = slice?.overallGamePointStatus;
+  const lastRound = Array.isArray(scored) ? scored[scored.length - 1]?.gamePlayers : undefined;
+  const players = lastRound ?? slice?.gamePlayers;
+  if (!listOf(isNamed)(players) || players.length === 0) return null;
+  return players.map((player) => freshPlayer(game, player.label, player.value));
+}

@@ -416,6 +416,12 @@ async function main() {
     const flags = Object.keys(buildEnv).join(', ');
     console.log(`Building the app's web export into ${appDist} (as build:web: ${flags}) ...`);
     console.log(`  built in ${ms(exportWeb(repo, appDist, buildEnv))}`);
+    // As build:web does: the service worker it registers once the first screen is up.
+    const worker = spawnSync(process.execPath, [join(repo, 'scripts/build-sw.mjs'), appDist], {
+      cwd: repo,
+      encoding: 'utf8',
+    });
+    if (worker.status !== 0) throw new Error(`Service worker build failed: ${worker.stderr}`);
   }
   if (!blankDist) {
     blankDist = join(work, 'blank-dist');

@@ -68,7 +68,7 @@ const report = (findings) => findings.map(describeFindings).join('\n');
 for (const size of WIDTHS) {
   test(`Marriage, home and About Us at ${size.width} px: targets and contrast`, async () => {
     mkdirSync(SHOTS, { recursive: true });
-    const { page, context, errors } = await newPage();
+    const { page, context, errors, url } = await newPage();
     await page.setViewportSize(size);
     const { button, link, field, see, title, audit, choose, openFirstLog, findings } = ui(
       page,
@@ -140,13 +140,13 @@ for (const size of WIDTHS) {
     await link('Edit').click();
     await audit('marriage settings summary, editing');
     await link('Done').click();
-    // A reload opens the game's dashboard; "New Game" then "Continue" files the match.
-    await page.reload();
+    // The game's address opens its dashboard; "New Game" then "Continue" files the match.
+    await page.goto(`${url}/marriage`);
     await button('New Game').click();
     // A match with scored games asks before a new one starts.
     await button('Start new').click();
     await button('Continue').click();
-    await page.reload();
+    await page.goto(`${url}/marriage`);
     await button('Previous game logs').click();
     await title('Previous logs');
     await audit('marriage logs');
@@ -166,7 +166,7 @@ for (const size of WIDTHS) {
   for (const game of ['Call Break', 'Kitti']) {
     test(`${game} at ${size.width} px: targets and contrast on every screen`, async () => {
       mkdirSync(SHOTS, { recursive: true });
-      const { page, context, errors } = await newPage();
+      const { page, context, errors, url } = await newPage();
       await page.setViewportSize(size);
       const { button, field, link, see, press, audit, openFirstLog, findings } = ui(page, size);
       const players = ['Ram', 'Hari', 'Sita'];
@@ -227,7 +227,7 @@ for (const size of WIDTHS) {
       await button('New Game').click();
       await button('Start new').click();
       await button('Continue').click();
-      await page.reload();
+      await page.goto(`${url}/${game === 'Kitti' ? 'kitti' : 'call-break'}`);
       await button('Previous game logs').click();
       await audit(`${key} logs`);
       await openFirstLog();

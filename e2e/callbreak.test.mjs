@@ -132,12 +132,18 @@ test('a reload in the middle of a round keeps the match', async () => {
   await see('Game Round: 2');
   await press('Increase call for Ram', 2);
 
+  await page.waitForTimeout(300);
   await page.reload();
-  // The app reopens on the game chosen last, where the match can be continued.
-  await button('Continue Game').click();
+  // The app reopens on the calls being entered, with the calls typed so far.
+  await see('Game Round: 2');
+  assert.ok((await page.locator('body').innerText()).includes('Total calls: 4  hands'));
+  await button('Score').click();
   let text = await board();
   assert.ok(text.includes(row('1', '5.5', '3')), text);
   await button('Next Round').click();
+  // Still the calls typed before the reload; back to 1 each for the round as it was played.
+  await see('Total calls: 4  hands ');
+  await press('Decrease call for Ram', 2);
   await enterCalls(2, ['Ram', 'Sita'], [1, 1]);
   await page.screenshot({ path: `${SHOTS}/callbreak-calls-after-reload.png` });
   await enterHands(['Ram', 'Sita'], [6, 7]);

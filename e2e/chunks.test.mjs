@@ -25,7 +25,12 @@ async function expectTitle(page, words) {
 /** A fresh page whose requests for the later chunk go through `handle` before it loads. */
 async function pageWithChunkRoute(handle) {
   const { browser, url } = await startBrowser();
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  // A first visit: no service worker yet to hand the chunk over from its cache.
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
   await context.route(LATER_CHUNK, handle);
   const page = await context.newPage();
   const errors = [];

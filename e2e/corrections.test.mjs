@@ -139,9 +139,8 @@ test('Marriage: game 1 corrected after game 4, the last game taken back, the mat
   assert.ok(tables.includes(row('T.Pnts.', 87, -46, -53, 12)), tables);
   assert.ok(tables.includes(row('T.Amt.   (Rs. 5/pt)', 435, -230, -265, 60)), tables);
 
-  // The corrected match is what a reload reads back.
+  // The corrected match is what a reload reads back: the board opens again with it.
   await page.reload();
-  await button('Continue Game').click();
   tables = await overall();
   assert.ok(tables.includes(row('T.Pnts.', 87, -46, -53, 12)), tables);
 

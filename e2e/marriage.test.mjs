@@ -80,24 +80,23 @@ test('a whole match: dublee winner, a foul, a corrected game, a reload in the mi
   assert.ok(tables.current.includes(row('T.Amt.   (Rs. 5/pt)', 305, 10, -225, -90)));
   assert.ok(tables.overall.includes(row(1, 61, 2, -45, -18)));
 
-  // Game 2 is half entered when the page reloads: game 1 survives, game 2 starts afresh.
+  // Game 2 is half entered when the page reloads: the same screen comes back with what was typed,
+  // and game 1 is still on the board.
   await button('Next Round').click();
   await page.getByText('Game Round: 2', { exact: true }).waitFor();
   await choose('Round winner', 'Hari');
   await field('Points for Hari').fill('30');
   await page.waitForTimeout(300);
   await page.reload();
-  await button('Continue Game').click();
+  await page.getByText('Game Round: 2', { exact: true }).waitFor();
+  assert.equal(await field('Points for Hari').inputValue(), '30');
+  assert.equal(await button('Round winner').innerText(), 'Hari');
+  await button('Score').click();
   tables = await board();
   assert.ok(tables.overall.includes(row('T.Pnts.', 61, 2, -45, -18)), tables.overall);
   await button('Next Round').click();
   await page.getByText('Game Round: 2', { exact: true }).waitFor();
-  assert.equal(await field('Points for Hari').inputValue(), '');
-  assert.equal(
-    await button('Round winner').innerText(),
-    'Select Winner',
-    'the winner typed before the reload was not calculated, so it is entered again',
-  );
+  assert.equal(await field('Points for Hari').inputValue(), '30');
 
   await enterGame(2, GAME_2);
   tables = await board();

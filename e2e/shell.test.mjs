@@ -111,7 +111,7 @@ test('choosing Call Break from any state gives home with the Call Break dashboar
 });
 
 test('"Clear logs" asks first: Cancel keeps the logs, OK clears them for good', async () => {
-  const { page, context, errors } = await newPage();
+  const { page, context, errors, url } = await newPage();
   const log = {
     startedAt: '2026-12-20T18:00:00.000Z',
     updatedAt: '2026-12-20T19:05:00.000Z',
@@ -137,7 +137,8 @@ test('"Clear logs" asks first: Cancel keeps the logs, OK clears them for good', 
     },
     [MARRIAGE_LOGS_KEY, log],
   );
-  await page.reload();
+  // Opened afresh at the start address (a reload would reopen the home screen it showed).
+  await page.goto(url);
   await expectTitle(page, 'Marriage');
   await button(page, 'Previous game logs').click();
   await expectTitle(page, 'Previous logs');

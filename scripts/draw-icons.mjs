@@ -2,7 +2,7 @@
 // app icons) from one design: the logo's pixel letters "SKLR" in white over the app's red with the
 // gold underline. Run `node scripts/draw-icons.mjs` after changing the design; the PNGs are committed.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const RED = [0xaf, 0x19, 0x19, 255];
@@ -99,3 +99,25 @@ out('public/icon-192.png', 192, { scale: 0.7, background: RED });
 out('public/icon-512.png', 512, { scale: 0.7, background: RED });
 // A maskable icon may be cut to a circle of 80% of its width.
 out('public/icon-maskable-512.png', 512, { scale: 0.5, background: RED });
+
+// The web page's first paint, before any script: the same letters as an inline SVG on the red,
+// written into public/index.html between its splash markers.
+function splashSvg() {
+  const lit = [];
+  for (const [letter, char] of [...'SKLR'].entries()) {
+    LETTERS[char].forEach((row, y) => {
+      [...row].forEach((cell, x) => {
+        if (cell === '#') lit.push(`M${letter * 6 + x} ${y}h1v1h-1z`);
+      });
+    });
+  }
+  return (
+    '<svg viewBox="0 0 23 10" role="img" aria-label="sklr">' +
+    `<path fill="#fff" d="${lit.join('')}"/><path fill="#F5B73B" d="M4 9h15v1H4z"/></svg>`
+  );
+}
+const page = readFileSync('public/index.html', 'utf8');
+const marked = /(<!-- splash -->)[\s\S]*?(<!-- \/splash -->)/;
+if (!marked.test(page)) throw new Error('public/index.html has no <!-- splash --> markers');
+writeFileSync('public/index.html', page.replace(marked, `$1${splashSvg()}$2`));
+console.log('public/index.html splash');

@@ -15,6 +15,7 @@ import {
   type StackRouteEntry,
 } from '../frame/headerFrame';
 import { HeaderBackButton } from '../frame/AppBar';
+import type { RootState } from '../core/hooks';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import { selectGamePoint } from './views/selectors';
 import type { CallHandsScoreTable } from './state';
@@ -90,8 +91,20 @@ export function makeCallHandsHeader(game: CallHandsGame) {
     }
   }
 
+  const back = (route: StackRouteEntry) => backAction(focusedOf(route));
+
   function left(route: StackRouteEntry): ReactElement {
-    return <HeaderBackButton onPress={backAction(focusedOf(route))} />;
+    return <HeaderBackButton onPress={back(route)} />;
+  }
+
+  /** Whether a screen opened from an address or a restored history has something to show. */
+  function canShow(name: string, state: RootState): boolean {
+    const match = selectGamePoint(state, game);
+    if (name === r.calls || name === r.points) {
+      return state[game.slices.dashboard].isGameActive === true || match.gamePlayers != null;
+    }
+    if (name === r.scoreBoard) return match.overallGamePoint != null;
+    return titles.has(name);
   }
 
   const showDashboard = () => navigate(r.dashboard);
@@ -159,13 +172,15 @@ export function makeCallHandsHeader(game: CallHandsGame) {
     }),
   };
 
-  return { title, left, right, rootRoute };
+  return { title, left, right, back, canShow, rootRoute };
 }
 
 const callBreakHeader = makeCallHandsHeader(callBreakGame);
 const kittiHeader = makeCallHandsHeader(kittiGame);
 
 export const getCallBreakHeaderTitle = callBreakHeader.title;
+export const getCallBreakBackAction = callBreakHeader.back;
+export const canShowCallBreakScreen = callBreakHeader.canShow;
 export const getCallBreakHeaderLeftHandler = callBreakHeader.left;
 export function getCallBreakHeaderRightHandler(args: {
   route: StackRouteEntry;
@@ -183,6 +198,8 @@ export const callBreakRootRoute = callBreakHeader.rootRoute;
 export const kittiRootRoute = kittiHeader.rootRoute;
 
 export const getKittiHeaderTitle = kittiHeader.title;
+export const getKittiBackAction = kittiHeader.back;
+export const canShowKittiScreen = kittiHeader.canShow;
 export const getKittiHeaderLeftHandler = kittiHeader.left;
 export function getKittiHeaderRightHandler(args: {
   route: StackRouteEntry;

@@ -559,11 +559,18 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
 
     const saved = [{ label: 'A', value: 'A', gameCall: game.defaultCall, gamePoint: 0 }];
     await saveItem(game.storage.players, saved);
-    store.dispatch(game.actions.setGamePlayers([{ ...saved[0], gamePoint: 3 }]));
+    store.dispatch(game.actions.setGamePlayers([{ ...saved[0], label: 'X', value: 'X' }]));
     store.dispatch(game.actions.checkGameStatus());
     await settle();
     expect(store.getState()[game.slices.dashboard]).toMatchObject({ isGameActive: true });
     expect(gamePoint(store, game).gamePlayers).toEqual(saved);
+
+    // A round half entered for the same players survives the check (a reload, a new dashboard).
+    const typed = [{ ...saved[0], gameCall: 3, gamePoint: 2 }];
+    store.dispatch(game.actions.setGamePlayers(typed));
+    store.dispatch(game.actions.checkGameStatus());
+    await settle();
+    expect(gamePoint(store, game).gamePlayers).toEqual(typed);
   });
 
   it('reports a failed read through the failure action only', async () => {

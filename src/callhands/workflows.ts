@@ -5,7 +5,7 @@ import { saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { numberFieldsError } from '../core/numbers';
-import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
+import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import type { WorkerSpec } from '../core/runner';
 import type { RootState } from '../core/hooks';
 import { getCurrentGameDetails } from './engine';
@@ -77,7 +77,11 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
     const players: CallHandsPlayer[] | null = saved ?? (yield select(fromSavedStore));
     if (!saved && players) yield call(saveItem, storage.players, players);
     yield put(actions.checkGameStatusSuccess(players !== null));
-    yield put(actions.setGamePlayers(players));
+    // A round whose calls or hands are half entered is kept until it is scored.
+    const entry: CallHandsPlayer[] | null = yield select(
+      (state: RootState) => selectGamePoint(state, game).gamePlayers,
+    );
+    yield put(actions.setGamePlayers(entryForLineUp(entry, players)));
   }
 
   function* acceptSettings(action: Action) {
@@ -188,6 +192,8 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         yield put(actions.setOverallGamePoint(table));
         yield put(actions.setOverallGamePointStatus(status));
       }
+      // The round is scored: nothing of it is half entered any more.
+      yield put(actions.setGamePlayers(null));
       navigateAndReset(routes.scoreBoard, undefined, routes.dashboard);
     } catch (error) {
       somethingWentWrong('scoring', error);

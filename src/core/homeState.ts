@@ -1,4 +1,5 @@
 import { declareActions, fields, type ActionOf } from './actions';
+import { rememberScreen, type PlainState } from './lastScreen';
 import type { GameId } from './vocabulary';
 
 const home = declareActions({
@@ -16,6 +17,8 @@ export const { startup } = startupGroup.creators;
 export interface HomeState {
   currentActiveGame: GameId | null;
   error?: null;
+  /** The screen shown last, as plain data; missing in copies saved before it was kept. */
+  lastScreen?: PlainState | null;
 }
 export const homeInitialState: HomeState = { currentActiveGame: null, error: null };
 
@@ -25,8 +28,11 @@ export function homeReducer(
 ): HomeState {
   if (setSelectedGame.match(action)) {
     // The record is replaced whole: the stale `error` field goes away on purpose.
-    return { currentActiveGame: action.selectedGame ?? null };
+    const next: HomeState = { currentActiveGame: action.selectedGame ?? null };
+    if (state.lastScreen) next.lastScreen = state.lastScreen;
+    return next;
   }
+  if (rememberScreen.match(action)) return { ...state, lastScreen: action.navigation ?? null };
   return state;
 }
 

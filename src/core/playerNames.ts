@@ -58,3 +58,18 @@ export function tellRenamed(renamed: readonly RenamedPlayer[]): void {
   const description = renamedPlayersMessage(renamed);
   if (description) ShowInfoFlashMessage({ title: 'Info', description });
 }
+
+/**
+ * The round entry to show after a status check: the one in the store while it belongs to the saved
+ * line-up (the same players in the same order), so a half-entered deal survives a reload, a kill or
+ * a fresh dashboard; otherwise the saved line-up itself. Scoring empties the entry, which is how
+ * the next deal starts from the line-up again.
+ */
+export function entryForLineUp<P extends { value?: unknown }>(
+  entry: readonly P[] | null | undefined,
+  lineUp: P[] | null,
+): P[] | null {
+  if (!lineUp || !Array.isArray(entry) || entry.length !== lineUp.length) return lineUp;
+  const same = entry.every((player, index) => player?.value === lineUp[index]?.value);
+  return same ? (entry as P[]) : lineUp;
+}

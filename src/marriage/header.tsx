@@ -65,8 +65,37 @@ function backAction({ name, params }: FocusedRoute): () => void {
   }
 }
 
+/** What the header's back button does on the screen shown; the browser's and Android's Back too. */
+export function getMarriageBackAction(route: StackRouteEntry): () => void {
+  return backAction(focusedOf(route));
+}
+
 export function getMarriageHeaderLeftHandler(route: StackRouteEntry): ReactElement {
-  return <HeaderBackButton onPress={backAction(focusedOf(route))} />;
+  return <HeaderBackButton onPress={getMarriageBackAction(route)} />;
+}
+
+interface MarriageMatchSlices {
+  marriageDashboardReducer: { isGameActive?: boolean };
+  marriagePointSettingsReducer: { marriagePointSettings?: unknown };
+  marriageGamePointReducer: { gamePlayers?: unknown; overallGamePoint?: unknown };
+}
+
+/**
+ * Whether a screen opened from an address or a restored history has something to show: the round
+ * entry needs a match, the score board a scored game, the settings summary the match's settings.
+ */
+export function canShowMarriageScreen(name: string, state: MarriageMatchSlices): boolean {
+  const match = state.marriageGamePointReducer;
+  switch (name) {
+    case 'MarriageGamePointsScreen':
+      return state.marriageDashboardReducer.isGameActive === true || match.gamePlayers != null;
+    case 'MarriageScoreBoardScreen':
+      return match.overallGamePoint != null;
+    case 'MarriageSettingSummaryScreen':
+      return state.marriagePointSettingsReducer.marriagePointSettings != null;
+    default:
+      return TITLES.has(name);
+  }
 }
 
 export interface MarriageHeaderRightArgs {

@@ -14,12 +14,16 @@ import {
   checkMarriageGameStatus,
   removeMarriageLastGame,
   setMarriageGameLogs,
+  setMarriageGamePlayers,
+  setMarriageGameRound,
   setMarriagePlayers,
   setMarriagePointSettings,
   type MarriageGameDetails,
+  type MarriagePlayer,
   type MarriagePlayers,
   type MarriageSettings,
 } from './state';
+import { currentRoundNumber } from './screens/roundEntry.logic';
 
 const settings = testSettings;
 const HEADER_4 = 'T.Amt.   (Rs. 5/pt)';
@@ -73,13 +77,16 @@ async function startMatch(playerNames: string[], matchSettings: MarriageSettings
   await settle();
   dispatch(setMarriagePlayers(names(...playerNames)));
   await settle();
+  lineUp = match().gamePlayers ?? [];
 }
+// The players as saved at "Start Game"; scoring empties the entry until a dashboard refills it.
+let lineUp: MarriagePlayer[] = [];
 
 type Entry = [status: MarriageGameStatus, points: string];
 
 /** The game as the round entry submits it: the fresh player list with the scorer's entries. */
 function deal(round: number, winner: string, entries: Entry[]): MarriageGameDetails {
-  const players = match().gamePlayers ?? [];
+  const players = match().gamePlayers ?? lineUp;
   return {
     winner,
     activeGameRound: round,
@@ -547,7 +554,7 @@ describe('players', () => {
     }));
     expect(await getItemFromStore(KEYS.MARRIAGE_PLAYERS)).toEqual(fresh);
     expect(match().gamePlayers).toEqual(fresh);
-    expect(match().nextGameRound).toBe(0);
+    expect(currentRoundNumber(match().nextGameRound)).toBe(1);
     expect(state().marriageDashboardReducer).toMatchObject({
       isGameActive: true,
       isLoading: false,
@@ -635,6 +642,36 @@ describe('game status', () => {
       error: null,
     });
     expect(match()).toMatchObject({ currentGameRound: -1, nextGameRound: 0, gamePlayers: null });
+  });
+
+  it('keeps a half-entered deal of the match until it is scored, and only that', async () => {
+    await startMatch(['A', 'B', 'C']);
+    const typed = deal(2, 'A', game1).gamePlayers;
+    // "Next Round" moved the counter on to game 2 before the deal was typed.
+    dispatch(setMarriageGameRound(1));
+    dispatch(setMarriageGamePlayers(typed));
+    dispatch(checkMarriageGameStatus());
+    await settle();
+    expect(match().gamePlayers).toEqual(typed);
+    expect(match().nextGameRound).toBe(2);
+
+    // An entry from another line-up (a stale copy, another match) gives way to the saved one.
+    dispatch(setMarriageGamePlayers([...typed!].reverse()));
+    dispatch(checkMarriageGameStatus());
+    await settle();
+    expect(match().nextGameRound).toBe(0);
+    expect(match().gamePlayers!.map((p) => [p.value, p.gamePoint])).toEqual([
+      ['A', ''],
+      ['B', ''],
+      ['C', ''],
+    ]);
+
+    dispatch(setMarriageGamePlayers(typed));
+    await score(deal(1, 'A', game1));
+    expect(match().gamePlayers).toBeNull();
+    dispatch(checkMarriageGameStatus());
+    await settle();
+    expect(match().gamePlayers!.every((p) => p.gameStatus === 'unseen' && !p.winner)).toBe(true);
   });
 
   it('reports a failed read through its failure action only', async () => {

@@ -4,7 +4,7 @@ import { removeItem, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { numberFieldsError } from '../core/numbers';
-import { tellRenamed, uniquePlayerNames } from '../core/playerNames';
+import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
 import { isRecord } from '../core/savedRecords';
@@ -32,6 +32,7 @@ import {
   checkMarriageGameStatusFailure,
   checkMarriageGameStatusSuccess,
   getMarriageGameLogs,
+  getMarriageGameEntry,
   getMarriageGameSettings,
   getMarriageOverallGamePoint,
   getMarriageOverallGamePointStatus,
@@ -76,6 +77,9 @@ function* loadLogs() {
   yield put(setMarriageGameLogs(saved ?? []));
 }
 
+const lastRoundOf = (games: readonly MarriageGameDetails[]) =>
+  games[games.length - 1]?.activeGameRound ?? 0;
+
 function* checkGameStatus() {
   let players: MarriagePlayer[] | null;
   let round: number | null;
@@ -92,12 +96,19 @@ function* checkGameStatus() {
     yield* startCleanFromSavedStore();
     return;
   }
+  const before: MarriageGameDetails[] = yield select(getMarriageOverallGamePointStatus);
   const { list, last } = yield* settleMatch({ players, round, local });
   yield put(checkMarriageGameStatusSuccess(list !== null));
+  // Every game is entered from the list as it was at "Start Game" (all unseen, no points, no
+  // winner), unless a deal of this match is half entered: that one keeps its number too.
+  // A deal typed on top of an older copy of the match (the local store's copy, with more games,
+  // won) may be the very deal scored since: it is not kept.
+  const behind = last > lastRoundOf(before);
+  const entry: MarriagePlayer[] | null = yield select(getMarriageGameEntry);
+  const kept = !behind && entry !== null && entryForLineUp(entry, list) === entry;
   // -1 before the first game is scored, so the round entry shows game 1.
-  yield put(setMarriageGameRound((last > 0 ? last : (round ?? 0)) - 1));
-  // Every game is entered from the list as it was at "Start Game": all unseen, no points, no winner.
-  yield put(setMarriageGamePlayers(list));
+  if (!kept) yield put(setMarriageGameRound((last > 0 ? last : (round ?? 0)) - 1));
+  yield put(setMarriageGamePlayers(kept ? entry : list));
 }
 
 function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
@@ -173,6 +184,9 @@ function* keepMatch(
   yield put(setMarriageCurrentGamePoint(tables?.current ?? null));
   yield put(setMarriageOverallGamePoint(tables?.overall ?? null));
   yield put(setMarriageOverallGamePointStatus(list));
+  // The deal is recorded: the dashboard re-created under the board starts the next one from the
+  // line-up. (Taking back a deal keeps the entry: no dashboard is made again to refill it.)
+  if (showBoard) yield put(setMarriageGamePlayers(null));
 
   if (showBoard) yield call(openScoreBoard, round);
   else yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_ROUND, round);
@@ -185,9 +199,6 @@ function* keepMatch(
   }
   yield call(saveItem, KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, list);
 }
-
-const lastRoundOf = (games: readonly MarriageGameDetails[]) =>
-  games[games.length - 1]?.activeGameRound ?? 0;
 
 function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
   const submitted = action.currentGameDetails;

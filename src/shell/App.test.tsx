@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { navigate, navigateAndReset } from '../core/navigation';
 import { createAppStore } from './store';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import {
   setCallbreakGameLogs,
@@ -94,6 +94,40 @@ describe('start-up', () => {
     },
   );
 
+  it('reopens the screen shown last, and its header back leads on from there', async () => {
+    const settings = {
+      index: 1,
+      routes: [
+        { name: 'HomeScreen' },
+        {
+          name: 'MarriagePCStack',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'MarriageDashboardScreen' },
+              { name: 'MarriageSettingsScreen' },
+              // No match was scored: the board is not reopened.
+              { name: 'MarriageScoreBoardScreen' },
+            ],
+          },
+        },
+      ],
+    };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        homeReducer: JSON.stringify({ currentActiveGame: 'kitti', lastScreen: settings }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    startApp();
+    await waitFor(() => expect(header()).toHaveTextContent('Settings'), STARTING);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Marriage'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Point Calculator'));
+  });
+
   it('sends startup once, however the user moves afterwards', async () => {
     await saveActiveGame('marriage');
     const { log } = startApp();
@@ -103,6 +137,37 @@ describe('start-up', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kitti' }));
     await waitFor(() => expect(header()).toHaveTextContent('Kitti'));
     expect(log.filter((type) => type === 'STARTUP')).toHaveLength(1);
+  });
+});
+
+describe('the Android back key', () => {
+  it('does what the header back does on every screen, and leaves the app from home', async () => {
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    // The app's handler is asked first (the last added), and says it handled the key.
+    const pressBack = () => act(() => void expect(listeners.at(-1)!({} as never)).toBe(true));
+
+    await saveActiveGame('marriage');
+    startApp();
+    await waitFor(() => expect(header()).toHaveTextContent('Marriage'), STARTING);
+    fireEvent.press(screen.getByRole('button', { name: 'New Game' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Settings'));
+    act(() => navigate('MarriagePlayersScreen'));
+    act(() => navigate('MarriageGamePointsScreen'));
+    await waitFor(() => expect(header()).toHaveTextContent('Game Points'));
+    // Not opened by "Start Game": the header leads to the dashboard, not to the players below.
+    pressBack();
+    await waitFor(() => expect(header()).toHaveTextContent('Marriage'));
+    pressBack();
+    await waitFor(() => expect(header()).toHaveTextContent('Point Calculator'));
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 

@@ -5,8 +5,15 @@ import type { Persistor } from 'redux-persist';
 
 import { Loader } from '../components/Loader';
 import { MessageHost } from './MessageHost';
+import { NoticeBar } from '../components/NoticeBar';
 import { NoticeStrip } from '../components/NoticeStrip';
 import { persistor as appPersistor, store as appStore } from './appStore';
+import {
+  applyUpdate,
+  isUpdateReady,
+  onUpdateReady,
+  registerServiceWorker,
+} from '../core/appUpdates';
 import { setSelectedGame, startup } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { ShowWarningFlashMessage } from '../core/messages';
@@ -25,6 +32,15 @@ export const RESTORE_PROBLEM_MESSAGE = {
   description:
     'Your saved data could not be read. It was kept aside, and the app started without it.',
 };
+
+export const UPDATE_READY_MESSAGE = 'A new version is ready';
+
+/** Offers the version downloaded in the background; it never takes over by itself. */
+function UpdateNotice() {
+  const ready = useSyncExternalStore(onUpdateReady, isUpdateReady, isUpdateReady);
+  if (!ready) return null;
+  return <NoticeBar message={UPDATE_READY_MESSAGE} actionLabel="Reload" onAction={applyUpdate} />;
+}
 
 /** Tells the user, once the app shows, that an unreadable saved copy was set aside. */
 function useRestoreProblemBanner() {
@@ -60,6 +76,7 @@ export function RootLayout({
     if (started.current) return;
     started.current = true;
     dispatch(startup());
+    registerServiceWorker();
     if (firstTap?.game) dispatch(setSelectedGame(firstTap.game));
     else if (firstTap?.aboutUs) navigate('AboutUsScreen');
     if (firstTap) onFirstTapDone?.();
@@ -77,6 +94,7 @@ export function RootLayout({
       }
     >
       <RootNavigator onReady={handleNavigatorReady} />
+      <UpdateNotice />
     </RootFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -7,28 +7,22 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { shallowEqual, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
 import { colors } from '../components/theme';
-import { getCurrentActiveGame } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import type { RootState } from './store';
 import { marriageRootRoute } from '../marriage/header';
-import {
-  getCurrentGameRoute,
-  navigationStyles,
-  type GameRootRoute,
-  type StackRouteEntry,
-} from '../frame/headerFrame';
+import { navigationStyles, type GameRootRoute, type StackRouteEntry } from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { HOME_TITLE } from './HomeView';
 import { AboutUsScreen } from './AboutUsScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { CallBreakPCStack, KittiPCStack } from '../callhands/CallHandsStack';
 import { MarriagePCStack } from '../marriage/MarriageStack';
+import { useAppHistory, useBackKey } from './useAppHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -70,16 +64,17 @@ function stackEntry(route: ScreenRoute, rootState: NavigationState | undefined):
  * three round counters (this component re-renders).
  */
 export function RootNavigator({ onReady }: { onReady?: () => void }) {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  // Only the first route follows the game chosen last; later choices navigate.
-  const [initialRouteName] = useState(() =>
-    getCurrentGameRoute(getCurrentActiveGame(store.getState())),
-  );
+  // Only the first history follows the address, the saved last screen or the game chosen last.
+  const history = useAppHistory();
+  const startHistory = history.start;
   const nextRounds = useAppSelector(
     (state) => GAME_ROUTES.map((game) => game.nextRound(state)),
     shallowEqual,
   );
+
+  // The navigator is there from its first render: the back key is handled from the start.
+  useBackKey(true);
 
   const readyOnce = useRef(false);
   // Runs after the first screen's own mount steps (a dashboard's status check).
@@ -87,12 +82,19 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     if (readyOnce.current) return;
     readyOnce.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    startHistory();
     onReady?.();
-  }, [onReady]);
+  }, [onReady, startHistory]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={handleReady}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigationStyles}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      initialState={history.initialState as never}
+      onStateChange={history.onStateChange}
+      onReady={handleReady}
+    >
+      <Stack.Navigator screenOptions={navigationStyles}>
         <Stack.Screen
           name="HomeScreen"
           component={HomeScreen}

@@ -3,8 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Platform } from 'react-native';
 
 import { setSelectedGame } from '../core/homeState';
+import { rememberScreen } from '../core/lastScreen';
 import { GAMES } from '../core/vocabulary';
-import { savedFirstGame, StartApp } from './StartApp';
+import { startsOnHome, StartApp } from './StartApp';
 import { createAppStore } from './store';
 
 jest.mock(
@@ -16,42 +17,80 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-// The browser's storage, as the web build of AsyncStorage keeps the store's saved copy in it.
+// The browser's storage, as the web build of AsyncStorage keeps the store's saved copy in it, and
+// the page's address and history entry.
 const local = new Map<string, string>();
+const page = { path: '/', entry: null as unknown, reloaded: false };
 beforeEach(() => {
   local.clear();
+  Object.assign(page, { path: '/', entry: null, reloaded: false });
   jest.replaceProperty(Platform, 'OS', 'web');
   Object.assign(globalThis, {
     localStorage: { getItem: (key: string) => local.get(key) ?? null },
+    location: {
+      get pathname() {
+        return page.path;
+      },
+      search: '',
+    },
+    history: {
+      get state() {
+        return page.entry;
+      },
+    },
+  });
+  Object.assign(performance, {
+    getEntriesByType: () => (page.reloaded ? [{ type: 'reload' }] : []),
   });
 });
 
-/** What the store itself saves once the given game was chosen (null: none chosen). */
-async function savedCopyFor(game: (typeof GAMES)[keyof typeof GAMES] | null) {
+const HOME = { index: 0, routes: [{ name: 'HomeScreen' }] };
+const ABOUT = { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'AboutUsScreen' }] };
+const MARRIAGE = { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'MarriagePCStack' }] };
+
+/** What the store itself saves after the given steps. */
+async function savedCopyAfter(...actions: { type: string }[]) {
   const { store, persistor, task } = createAppStore();
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  if (game) store.dispatch(setSelectedGame(game));
+  actions.forEach((action) => store.dispatch(action as never));
   await persistor.flush();
   task.cancel();
   return (await AsyncStorage.getItem('persist:root')) as string;
 }
 
-describe('the game the saved copy reopens on, read before the store exists', () => {
-  it.each([GAMES.MARRIAGE, GAMES.CALL_BREAK, GAMES.KITTI, null])(
-    'reads %j from the copy the store saves',
-    async (game) => {
-      local.set('persist:root', await savedCopyFor(game));
-      expect(savedFirstGame()).toBe(game);
-    },
-  );
+describe('whether the app opens on home, read before the store and the navigator exist', () => {
+  it.each<[string, { type: string }[], boolean]>([
+    ['nothing chosen', [], true],
+    ['Marriage chosen last', [setSelectedGame(GAMES.MARRIAGE)], false],
+    ['Kitti chosen last', [setSelectedGame(GAMES.KITTI)], false],
+    [
+      'home shown last after a game',
+      [setSelectedGame(GAMES.CALL_BREAK), rememberScreen(HOME)],
+      true,
+    ],
+    ['About Us shown last', [rememberScreen(ABOUT)], false],
+  ])('from the copy the store saves: %s', async (_case, actions, home) => {
+    local.set('persist:root', await savedCopyAfter(...actions));
+    expect(startsOnHome()).toBe(home);
+  });
 
-  it.each([
-    ['nothing saved', undefined],
-    ['an unreadable copy', '{"homeReducer":'],
-    ['an unknown game', JSON.stringify({ homeReducer: '{"currentActiveGame":"chess"}' })],
-  ])('leads home with %s', (_case, raw) => {
-    if (raw !== undefined) local.set('persist:root', raw);
-    expect(savedFirstGame()).toBeNull();
+  it('reads a reloaded history entry first, then the address', async () => {
+    local.set('persist:root', await savedCopyAfter(setSelectedGame(GAMES.MARRIAGE)));
+    Object.assign(page, {
+      reloaded: true,
+      entry: { scorelark: { position: 0, navigation: HOME } },
+    });
+    expect(startsOnHome()).toBe(true);
+    page.entry = { scorelark: { position: 1, navigation: MARRIAGE } };
+    expect(startsOnHome()).toBe(false);
+    // An address opened anew asks for its own screen, whatever the entry held.
+    Object.assign(page, { reloaded: false, path: '/marriage', entry: { scorelark: HOME } });
+    expect(startsOnHome()).toBe(false);
+  });
+
+  it('leads home when the saved copy cannot be read (the store sets it aside)', () => {
+    local.set('persist:root', '{"homeReducer":');
+    expect(startsOnHome()).toBe(true);
   });
 });
 

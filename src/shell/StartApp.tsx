@@ -5,9 +5,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { CustomButtonS } from '../components/CustomButtons';
 import { Loader } from '../components/Loader';
 import { colors, spacing, textStyles } from '../components/theme';
+import { plainState, type PlainState } from '../core/lastScreen';
 import { GAMES, isGameId, type GameId } from '../core/vocabulary';
 import { AppBar, HeaderBackButton } from '../frame/AppBar';
 import type { FirstTap } from './firstTap';
+import { entryOf, reopensEntry } from './historyEntry';
 import { HOME_TITLE, HomeView } from './HomeView';
 import { RootFrame } from './RootFrame';
 import { startMetrics } from './startMetrics';
@@ -20,20 +22,39 @@ export const SCREEN_LOAD_FAILED = 'This screen could not be loaded.';
 // Where the store keeps its saved copy (persistence.ts), and how it nests the home slice in it.
 const SAVED_COPY_KEY = 'persist:root';
 
+/** The home slice of the saved copy, read straight from the browser's storage; null if none. */
+function savedHome(): { currentActiveGame?: unknown; lastScreen?: unknown } | null {
+  const raw = globalThis.localStorage?.getItem(SAVED_COPY_KEY);
+  if (raw == null) return null;
+  const home: unknown = JSON.parse(JSON.parse(raw).homeReducer);
+  return typeof home === 'object' ? (home as Record<string, unknown>) : null;
+}
+
+/** Whether a history opens on home: nothing above its last home entry (as the navigator reads it). */
+function endsOnHome(history: PlainState): boolean {
+  const names = history.routes.map((route) => route.name);
+  return names.lastIndexOf('HomeScreen') === names.length - 1;
+}
+
 /**
- * The game the saved copy reopens on, read straight from the browser's storage, or null for the
- * home screen. Home is drawn at start only when the saved copy says home: an unreadable copy also
- * leads home (the store sets it aside). The phones cannot read their storage at once and wait.
+ * Whether the app opens on home, worked out before the store and the navigator exist, in the
+ * order the navigator takes them: a reloaded history entry, an address, the saved last screen,
+ * the game chosen last. Home is drawn at start only when all of them lead there; the phones cannot
+ * read their storage at once and wait for the rest of the app.
  */
-export function savedFirstGame(): GameId | null | undefined {
-  if (Platform.OS !== 'web') return undefined;
+export function startsOnHome(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const fromHistory = reopensEntry() ? entryOf(window.history.state)?.navigation : undefined;
+  if (fromHistory) return endsOnHome(fromHistory);
+  if (window.location.pathname + window.location.search !== '/') return false;
   try {
-    const raw = globalThis.localStorage?.getItem(SAVED_COPY_KEY);
-    if (raw == null) return null;
-    const home = JSON.parse(JSON.parse(raw).homeReducer);
-    return isGameId(home?.currentActiveGame) ? home.currentActiveGame : null;
+    const home = savedHome();
+    const last = plainState(home?.lastScreen);
+    if (last) return endsOnHome(last);
+    return !isGameId(home?.currentActiveGame);
   } catch {
-    return null;
+    // An unreadable copy is set aside by the store, which then starts on home.
+    return true;
   }
 }
 
@@ -103,7 +124,7 @@ function TapPending({
  * as soon as it is there.
  */
 export function StartApp() {
-  const [drawHome] = useState(() => savedFirstGame() === null);
+  const [drawHome] = useState(startsOnHome);
   const [Rest, setRest] = useState<Rest | null>(null);
   const [failed, setFailed] = useState(false);
   const [tap, setTap] = useState<FirstTap>();

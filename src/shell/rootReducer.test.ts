@@ -1,4 +1,5 @@
 import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../core/homeState';
+import { rememberScreen } from '../core/lastScreen';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 import { GAMES } from '../core/vocabulary';
 import {
@@ -17,7 +18,7 @@ import {
 
 const initial = rootReducer(undefined, { type: '@@INIT' });
 
-/** A state in which every one of the 16 slices differs from its initial value. */
+/** A state in which every one of the 17 slices differs from its initial value. */
 function filledState(): RootState {
   const settings = { rate: '10', rounds: '5', currency: 'Rs.', doublePay: true };
   const actions = [
@@ -37,6 +38,7 @@ function filledState(): RootState {
     kittiActions.setPlayers({ player1: 'A', player2: 'B', player3: '', player4: '' }),
     kittiActions.setGameRound(3),
     kittiActions.setGameLogs([]),
+    rememberScreen({ index: 0, routes: [{ name: 'HomeScreen' }] }),
   ];
   return actions.reduce((state, action) => rootReducer(state, action), initial);
 }

@@ -14,6 +14,7 @@ import {
   scoredRoundNumbers,
 } from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
@@ -31,6 +32,7 @@ import { TABLE_PALETTE } from '../../components/tablePalette';
 import { boardLinks } from '../views/sheetLinks';
 
 export function CallHandsScoreBoardScreen() {
+  useScreenAwake();
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const table = useAppSelector((state) => selectGamePoint(state, game).overallGamePoint);

@@ -276,6 +276,10 @@ describe('hands entry', () => {
     expect(store.getState().kittiGamePointReducer.overallGamePoint?.tableDataR).toEqual([
       [1, 0, 0, 0, 0],
     ]);
+    // Scoring empties the entry; the dashboard re-created under the score board refills it.
+    act(() => {
+      store.dispatch(kittiGame.actions.setGamePlayers(players(kittiGame)));
+    });
 
     press('Increase hands for Ram', 6);
     expect(storedPlayers(store, kittiGame)![0].gamePoint).toBe(4);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { correctionNotice, scoredRoundNumbers } from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsPlayer } from '../state';
@@ -16,6 +17,8 @@ import { selectGamePoint, selectSettings } from './selectors';
  * already the next one, and the correction must replace the round it started from.
  */
 export function useEntry({ navigation, route }: CallHandsScreenProps) {
+  // Both entry screens are open while a round is played at the table.
+  useScreenAwake();
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const storedPlayers = useAppSelector((state) => selectGamePoint(state, game).gamePlayers);

@@ -11,6 +11,7 @@ import { useFieldOrder, type ChainedFieldProps } from '../../components/fieldOrd
 import { colors, spacing, textStyles } from '../../components/theme';
 import { correctionNotice, scoredRoundNumbers } from '../../core/corrections';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import type { MarriageScreenProps } from '../../core/routes';
 import type { MarriageGameStatus, Option } from '../../core/vocabulary';
 import {
@@ -57,6 +58,7 @@ function viewOf(state: RootState, mode: EntryMode) {
 }
 
 export function MarriageGamePointsScreen({ navigation, route }: Props) {
+  useScreenAwake();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isPrevious = route.params?.isPrevious === true;

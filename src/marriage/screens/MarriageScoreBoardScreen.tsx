@@ -14,6 +14,7 @@ import {
   scoredRoundNumbers,
 } from '../../core/corrections';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
+import { useScreenAwake } from '../../core/useScreenAwake';
 import { navigate } from '../../core/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import {
@@ -34,6 +35,7 @@ import {
 } from './scoreBoard.logic';
 
 export function MarriageScoreBoardScreen() {
+  useScreenAwake();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const interstitial = useInterstitial();

@@ -1,0 +1,71 @@
+// The web build's service worker (generated at build time into the export) keeps every file of the
+// app for offline use. A new version installs beside the running one and waits: the user is told and
+// switches with a reload when it suits them, never in the middle of typing a deal.
+
+const listeners = new Set<() => void>();
+let waiting: ServiceWorker | null = null;
+
+function ready(worker: ServiceWorker) {
+  waiting = worker;
+  listeners.forEach((listener) => listener());
+}
+
+export function isUpdateReady(): boolean {
+  return waiting !== null;
+}
+
+export function onUpdateReady(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Lets the waiting version take over, then reloads into it. */
+export function applyUpdate(): void {
+  if (!waiting) return;
+  let reloaded = false;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (reloaded) return;
+    reloaded = true;
+    window.location.reload();
+  });
+  // The generated worker skips waiting when asked with this message.
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
+function watch(worker: ServiceWorker | null) {
+  if (!worker) return;
+  worker.addEventListener('statechange', () => {
+    // With no controller this is the first install, which simply takes the page: nothing to tell.
+    if (worker.state === 'installed' && navigator.serviceWorker.controller) ready(worker);
+  });
+}
+
+async function register() {
+  const registration = await navigator.serviceWorker.register('/sw.js');
+  if (registration.waiting && navigator.serviceWorker.controller) ready(registration.waiting);
+  watch(registration.installing);
+  registration.addEventListener('updatefound', () => watch(registration.installing));
+  // An app left open at the table for hours still learns of a new version when it is looked at.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
+  });
+}
+
+/**
+ * Registers once the page has loaded and the first screen is up, so the worker's downloads never
+ * compete with the start. Development servers have no worker.
+ */
+export function registerServiceWorker(): void {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  // Without a worker the app still runs, only not offline; a failed registration is no error.
+  const start = () => register().catch(() => undefined);
+  // Its downloads wait for a quiet moment after the page's own, as the later screens' chunk does.
+  const whenIdle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(start, { timeout: 3000 })
+      : setTimeout(start, 1000);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}

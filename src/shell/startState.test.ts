@@ -1,0 +1,218 @@
+import { plainState, rememberScreen, type PlainState } from '../core/lastScreen';
+import * as navigation from '../core/navigation';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './store';
+import { setSelectedGame } from '../core/homeState';
+import { GAMES } from '../core/vocabulary';
+import { setMarriageOverallGamePoint } from '../marriage/state';
+import { pathOf, stateFromPath } from './linking';
+import { backActionFor, showableState, startState } from './startState';
+
+const empty: RootState = rootReducer(undefined, { type: '@@INIT' });
+const withBoard = rootReducer(empty, setMarriageOverallGamePoint({ tableTitle: [1] } as never));
+
+/** The screens a state shows, root first, with the inner stack in brackets. */
+function names(state: PlainState): string {
+  return state.routes
+    .map((route) =>
+      route.state
+        ? `${route.name}[${route.state.routes.map((r) => r.name).join(' ')}]`
+        : route.name,
+    )
+    .join(' ');
+}
+
+describe('addresses', () => {
+  it.each([
+    ['/', 'HomeScreen'],
+    ['/marriage', 'MarriagePCStack[MarriageDashboardScreen]'],
+    ['/marriage/round', 'MarriagePCStack[MarriageGamePointsScreen]'],
+    ['/call-break/calls', 'CallBreakPCStack[CallBreakGameCallsScreen]'],
+    ['/kitti/board', 'KittiPCStack[KittiScoreBoardScreen]'],
+    ['/about', 'AboutUsScreen'],
+    ['/marriage/about', 'MarriagePCStack[MarriageAboutGameScreen]'],
+    // No such screen: the nearest address above it.
+    ['/marriage/nowhere', 'MarriagePCStack[MarriageDashboardScreen]'],
+    ['/kitti/board/extra', 'KittiPCStack[KittiScoreBoardScreen]'],
+    ['/nowhere', 'HomeScreen'],
+  ])('%s opens %s', (path, shown) => {
+    expect(names(stateFromPath(path))).toBe(shown);
+  });
+
+  it('reads the entry flags back as flags and numbers, and writes a readable path', () => {
+    const state = stateFromPath('/call-break/hands?isPrevious=true&correctingRound=3');
+    expect(state.routes[0].state!.routes[0].params).toEqual({
+      isPrevious: true,
+      correctingRound: 3,
+    });
+    const shown = showableState(
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'MarriagePCStack',
+            state: {
+              index: 1,
+              routes: [{ name: 'MarriageDashboardScreen' }, { name: 'MarriageSettingsScreen' }],
+            },
+          },
+        ],
+      },
+      empty,
+    );
+    expect(pathOf(shown)).toBe('/marriage/settings');
+  });
+});
+
+describe('the history the app opens on', () => {
+  it.each<[string, PlainState, RootState, string]>([
+    [
+      'a score board without a match opens its dashboard',
+      stateFromPath('/marriage/board'),
+      empty,
+      'HomeScreen MarriagePCStack[MarriageDashboardScreen]',
+    ],
+    [
+      'a score board with a match opens on its dashboard',
+      stateFromPath('/marriage/board'),
+      withBoard,
+      'HomeScreen MarriagePCStack[MarriageDashboardScreen MarriageScoreBoardScreen]',
+    ],
+    [
+      'an entry screen without a match, and what lies above it, are cut',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'CallBreakPCStack',
+            state: {
+              index: 2,
+              routes: [
+                { name: 'CallBreakDashboardScreen' },
+                { name: 'CallBreakGameCallsScreen' },
+                { name: 'CallBreakInstructionScreen' },
+              ],
+            },
+          },
+        ],
+      },
+      empty,
+      'HomeScreen CallBreakPCStack[CallBreakDashboardScreen]',
+    ],
+    [
+      'home shown above a game starts the history again',
+      {
+        index: 2,
+        routes: [{ name: 'KittiPCStack' }, { name: 'HomeScreen' }, { name: 'AboutUsScreen' }],
+      },
+      empty,
+      'HomeScreen AboutUsScreen',
+    ],
+    [
+      'a route this version does not know ends the history',
+      {
+        index: 1,
+        routes: [{ name: 'HomeScreen' }, { name: 'OldScreen' }, { name: 'AboutUsScreen' }],
+      },
+      empty,
+      'HomeScreen',
+    ],
+  ])('%s', (_case, asked, state, shown) => {
+    expect(names(showableState(asked, state))).toBe(shown);
+  });
+
+  it('takes the browser entry, then the address, then the last screen, then the game chosen last', () => {
+    const about = { index: 0, routes: [{ name: 'AboutUsScreen' }] };
+    const chosen = rootReducer(empty, setSelectedGame(GAMES.KITTI));
+    const remembered = rootReducer(chosen, rememberScreen(about));
+    expect(names(startState(chosen))).toBe('HomeScreen KittiPCStack[KittiDashboardScreen]');
+    expect(names(startState(remembered))).toBe('HomeScreen AboutUsScreen');
+    expect(names(startState(remembered, { path: '/' }))).toBe('HomeScreen AboutUsScreen');
+    expect(names(startState(remembered, { path: '/marriage' }))).toBe(
+      'HomeScreen MarriagePCStack[MarriageDashboardScreen]',
+    );
+    expect(names(startState(remembered, { path: '/marriage', fromHistory: about }))).toBe(
+      'HomeScreen AboutUsScreen',
+    );
+    expect(names(startState(empty))).toBe('HomeScreen');
+    // A saved last screen that is not a history is passed over.
+    const broken = {
+      ...chosen,
+      homeReducer: { ...chosen.homeReducer, lastScreen: { routes: 5 } as never },
+    };
+    expect(names(startState(broken))).toBe('HomeScreen KittiPCStack[KittiDashboardScreen]');
+  });
+});
+
+describe('saved navigation data', () => {
+  it('keeps names, index and plain params, and refuses what is not a state', () => {
+    const reset = () => undefined;
+    expect(
+      plainState({
+        key: 'root-1',
+        index: 0,
+        routes: [
+          {
+            key: 'a',
+            name: 'MarriagePlayersScreen',
+            params: { _resetPlayers: reset, isNewGame: true, n: NaN },
+          },
+          { key: 'b', name: 'Ahead' },
+        ],
+      }),
+    ).toEqual({
+      index: 0,
+      routes: [{ name: 'MarriagePlayersScreen', params: { isNewGame: true } }],
+    });
+    for (const bad of [
+      null,
+      'text',
+      { routes: [] },
+      { routes: [{ name: 3 }] },
+      { routes: [null] },
+    ]) {
+      expect(plainState(bad)).toBeNull();
+    }
+  });
+});
+
+describe('Back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('does what the header would, and nothing on home', () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+    const root = (route: object) =>
+      ({ index: 1, routes: [{ key: 'h', name: 'HomeScreen' }, route] }) as never;
+    expect(
+      backActionFor({ index: 0, routes: [{ key: 'h', name: 'HomeScreen' }] } as never),
+    ).toBeNull();
+
+    backActionFor(
+      root({
+        key: 'm',
+        name: 'MarriagePCStack',
+        state: {
+          index: 1,
+          routes: [
+            { key: 'd', name: 'MarriageDashboardScreen' },
+            { key: 's', name: 'MarriageScoreBoardScreen' },
+          ],
+        },
+      }),
+    )!();
+    expect(navigate).toHaveBeenLastCalledWith('MarriageGamePointsScreen', { isPrevious: true });
+
+    backActionFor(
+      root({
+        key: 'c',
+        name: 'CallBreakPCStack',
+        state: { index: 0, routes: [{ key: 'd', name: 'CallBreakDashboardScreen' }] },
+      }),
+    )!();
+    expect(navigate).toHaveBeenLastCalledWith('HomeScreen');
+
+    backActionFor(root({ key: 'a', name: 'AboutUsScreen' }))!();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { manifest } from './src/core/vocabulary';
-import App from './src/shell/App';
+import { StartApp } from './src/shell/StartApp';
 
-AppRegistry.registerComponent(manifest.name, () => App);
+AppRegistry.registerComponent(manifest.name, () => StartApp);
 // Expo's native hosts and its web page start the root registered as "main".
-registerRootComponent(App);
+registerRootComponent(StartApp);

@@ -6,8 +6,9 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,
-    // A module is evaluated when first used instead of when the bundle starts: most of what the
-    // bundle holds is not needed to draw the first screen.
+    // A module is evaluated when first used instead of when the bundle starts: the screens in the
+    // chunk fetched after the first paint run only when shown. Without it the start costs the
+    // same and ready to use takes 1.13x as long (`npm run bench:web`; README, web build settings).
     inlineRequires: true,
   },
 });
@@ -31,23 +32,10 @@ const esBuild = (name) => {
   return path.join(dir, require(path.join(dir, 'package.json')).module);
 };
 
-// react-native-web's Animated imports its FlatList and SectionList, which pull in the virtualized
-// lists (about 60 kB) though nothing at start draws them: they come lazily instead (metro/).
-// Guarded by the start-bundle test in e2e/chunks.test.mjs.
-const lazyAnimatedLists = {
-  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'AnimatedFlatList.js'),
-  './components/AnimatedSectionList': path.join(__dirname, 'metro', 'AnimatedSectionList.js'),
-};
-const animatedDir = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`;
-
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (sagaPackages.has(moduleName)) {
     return { type: 'sourceFile', filePath: esBuild(moduleName) };
-  }
-  const stand = lazyAnimatedLists[moduleName];
-  if (stand && context.originModulePath.includes(animatedDir)) {
-    return { type: 'sourceFile', filePath: stand };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

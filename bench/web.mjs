@@ -1,7 +1,8 @@
-// Prints figures for the web build: cold start against a blank Expo app, JS shipped at start and
-// the frames screen changes take (About Us right after start, then, once the page is idle, the
-// first visit of the Marriage stack and its heavier settings screen). It measures, it does not
-// judge: nothing here fails on a figure.
+// Prints figures for the web build: cold start against a blank Expo app, JS shipped at start, font
+// bytes fetched, how soon a tap made the moment home shows has drawn the Marriage dashboard ("ready
+// to use") and the frames screen changes take (About Us right after start, then, once the page is
+// idle, the first visit of the Marriage stack and its heavier settings screen). It measures, it
+// does not judge: nothing here fails on a figure.
 //
 //   npm run bench:web                    builds both apps into /tmp, 7 alternating runs each
 //   BENCH_RUNS=9 npm run bench:web       more runs
@@ -9,6 +10,8 @@
 //   BENCH_BLANK_DIST=/tmp/y ...          reuse an existing export of the blank app
 //   BENCH_KEEP=1 ...                     keep the temporary folders (their paths are printed)
 //   BENCH_SCREENSHOT=/tmp/about.png ...  save the page once About Us showed
+//   BENCH_BASELINE_DIST=/tmp/z ...       an earlier export of the app (say, of main): its ready to
+//                                        use time is measured in the same runs, as a ratio
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -31,7 +34,7 @@ import { serve } from '../scripts/serve.mjs';
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PHONE = { width: 390, height: 844 };
-const GOALS = { ratio: 1.1, gzipKB: 200, frames: 2 };
+const GOALS = { ratio: 1.15, gzipKB: 120, frames: 2, fontKB: 30, readyRatio: 0.8 };
 // Each change is timed until a text of the new screen's own content shows, not its header: the
 // root header draws a route's title even while the route's code is still loading.
 const SCREEN_CHANGES = [
@@ -134,6 +137,8 @@ function pageProbe() {
     waitFor: null,
     inputFrame: null,
     shownFrame: null,
+    inputAt: null,
+    shownAt: null,
   };
   window.__bench = probe;
 
@@ -161,6 +166,15 @@ function pageProbe() {
   }
 
   probe.hasVisibleText = hasVisibleText;
+  /** The middle of a visible button labelled `label`, or null while there is none. */
+  probe.buttonCentre = (label) => {
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      if (el.getAttribute('aria-label') !== label || !visible(el)) continue;
+      const rect = el.getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    }
+    return null;
+  };
 
   const afterPaint = (callback) => {
     const channel = new MessageChannel();
@@ -187,6 +201,9 @@ function pageProbe() {
       hasVisibleText(probe.waitFor)
     ) {
       probe.shownFrame = probe.frames;
+      afterPaint(() => {
+        probe.shownAt = performance.now();
+      });
     }
     requestAnimationFrame(tick);
   }
@@ -194,7 +211,10 @@ function pageProbe() {
   addEventListener(
     'pointerdown',
     () => {
-      if (probe.waitFor && probe.inputFrame === null) probe.inputFrame = probe.frames;
+      if (probe.waitFor && probe.inputFrame === null) {
+        probe.inputFrame = probe.frames;
+        probe.inputAt = performance.now();
+      }
     },
     true,
   );
@@ -219,6 +239,7 @@ async function coldStart(browser, url, { collectScripts = false, screenChanges =
       scripts.push({ startedAt: request.timing().startTime, body });
     });
   }
+  const fonts = trackFonts(page);
   await page.addInitScript(pageProbe);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench && window.__bench.firstTextAt !== null, null, {
@@ -233,6 +254,7 @@ async function coldStart(browser, url, { collectScripts = false, screenChanges =
   const result = { ms: probe.firstTextAt, text: probe.firstText, errors };
   if (collectScripts) {
     await page.waitForLoadState('load');
+    result.fontsAtStart = await fonts.bytesUntil(probe.firstTextEpoch);
     const early = scripts.filter((script) => script.startedAt <= probe.firstTextEpoch);
     const bodies = await Promise.all(early.map((script) => script.body));
     result.jsRaw = bodies.reduce((sum, body) => sum + body.length, 0);
@@ -241,6 +263,66 @@ async function coldStart(browser, url, { collectScripts = false, screenChanges =
   if (screenChanges) result.frames = await timeScreenChanges(page);
   await context.close();
   return result;
+}
+
+/** Font files the page fetches: their bytes, counted up to a moment. */
+function trackFonts(page) {
+  const fonts = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'font' && !/\.(ttf|otf|woff2?)(\?|$)/.test(request.url()))
+      return;
+    const size = request
+      .response()
+      .then((response) => response?.body() ?? Buffer.alloc(0))
+      .then((body) => body.length)
+      .catch(() => 0);
+    fonts.push({ startedAt: request.timing().startTime, size });
+  });
+  return {
+    bytesUntil: async (epoch) => {
+      const early = fonts.filter((font) => font.startedAt <= epoch);
+      const sizes = await Promise.all(early.map((font) => font.size));
+      return sizes.reduce((sum, size) => sum + size, 0);
+    },
+  };
+}
+
+/**
+ * Ready to use: a fresh page, "Marriage" pressed in the first frame that shows it, timed from the
+ * start of the page until the dashboard's own content is drawn. Whatever the app still loads after
+ * its first screen counts, as it does for a person who taps at once.
+ */
+async function readyToUse(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const fonts = trackFonts(page);
+  await page.addInitScript(pageProbe);
+  await page.goto(url, { waitUntil: 'commit' });
+  const centre = await page.waitForFunction(
+    () => {
+      const probe = window.__bench;
+      const centre = probe && probe.buttonCentre('Marriage');
+      if (centre)
+        Object.assign(probe, { waitFor: 'Instructions', inputFrame: null, shownFrame: null });
+      return centre;
+    },
+    null,
+    { timeout: 60000, polling: 'raf' },
+  );
+  const { x, y } = await centre.jsonValue();
+  await page.mouse.click(x, y);
+  await page.waitForFunction(() => window.__bench.shownAt !== null, null, {
+    timeout: 30000,
+    polling: 50,
+  });
+  const times = await page.evaluate(() => ({
+    tapAt: window.__bench.inputAt,
+    shownAt: window.__bench.shownAt,
+    shownEpoch: performance.timeOrigin + window.__bench.shownAt,
+  }));
+  const fontBytes = await fonts.bytesUntil(times.shownEpoch);
+  await context.close();
+  return { ms: times.shownAt, afterTap: times.shownAt - times.tapAt, fontBytes };
 }
 
 async function findControl(page, name) {
@@ -354,6 +436,9 @@ async function main() {
     () => app.server.close(),
     () => blank.server.close(),
   );
+  const baselineDist = process.env.BENCH_BASELINE_DIST;
+  const baseline = baselineDist ? await serve({ root: baselineDist }) : null;
+  if (baseline) cleanUp.push(() => baseline.server.close());
   const executablePath = findChromium();
   const browser = await launchChromium();
   cleanUp.push(() => browser.close());
@@ -380,6 +465,20 @@ async function main() {
       await runBlank();
     }
   }
+  const readyRuns = [];
+  const baselineReadyRuns = [];
+  for (let i = 0; i < RUNS; i++) {
+    const runApp = async () => readyRuns.push(await readyToUse(browser, app.url));
+    const runBaseline = async () =>
+      baseline && baselineReadyRuns.push(await readyToUse(browser, baseline.url));
+    if (i % 2 === 0) {
+      await runApp();
+      await runBaseline();
+    } else {
+      await runBaseline();
+      await runApp();
+    }
+  }
 
   const appMs = appRuns.map((run) => run.ms);
   const blankMs = blankRuns.map((run) => run.ms);
@@ -400,6 +499,24 @@ async function main() {
   );
   console.log(
     `  JS loaded at start by the app: ${kB(jsGzip)} gzip, ${kB(jsRaw)} raw  (goal <= ${GOALS.gzipKB} kB gzip: ${verdict(jsGzip <= GOALS.gzipKB * 1000)})`,
+  );
+  const readyMs = readyRuns.map((run) => run.ms);
+  console.log(
+    `  ready to use ("Marriage" pressed as home shows -> dashboard drawn): ${spread(readyMs, ms)}, of which after the tap ${spread(
+      readyRuns.map((run) => run.afterTap),
+      ms,
+    )}`,
+  );
+  if (baselineReadyRuns.length) {
+    const baselineMs = baselineReadyRuns.map((run) => run.ms);
+    const readyRatio = median(readyMs) / median(baselineMs);
+    console.log(
+      `  ready to use, baseline ${baselineDist}: ${spread(baselineMs, ms)}; ratio app/baseline ${readyRatio.toFixed(2)}  (goal <= ${GOALS.readyRatio}: ${verdict(readyRatio <= GOALS.readyRatio)})`,
+    );
+  }
+  const fontsAtDashboard = Math.max(...readyRuns.map((run) => run.fontBytes));
+  console.log(
+    `  fonts fetched: ${kB(appRuns[0].fontsAtStart)} by the time home shows, ${kB(fontsAtDashboard)} by the time a dashboard is drawn  (goal <= ${GOALS.fontKB} kB: ${verdict(fontsAtDashboard <= GOALS.fontKB * 1000)})`,
   );
   for (const { label } of SCREEN_CHANGES.filter((step) => step.label)) {
     const results = appRuns.map((run) => run.frames[label]).filter(Boolean);

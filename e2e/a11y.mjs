@@ -237,6 +237,13 @@ export async function lowContrastTexts(page, { scope = 'body', min = MIN_CONTRAS
           const result = await check(el, node.textContent, getComputedStyle(el).color, isIcon);
           if (result) low.push(result);
         }
+        // The web draws icons as SVG: their colour is the fill of the glyph's path.
+        for (const icon of root.querySelectorAll('[data-testid^="icon-"]')) {
+          const glyph = icon.querySelector('path');
+          if (!glyph || !icon.closest(CONTROLS) || !shown(icon) || disabled(icon)) continue;
+          const result = await check(icon, icon.dataset.testid, getComputedStyle(glyph).fill, true);
+          if (result) low.push(result);
+        }
         for (const field of root.querySelectorAll('input,textarea')) {
           if (!shown(field) || disabled(field)) continue;
           const text = field.value || field.placeholder;

@@ -227,6 +227,12 @@ for (const size of WIDTHS) {
       await button('New Game').click();
       await button('Start new').click();
       await button('Continue').click();
+      // The filed match reaches the device's storage a moment later; the reload waits for it.
+      const logsKey = `@${game === 'Kitti' ? 'kitti' : 'callbreak'}_recent_games_logs`;
+      await page.waitForFunction(
+        (prefix) => Object.keys(localStorage).some((key) => key.startsWith(prefix)),
+        logsKey,
+      );
       await page.goto(`${url}/${game === 'Kitti' ? 'kitti' : 'call-break'}`);
       await button('Previous game logs').click();
       await audit(`${key} logs`);

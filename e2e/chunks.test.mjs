@@ -9,7 +9,7 @@ import { PHONE, startBrowser, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
 
-const LATER_CHUNK = '**/deferredScreens-*.js';
+const LATER_CHUNK = '**/App-*.js';
 
 const title = (page) => page.getByTestId('header-title').filter({ visible: true });
 const button = (page, name) =>
@@ -81,45 +81,44 @@ test('a screen whose code could not be fetched offers to try again', async () =>
   await text(page, 'Have Feedback?').waitFor();
   // The failed fetches are reported in the console; nothing else may be.
   assert.deepEqual(
-    errors.filter(
-      (error) => !/deferredScreens|ERR_INTERNET_DISCONNECTED|Loading module/.test(error),
-    ),
+    errors.filter((error) => !/App-|ERR_INTERNET_DISCONNECTED|Loading module/.test(error)),
     [],
   );
   await context.close();
 });
 
-// What metro.config.js and metro/ save: the bundle read at start holds one copy of the saga runtime
-// and none of the virtualized lists, which come in a chunk of their own.
-/** The code of every script index.html loads, which the first screen waits for. */
-function startCode() {
+// What metro.config.js saves, and what the first screen does without: the code loaded at
+// start holds no saga runtime (the store comes after the first paint) and no virtualized list, and
+// the whole build holds one copy of the saga runtime.
+test('the code loaded at start carries no store or virtualized list, the build one saga runtime', () => {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
   assert.ok(scripts.length > 0, 'index.html loads no script');
-  return scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
-}
-
-test('the code loaded at start carries one saga runtime and no virtualized list', () => {
-  const start = startCode();
+  const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
+  const chunks = join('dist', '_expo', 'static', 'js', 'web');
+  const all = readdirSync(chunks)
+    .map((name) => readFileSync(join(chunks, name), 'utf8'))
+    .join('\n');
   // A message of redux-saga's channels: one per copy of its runtime.
-  const sagaCopies = start.split("Channel's Buffer overflow!").length - 1;
-  assert.equal(sagaCopies, 1, 'copies of the saga runtime at start');
+  const sagaCopies = (code) => code.split("Channel's Buffer overflow!").length - 1;
+  assert.equal(sagaCopies(start), 0, 'copies of the saga runtime at start');
+  assert.equal(sagaCopies(all), 1, 'copies of the saga runtime in the build');
   assert.equal(/VirtualizedList/.test(start), false, 'virtualized lists at start');
 });
 
 // The charts of the score boards draw with an SVG library: it comes with the game screens, after
 // start, never in the code the first screen waits for.
-test('the chart drawing comes in the chunk fetched after start', () => {
-  const start = startCode();
+test('the chart drawing comes in a chunk fetched after start', () => {
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
   const folder = join('dist', '_expo', 'static', 'js', 'web');
-  const later = readdirSync(folder).find((name) => /^deferredScreens-.*\.js$/.test(name));
-  assert.ok(later, 'no chunk of the deferred screens');
+  const later = readdirSync(folder)
+    .filter((name) => !scripts.some((path) => path.endsWith(name)))
+    .map((name) => readFileSync(join(folder, name), 'utf8'))
+    .join('\n');
   // The web element the chart's lines are drawn as.
   const drawsLines = /tag\s*=\s*['"]polyline['"]/;
   assert.equal(drawsLines.test(start), false, 'SVG drawing at start');
-  assert.equal(
-    drawsLines.test(readFileSync(join(folder, later), 'utf8')),
-    true,
-    'SVG drawing later',
-  );
+  assert.equal(drawsLines.test(later), true, 'SVG drawing later');
 });

@@ -6,7 +6,6 @@ import { goBack, navigate, navigateAndReset } from '../core/navigation';
 import {
   confirmAndClearLogs,
   getFocusedRoute,
-  HeaderBackButton,
   HeaderDashboardButton,
   HeaderEmpty,
   HeaderHomeButton,
@@ -15,6 +14,7 @@ import {
   type GameRootRoute,
   type StackRouteEntry,
 } from '../frame/headerFrame';
+import { HeaderBackButton } from '../frame/AppBar';
 import type { RootState } from '../core/hooks';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import { selectGamePoint } from './views/selectors';

@@ -117,7 +117,7 @@ export function PlayerNamesForm<F extends string>({
           pickerContainerStyle={styles.picker}
         />
       </CustomCard>
-      <CustomButton label="Start Game" onPress={start} />
+      <CustomButton label={t('kit.startGame')} onPress={start} />
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
@@ -7,6 +7,7 @@ import type {
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { Icon } from '../components/Icon';
+import { AppBar, HeaderBackButton, HeaderIconButton, headerTarget } from './AppBar';
 import { colors, textStyles } from '../components/theme';
 import { confirm } from '../core/confirm';
 import type { AppDispatch, RootState } from '../core/hooks';
@@ -93,7 +94,7 @@ export function HeaderTextButton({ label, onPress }: { label: string; onPress: (
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+      style={({ pressed }) => [headerTarget, pressed && styles.pressed]}
     >
       <View style={headerRightTextBtn.chip}>
         <Text style={headerRightTextBtn.text} numberOfLines={1}>
@@ -101,38 +102,6 @@ export function HeaderTextButton({ label, onPress }: { label: string; onPress: (
         </Text>
       </View>
     </Pressable>
-  );
-}
-
-export function HeaderIconButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ReactNode;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.target, styles.iconButton, pressed && styles.pressed]}
-    >
-      {icon}
-    </Pressable>
-  );
-}
-
-/** The back chevron: the standard back button, and the game headers' own (which may not go back). */
-export function HeaderBackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <HeaderIconButton
-      label={t('header.back')}
-      icon={<Icon family="Ionicons" name="chevron-back" size={30} color={colors.white} />}
-      onPress={onPress}
-    />
   );
 }
 
@@ -163,13 +132,7 @@ export function HeaderEmpty() {
 
 // ---- The bar ------------------------------------------------------------------------------------
 
-/**
- * One bar for every platform, so the rounded corners, the centred title and the rule "no back
- * button unless the route allows one" look and behave the same on phones and on the web.
- */
-// Room kept for a header button until the real sides are measured.
-const SIDE_GUESS = 44;
-
+/** The app's bar for a route of the root stack, with the route's options. */
 export function AppHeader({ navigation, options, back }: NativeStackHeaderProps) {
   const title = typeof options.title === 'string' ? options.title : '';
   let left: ReactNode = null;
@@ -182,38 +145,7 @@ export function AppHeader({ navigation, options, back }: NativeStackHeaderProps)
     typeof options.headerRight === 'function'
       ? options.headerRight({ tintColor: colors.white, canGoBack: back != null })
       : null;
-  const [sides, setSides] = useState({ left: SIDE_GUESS, right: SIDE_GUESS });
-  const measure =
-    (side: 'left' | 'right') =>
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      const width = Math.ceil(nativeEvent.layout.width);
-      setSides((previous) =>
-        previous[side] === width ? previous : { ...previous, [side]: width },
-      );
-    };
-  return (
-    <View style={styles.bar}>
-      {/* The title spans the bar, kept clear of the wider side, so it stays centred. */}
-      <View
-        style={[styles.titleBox, { paddingHorizontal: Math.max(sides.left, sides.right) + 12 }]}
-      >
-        <Text
-          accessibilityRole="header"
-          testID="header-title"
-          style={styles.title}
-          numberOfLines={1}
-        >
-          {title}
-        </Text>
-      </View>
-      <View style={styles.side} onLayout={measure('left')}>
-        {left}
-      </View>
-      <View style={styles.side} onLayout={measure('right')}>
-        {right}
-      </View>
-    </View>
-  );
+  return <AppBar title={title} left={left} right={right} />;
 }
 
 export const navigationStyles: NativeStackNavigationOptions = {
@@ -222,35 +154,6 @@ export const navigationStyles: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.baseColor,
-    borderBottomLeftRadius: 18,
-    borderBottomRightRadius: 18,
-    paddingHorizontal: 10,
-    zIndex: 1,
-  },
-  side: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  titleBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  title: {
-    ...textStyles.subheading,
-    textAlign: 'center',
-    color: colors.white,
-    fontSize: 18,
-  },
-  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  iconButton: { padding: 6, borderRadius: 22 },
   pressed: { opacity: 0.6 },
   empty: { width: 1, height: 1 },
 });

@@ -6,7 +6,6 @@ import { STORAGE_CONSTANTS } from '../core/vocabulary';
 import {
   confirmAndClearLogs,
   getFocusedRoute,
-  HeaderBackButton,
   HeaderDashboardButton,
   HeaderEmpty,
   HeaderHomeButton,
@@ -15,6 +14,7 @@ import {
   type GameRootRoute,
   type StackRouteEntry,
 } from '../frame/headerFrame';
+import { HeaderBackButton } from '../frame/AppBar';
 import {
   selectMarriageGamePoint,
   setMarriageGameLogs,

@@ -7,14 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NavigationState } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
@@ -22,7 +15,6 @@ import { Loader } from '../components/Loader';
 import { MessageHost } from './MessageHost';
 import { NoticeBar } from '../components/NoticeBar';
 import { NoticeStrip } from '../components/NoticeStrip';
-import { colors } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
 import {
   applyUpdate,
@@ -30,23 +22,30 @@ import {
   onUpdateReady,
   registerServiceWorker,
 } from '../core/appUpdates';
-import { startup } from '../core/homeState';
+import { setSelectedGame, startup } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { digits, isNepaliLoaded, loadNepali, showLanguage, shownLanguage, t } from '../core/i18n';
-import { selectLanguage, selectNepaliDigits } from '../core/language';
-import { navigationRef } from '../core/navigation';
+import {
+  digits,
+  isNepaliLoaded,
+  loadNepali,
+  showLanguage,
+  shownLanguage,
+  t,
+  type Language,
+} from '../core/i18n';
+import { chooseLanguage, selectLanguage, selectNepaliDigits } from '../core/language';
+import { navigate, navigationRef } from '../core/navigation';
 import { en } from '../core/texts.en';
 import { ShowWarningFlashMessage } from '../core/messages';
 import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
 import { hasUnsavedChanges, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
-import { preloadRoute, RootNavigator } from './RootNavigator';
-import { firstRootRoute, startState } from './startState';
-import { readAddress } from './webHistory';
 
-// The splash stays up until the first screen has run its own steps (RootNavigator hides it).
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+import { RootFrame } from './RootFrame';
+import { RootNavigator } from './RootNavigator';
+import { startMetrics } from './startMetrics';
+import type { FirstTap } from './firstTap';
 
 export const RESTORE_PROBLEM_MESSAGE = {
   title: en['app.restoreProblemTitle'],
@@ -122,7 +121,15 @@ function UnsavedChangesNotice() {
   return unsaved ? <NoticeStrip text={t('app.notSaved')} /> : null;
 }
 
-export function RootLayout() {
+/** What was tapped on the home screen drawn before the rest of the app had arrived. */
+interface EarlyTaps {
+  firstTap?: FirstTap;
+  onFirstTapDone?: () => void;
+  /** A language chosen on that home screen; its catalogue is fetched before it is saved. */
+  firstLanguage?: Language;
+}
+
+export function RootLayout({ firstTap, onFirstTapDone, firstLanguage }: EarlyTaps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const started = useRef(false);
@@ -135,34 +142,47 @@ export function RootLayout() {
   useRestoreProblemBanner();
 
   // Called by the navigator after the first screen's steps and the splash hiding: the start-up
-  // action goes out once in the life of the app.
+  // action goes out once in the life of the app, then whatever was tapped on the home screen drawn
+  // before the navigator was there.
   const handleNavigatorReady = useCallback(() => {
     if (started.current) return;
     started.current = true;
     dispatch(startup());
     registerServiceWorker();
-  }, [dispatch]);
+    if (firstTap?.game) dispatch(setSelectedGame(firstTap.game));
+    else if (firstTap?.aboutUs) navigate('AboutUsScreen');
+    if (firstTap) onFirstTapDone?.();
+    if (firstLanguage === 'en') dispatch(chooseLanguage('en'));
+    else if (firstLanguage === 'ne') {
+      loadNepali().then(
+        () => dispatch(chooseLanguage('ne')),
+        () => undefined,
+      );
+    }
+  }, [dispatch, firstTap, onFirstTapDone, firstLanguage]);
 
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <View style={[styles.topStrip, { height: insets.top }]} />
-      <UnsavedChangesNotice />
-      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
-        {ready || everShown ? (
-          <RootNavigator
-            key={viewKey}
-            initialState={navigationState}
-            onReady={handleNavigatorReady}
-          />
-        ) : (
-          <Loader />
-        )}
-        <UpdateNotice />
-      </View>
-      <MessageHost />
-      <ConfirmHost />
-    </View>
+    <RootFrame
+      insets={insets}
+      notice={<UnsavedChangesNotice />}
+      over={
+        <>
+          <MessageHost />
+          <ConfirmHost />
+        </>
+      }
+    >
+      {ready || everShown ? (
+        <RootNavigator
+          key={viewKey}
+          initialState={navigationState}
+          onReady={handleNavigatorReady}
+        />
+      ) : (
+        <Loader />
+      )}
+      <UpdateNotice />
+    </RootFrame>
   );
 }
 
@@ -180,12 +200,19 @@ function RestoreGate({ persistor, children }: { persistor: Persistor; children: 
 }
 
 /** The app around a given store; tests pass a fresh one. */
-export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+export function AppRoot({
+  store,
+  persistor,
+  ...taps
+}: EarlyTaps & {
+  store: AppStore;
+  persistor: Persistor;
+}) {
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <RootLayout />
+        <SafeAreaProvider initialMetrics={startMetrics}>
+          <RootLayout {...taps} />
         </SafeAreaProvider>
       </RestoreGate>
     </Provider>
@@ -193,31 +220,23 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
 }
 
 // Read here, at load, so that the app's store is made while the code loads (its workers listen and
-// the restore is under way before anything renders): the web build evaluates a module on first
-// use, which would otherwise be the first render.
+// the restore is under way before anything renders).
 const theApp = { store: appStore, persistor: appPersistor };
 
-// An app reopening on a game fetches that game's screens as soon as the saved store is read back,
-// while the first render is still being worked out, rather than once the navigator asks for them.
-function preloadFirstRouteOnceRestored({ store, persistor }: typeof theApp) {
-  const tryNow = () => {
-    if (!persistor.getState().bootstrapped) return false;
-    preloadRoute(firstRootRoute(startState(store.getState(), readAddress())));
-    return true;
-  };
-  if (tryNow()) return;
-  const unsubscribe = persistor.subscribe(() => {
-    if (tryNow()) unsubscribe();
+/** Resolves once the saved store has been read back: from then on the app draws without a loader. */
+export function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => theApp.persistor.getState().bootstrapped;
+    if (done()) return resolve();
+    const unsubscribe = theApp.persistor.subscribe(() => {
+      if (!done()) return;
+      unsubscribe();
+      resolve();
+    });
   });
 }
-preloadFirstRouteOnceRestored(theApp);
 
-export default function App() {
-  return <AppRoot store={theApp.store} persistor={theApp.persistor} />;
+/** The whole app, evaluated after the first screen was drawn from the code loaded at start. */
+export function App(props: EarlyTaps) {
+  return <AppRoot store={theApp.store} persistor={theApp.persistor} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.baseColor },
-  topStrip: { backgroundColor: colors.baseColor },
-  content: { flex: 1, backgroundColor: colors.white },
-});

@@ -4,15 +4,11 @@ import { loadNepali, t, type Language } from '../core/i18n';
 import {
   chooseLanguage,
   chooseNepaliDigits,
+  LANGUAGES,
   selectLanguage,
   selectNepaliDigits,
 } from '../core/language';
 import { ShowErrorFlashMessage } from '../core/messages';
-
-const LANGUAGES = [
-  { value: 'en', label: 'English' },
-  { value: 'ne', label: 'नेपाली' },
-] as const satisfies readonly { value: Language; label: string }[];
 
 /**
  * The language switch of home and About Us. Nepali is fetched before the choice is saved, so the

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -10,7 +10,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { shallowEqual } from 'react-redux';
 
 import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
-import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { t } from '../core/i18n';
@@ -19,7 +18,10 @@ import type { RootStackParamList } from '../core/routes';
 import { marriageRootRoute } from '../marriage/header';
 import { navigationStyles, type GameRootRoute, type StackRouteEntry } from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { AboutUsScreen } from './AboutUsScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { CallBreakPCStack, KittiPCStack } from '../callhands/CallHandsStack';
+import { MarriagePCStack } from '../marriage/MarriageStack';
 import { useAppHistory, useBackKey } from './useAppHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,41 +32,9 @@ const GAME_ROUTES: readonly GameRootRoute[] = [
   callBreakRootRoute,
   kittiRootRoute,
 ];
-
-// Only the home screen is needed to show the app; the other routes' code comes in a second
-// chunk, fetched in the background once the first screen is up.
-const loadDeferred = () => import('./deferredScreens').then((m) => m.deferredScreens);
-const lazyRoutes = {
-  MarriagePCStack: lazyScreen(() => loadDeferred().then((s) => s.MarriagePCStack)),
-  CallBreakPCStack: lazyScreen(() => loadDeferred().then((s) => s.CallBreakPCStack)),
-  KittiPCStack: lazyScreen(() => loadDeferred().then((s) => s.KittiPCStack)),
-  AboutUsScreen: lazyScreen(() => loadDeferred().then((s) => s.AboutUsScreen)),
-  FeedbackScreen: lazyScreen(() => loadDeferred().then((s) => s.FeedbackScreen)),
-};
-
-const lazyRoute = (name: keyof RootStackParamList): LazyScreen<object> | undefined =>
-  name === 'HomeScreen' ? undefined : lazyRoutes[name];
-
-/** Starts fetching a route's code ahead of its first render; a failure is left to the screen. */
-export function preloadRoute(name: keyof RootStackParamList): void {
-  lazyRoute(name)
-    ?.preload()
-    .catch(() => undefined);
-}
-
-/** Fetches the deferred routes once the browser has painted what it has. */
-function preloadRestAfterPaint(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      for (const route of Object.values(lazyRoutes)) route.preload().catch(() => undefined);
-    }, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+// The stacks come with the rest of the app, in the one chunk fetched right after the first paint:
+// the first visit of a game waits on no download.
+const GAME_STACKS = { MarriagePCStack, CallBreakPCStack, KittiPCStack };
 
 // White behind the header's rounded corners and under every screen.
 const theme: Theme = {
@@ -104,33 +74,14 @@ export function RootNavigator({
   const dispatch = useAppDispatch();
   // Only the first history follows the address, the saved last screen or the game chosen last.
   const history = useAppHistory();
-  const initialRouteName = history.firstRoute;
   const startHistory = history.start;
   const nextRounds = useAppSelector(
     (state) => GAME_ROUTES.map((game) => game.nextRound(state)),
     shallowEqual,
   );
 
-  // A game stack restored as the first route is fetched before the navigator is made, so that its
-  // dashboard's own steps still come before the splash is hidden and before `startup`.
-  const [firstRouteReady, setFirstRouteReady] = useState(
-    () => lazyRoute(initialRouteName)?.isLoaded() ?? true,
-  );
-  useEffect(() => {
-    if (firstRouteReady) return;
-    let live = true;
-    const markReady = () => live && setFirstRouteReady(true);
-    // A failed fetch is shown (and retried) by the screen itself.
-    lazyRoute(initialRouteName)?.preload().then(markReady, markReady);
-    return () => {
-      live = false;
-    };
-  }, [firstRouteReady, initialRouteName]);
-
-  useBackKey(firstRouteReady);
-
-  const cancelPreload = useRef<() => void>(undefined);
-  useEffect(() => () => cancelPreload.current?.(), []);
+  // The navigator is there from its first render: the back key is handled from the start.
+  useBackKey(true);
 
   const readyOnce = useRef(false);
   // Runs after the first screen's own mount steps (a dashboard's status check).
@@ -140,10 +91,7 @@ export function RootNavigator({
     SplashScreen.hideAsync().catch(() => undefined);
     startHistory();
     onReady?.();
-    cancelPreload.current = preloadRestAfterPaint();
   }, [onReady, startHistory]);
-
-  if (!firstRouteReady) return <Loader />;
 
   return (
     <NavigationContainer
@@ -168,7 +116,7 @@ export function RootNavigator({
           <Stack.Screen
             key={game.name}
             name={game.name}
-            component={lazyRoutes[game.name].Screen}
+            component={GAME_STACKS[game.name]}
             options={({ route, navigation }) =>
               game.options({
                 entry: stackEntry(route, navigation.getState()),
@@ -180,12 +128,12 @@ export function RootNavigator({
         ))}
         <Stack.Screen
           name="AboutUsScreen"
-          component={lazyRoutes.AboutUsScreen.Screen}
+          component={AboutUsScreen}
           options={{ title: t('app.aboutUs') }}
         />
         <Stack.Screen
           name="FeedbackScreen"
-          component={lazyRoutes.FeedbackScreen.Screen}
+          component={FeedbackScreen}
           options={{ title: t('app.sendFeedback') }}
         />
       </Stack.Navigator>

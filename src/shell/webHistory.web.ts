@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { plainState, type PlainState } from '../core/lastScreen';
+import { entryOf, MARK, reopensEntry, type Entry } from './historyEntry';
 import { focusedRoute, pathOf } from './linking';
 import type { AskedAddress } from './startState';
 import type { HistoryHooks, WebHistory } from './webHistory';
@@ -11,29 +12,6 @@ export type { HistoryHooks, WebHistory } from './webHistory';
 // its navigation state and its position. Back does what the header's back button does on the
 // screen shown (which is not always the entry before it), and leaves the app from home; Forward
 // shows the entry's own state again.
-
-const MARK = 'scorelark';
-
-interface Entry {
-  position: number;
-  navigation: PlainState;
-}
-
-function entryOf(data: unknown): Entry | null {
-  const entry = (data as Record<string, unknown> | null)?.[MARK] as Partial<Entry> | undefined;
-  const navigation = plainState(entry?.navigation);
-  const position = entry?.position;
-  if (!navigation || typeof position !== 'number' || !Number.isInteger(position) || position < 0)
-    return null;
-  return { position, navigation };
-}
-
-/** A reload, or Back / Forward into the app from another page: the entry's own state counts. */
-function reopensEntry(): boolean {
-  const [entry] = performance.getEntriesByType?.('navigation') ?? [];
-  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
-  return type === 'reload' || type === 'back_forward';
-}
 
 export function readAddress(): AskedAddress {
   return {

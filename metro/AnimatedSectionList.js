@@ -1,3 +1,0 @@
-import { lazyAnimatedList } from './lazyAnimatedLists';
-
-export default lazyAnimatedList('AnimatedSectionList');

@@ -1,0 +1,128 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Icon } from '../components/Icon';
+import { colors, textStyles } from '../components/theme';
+import { t } from '../core/i18n';
+
+// The bar itself, apart from the navigator: the first screen draws it before the navigator's code
+// has arrived, with the same pixels the navigator's header will have.
+
+// Room kept for a header button until the real sides are measured.
+const SIDE_GUESS = 44;
+
+/**
+ * One bar for every platform, so the rounded corners, the centred title and the rule "no back
+ * button unless the route allows one" look and behave the same on phones and on the web.
+ */
+export function AppBar({
+  title,
+  left,
+  right,
+}: {
+  title: string;
+  left?: ReactNode;
+  right?: ReactNode;
+}) {
+  const [sides, setSides] = useState({ left: SIDE_GUESS, right: SIDE_GUESS });
+  const measure =
+    (side: 'left' | 'right') =>
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const width = Math.ceil(nativeEvent.layout.width);
+      setSides((previous) =>
+        previous[side] === width ? previous : { ...previous, [side]: width },
+      );
+    };
+  return (
+    <View style={styles.bar}>
+      {/* The title spans the bar, kept clear of the wider side, so it stays centred. */}
+      <View
+        style={[styles.titleBox, { paddingHorizontal: Math.max(sides.left, sides.right) + 12 }]}
+      >
+        <Text
+          accessibilityRole="header"
+          testID="header-title"
+          style={styles.title}
+          numberOfLines={1}
+        >
+          {title}
+        </Text>
+      </View>
+      <View style={styles.side} onLayout={measure('left')}>
+        {left}
+      </View>
+      <View style={styles.side} onLayout={measure('right')}>
+        {right}
+      </View>
+    </View>
+  );
+}
+
+// Header buttons are drawn smaller than a thumb; the pressable around the drawing is the full
+// 44×44 the thumb needs (hit slop alone does not reach the web).
+export function HeaderIconButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.target, styles.iconButton, pressed && styles.pressed]}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+/** The back chevron: the standard back button, and the game headers' own (which may not go back). */
+export function HeaderBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderIconButton
+      label={t('header.back')}
+      icon={<Icon family="Ionicons" name="chevron-back" size={30} color={colors.white} />}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.baseColor,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    paddingHorizontal: 10,
+    zIndex: 1,
+  },
+  side: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  title: {
+    ...textStyles.subheading,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 18,
+  },
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { padding: 6, borderRadius: 22 },
+  pressed: { opacity: 0.6 },
+});
+
+export const headerTarget = styles.target;

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+// The phones' file, for its props only (this one stands in for it on the web).
+import type { GreetingProps } from './Greeting';
+
+// The zoom of the phones' greeting (a spring from 0.4 to 1 with friction 5 and the default tension
+// 40: stiffness 230, damping 16), played by the browser as a CSS animation. Animated would put its
+// whole library on the way to the first screen for this one effect.
+const ZOOM_MS = 1000;
+const STIFFNESS = 230.2;
+const DAMPING = 16;
+
+function springAt(seconds: number): number {
+  const omega = Math.sqrt(STIFFNESS);
+  const zeta = DAMPING / (2 * omega);
+  const omegaD = omega * Math.sqrt(1 - zeta * zeta);
+  const decay = Math.exp(-zeta * omega * seconds);
+  return (
+    1 -
+    0.6 *
+      decay *
+      (Math.cos(omegaD * seconds) + ((zeta * omega) / omegaD) * Math.sin(omegaD * seconds))
+  );
+}
+
+const STEPS = 25;
+const keyframes: Record<string, TextStyle> = {};
+for (let step = 0; step <= STEPS; step++) {
+  const scale = step === STEPS ? 1 : springAt((step / STEPS) * (ZOOM_MS / 1000));
+  keyframes[`${(step * 100) / STEPS}%`] = {
+    transform: `scale(${Math.round(scale * 1000) / 1000})`,
+  };
+}
+
+// When a zoom started: the home screen drawn at start gives way to the navigator's home screen
+// within the zoom, and the new greeting carries on from where the first one was, unseen.
+let zoomStartedAt = -Infinity;
+
+/** The zoom to play: when it started and how far into it the greeting starts (a negative delay). */
+function zoomStart(carryOn: boolean): { since: number; delay: number } {
+  const now = performance.now();
+  if (!carryOn || now - zoomStartedAt >= ZOOM_MS) zoomStartedAt = now;
+  return { since: zoomStartedAt, delay: Math.round(zoomStartedAt - now) };
+}
+
+const UNFOCUSED = { since: 0, delay: 0 };
+
+/** The home screen's greeting, zooming in each time the home screen comes into view. */
+export function Greeting({ focused, text, style }: GreetingProps) {
+  const [zoom, setZoom] = useState(() => ({ focused, ...(focused ? zoomStart(true) : UNFOCUSED) }));
+  if (zoom.focused !== focused) {
+    setZoom({ focused, ...(focused ? zoomStart(false) : UNFOCUSED) });
+  }
+  return (
+    <Text
+      // A new zoom is a new element, so that the browser plays the animation again.
+      key={zoom.since}
+      style={[style, styles.zoom, { animationDelay: `${zoom.delay}ms` } as TextStyle]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  zoom: {
+    animationKeyframes: [keyframes],
+    animationDuration: `${ZOOM_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  } as TextStyle,
+});

@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { CustomButtonS } from '../components/CustomButtons';
+import { LanguageSwitch } from '../components/LanguageSwitch';
+import { Loader } from '../components/Loader';
+import { colors, spacing, textStyles } from '../components/theme';
+import { t, type Language } from '../core/i18n';
+import { deviceLanguage, LANGUAGES } from '../core/language';
+import { plainState, type PlainState } from '../core/lastScreen';
+import { en, type TextKey } from '../core/texts.en';
+import { GAMES, isGameId, type GameId } from '../core/vocabulary';
+import { AppBar, HeaderBackButton } from '../frame/AppBar';
+import type { FirstTap } from './firstTap';
+import { entryOf, reopensEntry } from './historyEntry';
+import { homeTitle, HomeView } from './HomeView';
+import { RootFrame } from './RootFrame';
+import { startMetrics } from './startMetrics';
+
+// The splash stays up until the first screen has run its own steps (RootNavigator hides it).
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const SCREEN_LOAD_FAILED = en['app.screenLoadFailed'];
+
+// Where the store keeps its saved copy (persistence.ts), and how it nests the home slice in it.
+const SAVED_COPY_KEY = 'persist:root';
+
+interface SavedHome {
+  currentActiveGame?: unknown;
+  lastScreen?: unknown;
+  language?: unknown;
+}
+
+/** The home slice of the saved copy, read straight from the browser's storage; null if none. */
+function savedHome(): SavedHome | null {
+  const raw = globalThis.localStorage?.getItem(SAVED_COPY_KEY);
+  if (raw == null) return null;
+  const home: unknown = JSON.parse(JSON.parse(raw).homeReducer);
+  return typeof home === 'object' ? (home as SavedHome) : null;
+}
+
+/** The language the store will show: the one chosen and saved, else the device's. */
+function startLanguage(home: SavedHome | null): Language {
+  const chosen = home?.language;
+  return chosen === 'en' || chosen === 'ne' ? chosen : deviceLanguage();
+}
+
+/** Whether a history opens on home: nothing above its last home entry (as the navigator reads it). */
+function endsOnHome(history: PlainState): boolean {
+  const names = history.routes.map((route) => route.name);
+  return names.lastIndexOf('HomeScreen') === names.length - 1;
+}
+
+/**
+ * Whether the app opens on home, worked out before the store and the navigator exist, in the
+ * order the navigator takes them: a reloaded history entry, an address, the saved last screen,
+ * the game chosen last. Home is drawn at start only when all of them lead there; the phones cannot
+ * read their storage at once and wait for the rest of the app.
+ */
+export function startsOnHome(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const fromHistory = reopensEntry() ? entryOf(window.history.state)?.navigation : undefined;
+  if (fromHistory) return endsOnHome(fromHistory);
+  if (window.location.pathname + window.location.search !== '/') return false;
+  try {
+    const home = savedHome();
+    // Nepali needs its catalogue fetched first, which the rest of the app does behind its loader.
+    if (startLanguage(home) !== 'en') return false;
+    const last = plainState(home?.lastScreen);
+    if (last) return endsOnHome(last);
+    return !isGameId(home?.currentActiveGame);
+  } catch {
+    // An unreadable copy is set aside by the store, which then starts on home.
+    return true;
+  }
+}
+
+type Rest = ComponentType<{
+  firstTap?: FirstTap;
+  onFirstTapDone?: () => void;
+  firstLanguage?: Language;
+}>;
+
+let pending: Promise<Rest> | undefined;
+
+/** The rest of the app (navigator, store, every screen), ready to draw without a loader. */
+function loadRest(): Promise<Rest> {
+  pending ??= import('./App').then(
+    async (rest) => {
+      await rest.whenRestored();
+      return rest.App;
+    },
+    (error: unknown) => {
+      // Forget the failed attempt so that the next one fetches again.
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+// The bar titles of the screens a tap on home opens, as their own headers name them.
+const TAP_TITLES = {
+  [GAMES.MARRIAGE]: 'marriage.title.dashboard',
+  [GAMES.CALL_BREAK]: 'callBreak.title',
+  [GAMES.KITTI]: 'kitti.title',
+} as const satisfies Record<GameId, TextKey>;
+
+/** The screen a tap opened while its code is on its way: its bar, then a loader or the failure. */
+function TapPending({
+  tap,
+  failed,
+  onBack,
+  onRetry,
+}: {
+  tap: FirstTap;
+  failed: boolean;
+  onBack: () => void;
+  onRetry: () => void;
+}) {
+  return (
+    <RootFrame insets={startMetrics.insets}>
+      <AppBar
+        title={t(tap.game ? TAP_TITLES[tap.game] : 'app.aboutUs')}
+        left={<HeaderBackButton onPress={onBack} />}
+      />
+      {failed ? (
+        <View style={styles.failed}>
+          <Text style={[textStyles.subheading, styles.message]}>{SCREEN_LOAD_FAILED}</Text>
+          <View style={styles.actions}>
+            <CustomButtonS label={t('app.tryAgain')} onPress={onRetry} />
+          </View>
+        </View>
+      ) : (
+        <Loader />
+      )}
+    </RootFrame>
+  );
+}
+
+/**
+ * The app's root. It draws the home screen from the code loaded at start, fetches the rest once
+ * that is painted, and then hands over to it in one render: home is the navigator's first screen,
+ * drawn with the same pixels. A tap made before that is shown at once and carried out by the rest
+ * as soon as it is there.
+ */
+export function StartApp() {
+  const [drawHome] = useState(startsOnHome);
+  const [Rest, setRest] = useState<Rest | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [tap, setTap] = useState<FirstTap>();
+  const [covered, setCovered] = useState(true);
+  const [language, setLanguage] = useState<Language>();
+
+  const fetchRest = useCallback(() => {
+    loadRest().then(
+      (rest) => setRest(() => rest),
+      () => setFailed(true),
+    );
+  }, []);
+  const load = () => {
+    setFailed(false);
+    fetchRest();
+  };
+
+  useEffect(() => {
+    if (!drawHome) {
+      fetchRest();
+      return;
+    }
+    // After the browser has painted home: the frame's callback runs before that paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(fetchRest, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [drawHome, fetchRest]);
+
+  const choose = (next: FirstTap) => {
+    setTap(next);
+    if (failed) load();
+  };
+
+  // The tap's screen stays over the rest until the rest has carried the tap out and drawn it.
+  const uncover = useCallback(() => {
+    requestAnimationFrame(() => requestAnimationFrame(() => setCovered(false)));
+  }, []);
+
+  if (Rest && !tap) return <Rest firstLanguage={language} />;
+  if (Rest && tap) {
+    return (
+      <View style={styles.fill}>
+        <Rest firstTap={tap} onFirstTapDone={uncover} firstLanguage={language} />
+        {covered ? (
+          <View style={StyleSheet.absoluteFill}>
+            <TapPending tap={tap} failed={false} onBack={() => undefined} onRetry={load} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  if (tap) {
+    return <TapPending tap={tap} failed={failed} onBack={() => setTap(undefined)} onRetry={load} />;
+  }
+  if (!drawHome) return <Loader />;
+  return (
+    <RootFrame insets={startMetrics.insets}>
+      <AppBar title={homeTitle()} />
+      <View style={styles.screen}>
+        <HomeView
+          focused
+          onChooseGame={(game) => choose({ game })}
+          onAboutUs={() => choose({ aboutUs: true })}
+          languageSwitch={
+            // Home is drawn at start only in English; a choice made now is saved by the rest.
+            <LanguageSwitch
+              options={LANGUAGES}
+              value={language ?? 'en'}
+              onChoose={setLanguage}
+              label={t('language.switch')}
+            />
+          }
+        />
+      </View>
+    </RootFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+    backgroundColor: colors.white,
+  },
+  message: { textAlign: 'center', marginBottom: spacing.md },
+  // The kit's half-width button fills its row.
+  actions: { flexDirection: 'row', width: 200 },
+});

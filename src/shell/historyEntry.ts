@@ -1,0 +1,27 @@
+import { plainState, type PlainState } from '../core/lastScreen';
+
+// What a browser history entry of the app holds, apart from the history that writes it
+// (webHistory.web.ts): the start screen reads it too, before the navigator's code has arrived.
+
+export const MARK = 'scorelark';
+
+export interface Entry {
+  position: number;
+  navigation: PlainState;
+}
+
+export function entryOf(data: unknown): Entry | null {
+  const entry = (data as Record<string, unknown> | null)?.[MARK] as Partial<Entry> | undefined;
+  const navigation = plainState(entry?.navigation);
+  const position = entry?.position;
+  if (!navigation || typeof position !== 'number' || !Number.isInteger(position) || position < 0)
+    return null;
+  return { position, navigation };
+}
+
+/** A reload, or Back / Forward into the app from another page: the entry's own state counts. */
+export function reopensEntry(): boolean {
+  const [entry] = performance.getEntriesByType?.('navigation') ?? [];
+  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
+  return type === 'reload' || type === 'back_forward';
+}

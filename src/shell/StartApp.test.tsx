@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { getLocales } from 'expo-localization';
+
 import { setSelectedGame } from '../core/homeState';
+import { chooseLanguage } from '../core/language';
 import { rememberScreen } from '../core/lastScreen';
 import { GAMES } from '../core/vocabulary';
 import { startsOnHome, StartApp } from './StartApp';
@@ -12,6 +15,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
@@ -69,6 +73,9 @@ describe('whether the app opens on home, read before the store and the navigator
       true,
     ],
     ['About Us shown last', [rememberScreen(ABOUT)], false],
+    // Nepali texts need their catalogue fetched, which the rest of the app waits for.
+    ['Nepali chosen', [chooseLanguage('ne')], false],
+    ['English chosen', [chooseLanguage('en')], true],
   ])('from the copy the store saves: %s', async (_case, actions, home) => {
     local.set('persist:root', await savedCopyAfter(...actions));
     expect(startsOnHome()).toBe(home);
@@ -86,6 +93,13 @@ describe('whether the app opens on home, read before the store and the navigator
     // An address opened anew asks for its own screen, whatever the entry held.
     Object.assign(page, { reloaded: false, path: '/marriage', entry: { scorelark: HOME } });
     expect(startsOnHome()).toBe(false);
+  });
+
+  it('follows a Nepali phone until a language is chosen', () => {
+    jest.mocked(getLocales).mockReturnValue([{ languageCode: 'ne' }] as never);
+    expect(startsOnHome()).toBe(false);
+    jest.mocked(getLocales).mockReturnValue([{ languageCode: 'en' }] as never);
+    expect(startsOnHome()).toBe(true);
   });
 
   it('leads home when the saved copy cannot be read (the store sets it aside)', () => {
@@ -107,5 +121,19 @@ describe('the home screen drawn at start', () => {
     // The screen shown for the tap goes once the app has drawn it: one bar is left.
     await waitFor(() => expect(screen.getAllByTestId('header-title')).toHaveLength(1));
     expect(screen.getByTestId('header-title')).toHaveTextContent('About Us');
+  });
+
+  it('carries out a language chosen before the rest of the app arrived', async () => {
+    render(<StartApp />);
+    fireEvent.press(screen.getByRole('radio', { name: 'नेपाली' }));
+    // Home in Nepali once the rest is there and the catalogue is in, and the choice is saved.
+    await waitFor(
+      () => expect(screen.getByTestId('header-title')).not.toHaveTextContent('Point Calculator'),
+      { timeout: 8000 },
+    );
+    expect(screen.getByRole('radio', { name: 'नेपाली' })).toBeChecked();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('persist:root')).toMatch(/\\"language\\":\\"ne\\"/),
+    );
   });
 });

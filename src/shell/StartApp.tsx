@@ -36,8 +36,15 @@ interface SavedHome {
 function savedHome(): SavedHome | null {
   const raw = globalThis.localStorage?.getItem(SAVED_COPY_KEY);
   if (raw == null) return null;
-  const home: unknown = JSON.parse(JSON.parse(raw).homeReducer);
-  return typeof home === 'object' ? (home as SavedHome) : null;
+  const saved = JSON.parse(raw);
+  const home: unknown = JSON.parse(saved.homeReducer);
+  if (typeof home !== 'object' || home === null) return null;
+  // Copies saved while the language had a slice of its own keep it there.
+  if (typeof saved.languageReducer === 'string' && !('language' in home)) {
+    const { language } = JSON.parse(saved.languageReducer) as { language?: unknown };
+    return { ...(home as SavedHome), language };
+  }
+  return home as SavedHome;
 }
 
 /** The language the store will show: the one chosen and saved, else the device's. */

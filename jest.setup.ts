@@ -1,6 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { forgetUnsavedItems } from './src/core/localStorage';
+// The app gives the whole English catalogue as its later screens arrive; a test of one piece may
+// never load the module that does.
+import './src/core/texts.en';
 import { forgetRefusedWrites } from './src/core/saveStatus';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

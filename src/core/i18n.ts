@@ -1,14 +1,23 @@
-// The app's texts come from catalogues: English (the texts as they have always read) is part of
-// the code that starts the app; Nepali is fetched only when a person chooses it, so an English
-// start carries no Nepali at all.
-import { en, type TextKey } from './texts.en';
+// The app's texts come from catalogues: English (the texts as they have always read) comes in two
+// parts, what the first screen draws in the code that starts the app and the rest with the screens
+// fetched after it; Nepali is fetched only when a person chooses it, so an English start carries
+// no Nepali at all.
+import type { TextKey } from './texts.en';
+import { enStart } from './texts.en.start';
 
 export type Language = 'en' | 'ne';
+/** The two choices of the language switch, each named in its own language. */
+export const LANGUAGES = [
+  { value: 'en', label: 'English' },
+  { value: 'ne', label: 'नेपाली' },
+] as const satisfies readonly { value: Language; label: string }[];
+
 export type TextParams = Readonly<Record<string, string | number>>;
 
 type NepaliCatalogue = Readonly<Record<string, string>>;
 
 let nepali: NepaliCatalogue | null = null;
+let nepaliDates: object | null = null;
 let shown: { language: Language; nepaliDigits: boolean } = { language: 'en', nepaliDigits: false };
 
 const DEVANAGARI_ZERO = 0x0966;
@@ -42,14 +51,28 @@ export function fill(template: string, params?: TextParams): string {
  * their own numbers ("13/17 kitti") in Latin digits; they follow the chosen digits like every
  * number, while a name put into a text is left as it was written.
  */
-export function translator<K extends string>(english: Readonly<Record<K, string>>) {
+export function translator<K extends string>(english: () => Readonly<Record<K, string>>) {
   return (key: K, params?: TextParams): string => {
-    const template = (shown.language === 'ne' && nepali?.[key]) || english[key];
+    // A key shows itself only if a text were asked for before its catalogue arrived, which the
+    // browser tests of every screen would see.
+    const template = (shown.language === 'ne' && nepali?.[key]) || english()[key] || key;
     return fill(digits(template), params);
   };
 }
 
-export const t = translator<TextKey>(en);
+let english: Readonly<Record<string, string>> = enStart;
+
+/** The whole English catalogue, given by its module once the screens that need it are there. */
+export function addEnglish(catalogue: Readonly<Record<TextKey, string>>): void {
+  english = catalogue;
+}
+
+export const t = translator<TextKey>(() => english as Readonly<Record<TextKey, string>>);
+
+/** The Nepali names of the date library once the catalogue is in; null before. */
+export function nepaliDateNames(): object | null {
+  return nepaliDates;
+}
 
 export function isNepaliLoaded(): boolean {
   return nepali !== null;
@@ -58,7 +81,8 @@ export function isNepaliLoaded(): boolean {
 /** Fetches the Nepali catalogue (a chunk of its own on the web); resolves once it can be shown. */
 export function loadNepali(): Promise<void> {
   if (nepali) return Promise.resolve();
-  return Promise.all([import('./texts.ne'), import('dayjs/locale/ne')]).then(([module]) => {
+  return import('./texts.ne').then((module) => {
+    nepaliDates = module.nepaliDates;
     nepali = module.ne;
   });
 }

@@ -37,12 +37,6 @@ export function languageReducer(
 }
 
 /** Nepali when the device's first language is Nepali; English otherwise, or when unknown. */
-/** The two choices of the language switch, each named in its own language. */
-export const LANGUAGES = [
-  { value: 'en', label: 'English' },
-  { value: 'ne', label: 'नेपाली' },
-] as const satisfies readonly { value: Language; label: string }[];
-
 export function deviceLanguage(): Language {
   try {
     return getLocales()[0]?.languageCode === 'ne' ? 'ne' : 'en';

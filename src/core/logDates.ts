@@ -1,8 +1,22 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { digits, shownLanguage, t } from './i18n';
+import { digits, nepaliDateNames, shownLanguage, t } from './i18n';
 
 dayjs.extend(relativeTime);
+
+let nepaliNamesGiven = false;
+
+/** The date library's language for the shown one; Nepali is handed to it on first use. */
+function dateLanguage(): string {
+  if (shownLanguage() !== 'ne') return 'en';
+  if (!nepaliNamesGiven) {
+    const names = nepaliDateNames();
+    if (!names) return 'en';
+    dayjs.locale(names as Parameters<typeof dayjs.locale>[0], undefined, true);
+    nepaliNamesGiven = true;
+  }
+  return 'ne';
+}
 
 // Every game's logs list names a finished match by its start time (an ISO text), in the shown
 // language: the Nepali month and day names come with the Nepali catalogue.
@@ -11,11 +25,11 @@ dayjs.extend(relativeTime);
 export function formatLogDate(startedAt: string | null | undefined): string {
   const at = startedAt ? dayjs(startedAt) : null;
   if (!at?.isValid()) return t('logs.unknownDate');
-  return digits(at.locale(shownLanguage()).format(t('logs.dateFormat')));
+  return digits(at.locale(dateLanguage()).format(t('logs.dateFormat')));
 }
 
 /** "5 minutes ago", counted from the start of the match's second; nothing for a broken time. */
 export function formatLogAge(startedAt: string | null | undefined, now: Date = new Date()): string {
   const at = startedAt ? dayjs(startedAt) : null;
-  return at?.isValid() ? digits(at.locale(shownLanguage()).startOf('second').from(dayjs(now))) : '';
+  return at?.isValid() ? digits(at.locale(dateLanguage()).startOf('second').from(dayjs(now))) : '';
 }

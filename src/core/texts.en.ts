@@ -1,31 +1,11 @@
 // Every short text the app shows, as it reads in English. The Nepali catalogue (texts.ne.ts) must
 // hold the same keys with the same {placeholders}; the long prose of the instruction and about
 // screens lives in texts.prose.en.ts, loaded with those screens.
+import { addEnglish } from './i18n';
+import { enStart } from './texts.en.start';
+
 export const en = {
-  // The app and its shell
-  'app.pointCalculator': 'Point Calculator',
-  'app.aboutUs': 'About Us',
-  'app.sendFeedback': 'Send Feedback',
-  'app.restoreProblemTitle': 'Warning!',
-  'app.restoreProblem':
-    'Your saved data could not be read. It was kept aside, and the app started without it.',
-  'app.screenLoadFailed': 'This screen could not be loaded.',
-  'app.tryAgain': 'Try again',
-  'app.loading': 'Loading',
-  'language.switch': 'Language',
-  'language.nepaliDigits': 'Nepali digits',
-
-  // Home
-  'home.greeting': 'Happy New Year! - 2021',
-  'home.marriage': 'Marriage',
-  'home.marriageInfo': 'Center Point Collection',
-  'home.callBreak': 'Call Break',
-  'home.callBreakInfo': 'Point Calculator',
-  'home.kitti': 'Kitti',
-  'home.kittiInfo': '(13/17 kitti) Point Calculator',
-  'home.aboutUs': 'About us',
-  'home.aboutUsInfo': 'Thank you',
-
+  ...enStart,
   // About Us and feedback
   'about.description':
     'This application is developed for easy and quick center point calculations with proper score board. We can save time and play more games',
@@ -36,9 +16,6 @@ export const en = {
   'about.shareTitle': 'Scorelark (SKLR)',
   'about.shareText': 'Check out this awesome "Scorelark" app!',
   'about.shared': 'App link shared successfully!',
-  'about.makerLabel': '© {maker}, version {version}',
-  'about.makerHint': "Opens the maker's page",
-  'about.version': 'Version: {version}',
   'feedback.title': 'Add Feedback/Suggestions',
   'feedback.field': 'Feedback',
   'feedback.placeholder': 'Write something..',
@@ -60,7 +37,6 @@ export const en = {
   'newMatch.startNew': 'Start new',
 
   // Header buttons
-  'header.back': 'Back',
   'header.home': 'Home',
   'header.dashboard': 'Dashboard',
 
@@ -74,33 +50,6 @@ export const en = {
   'table.overallTotal': 'T.Pnts.',
   'table.currentGame': 'Current Game ( {round} )',
   'table.amountHead': 'T.Amt.{gap}({currency} {rate}/pt)',
-  'kit.choose': 'Choose',
-  'kit.close': 'Close',
-  'kit.help': 'Help on {name}',
-  'kit.decrease': 'Decrease {name}',
-  'kit.increase': 'Increase {name}',
-  'kit.stepperValue': '{name}: {value}',
-  'kit.statusOf': 'Status of {name}',
-  'kit.numberInvalid': 'Number is invalid',
-  'kit.playerLabel': 'Player {n}:',
-  'kit.playerField': 'Player {n}',
-  'kit.addPlayer': 'Add Player {n}',
-  'kit.startGame': 'Start Game',
-  'kit.correctRound': 'Correct a round',
-  'kit.removeLastRound': 'Remove last round',
-  'kit.roundsToCorrect': 'Rounds to correct',
-  'kit.correctRoundN': 'Correct round {round}',
-  'kit.settlement': 'Settlement',
-  'kit.whoPaysWhom': 'Who pays whom',
-  'kit.shareSheet': 'Share the sheet',
-  'kit.shareText': 'Text',
-  'kit.shareTextLabel': 'Share as text',
-  'kit.shareCsv': 'CSV',
-  'kit.shareCsvLabel': 'Share as CSV',
-  'kit.shareImage': 'Image',
-  'kit.shareImageLabel': 'Share as image',
-  'kit.tapNumber': 'Tap a number to see how it was reached.',
-
   // Frame, dashboards and shared questions
   'header.help': 'Help',
   'header.clear': 'Clear',
@@ -123,7 +72,6 @@ export const en = {
   'players.renamed': 'Player names must differ: {changes}.',
 
   // Marriage
-  'marriage.title.dashboard': 'Marriage',
   'marriage.title.settings': 'Settings',
   'marriage.title.players': 'Add Players',
   'marriage.title.gamePoints': 'Game Points',
@@ -189,8 +137,6 @@ export const en = {
   'error.mustBeNumber': '{label} must be a number.',
 
   // Call Break and Kitti
-  'callBreak.title': 'CallBreak',
-  'kitti.title': 'Kitti',
   'callBreak.dashboard': 'CallBreak Point Calculator',
   'kitti.dashboard': 'Kitti Point Calculator',
   'callBreak.title.settings': 'CallBreak Settings',
@@ -353,12 +299,11 @@ export const en = {
   'why.cb.totalTitle': "{name}'s total",
 
   // Notices that came with the storage, update and sharing work
-  'app.notSaved':
-    "Not saved: this device's storage refused the last change. Your match is kept on screen; free some space and it will be saved.",
-  'app.updateReady': 'A new version is ready',
-  'app.reload': 'Reload',
   'about.linkCopied': 'App link copied to the clipboard!',
   'about.linkNotCopied': 'The app link could not be copied.',
 } as const;
 
 export type TextKey = keyof typeof en;
+
+// Once this module is there, every text can be shown in English.
+addEnglish(en);

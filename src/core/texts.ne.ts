@@ -337,3 +337,40 @@ const short: Record<TextKey, string> = {
 };
 
 export const ne: Record<TextKey | ProseKey, string> = { ...short, ...proseNe };
+
+/**
+ * The Nepali month and day names and "… अघि" for the logs' dates, in the form the date library
+ * takes a language in. It travels with this catalogue, so the date library itself stays with the
+ * screens that show dates instead of being shared into the code loaded at start.
+ */
+export const nepaliDates = {
+  name: 'ne',
+  weekdays: 'आइतबार_सोमबार_मङ्गलबार_बुधबार_बिहिबार_शुक्रबार_शनिबार'.split('_'),
+  weekdaysShort: 'आइत._सोम._मङ्गल._बुध._बिहि._शुक्र._शनि.'.split('_'),
+  weekdaysMin: 'आ._सो._मं._बु._बि._शु._श.'.split('_'),
+  months: 'जनवरी_फेब्रुवरी_मार्च_अप्रिल_मे_जुन_जुलाई_अगष्ट_सेप्टेम्बर_अक्टोबर_नोभेम्बर_डिसेम्बर'.split('_'),
+  monthsShort: 'जन._फेब्रु._मार्च_अप्रि._मे_जुन_जुलाई_अग._सेप्ट._अक्टो._नोभे._डिसे.'.split('_'),
+  relativeTime: {
+    future: '%s पछि',
+    past: '%s अघि',
+    s: 'केही सेकेन्ड',
+    m: 'एक मिनेट',
+    mm: '%d मिनेट',
+    h: 'एक घण्टा',
+    hh: '%d घण्टा',
+    d: 'एक दिन',
+    dd: '%d दिन',
+    M: 'एक महिना',
+    MM: '%d महिना',
+    y: 'एक वर्ष',
+    yy: '%d वर्ष',
+  },
+  formats: {
+    LT: 'HH:mm',
+    LTS: 'HH:mm:ss',
+    L: 'DD/MM/YYYY',
+    LL: 'D MMMM YYYY',
+    LLL: 'D MMMM YYYY, HH:mm',
+    LLLL: 'dddd, D MMMM YYYY, HH:mm',
+  },
+};

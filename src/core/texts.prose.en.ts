@@ -91,4 +91,4 @@ export const proseEn = {
 
 export type ProseKey = keyof typeof proseEn;
 
-export const tp = translator<ProseKey>(proseEn);
+export const tp = translator<ProseKey>(() => proseEn);

@@ -10,6 +10,7 @@ import {
   t,
   toDevanagariDigits,
 } from './i18n';
+import { formatLogAge, formatLogDate } from './logDates';
 import { numberFieldText } from './numbers';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
@@ -77,5 +78,24 @@ describe('digits', () => {
     expect(numberFieldText('1५a.०.')).toBe('15.0');
     // Other scripts' marks next to the digits are not digits.
     expect(numberFieldText('क़्')).toBe('');
+  });
+});
+
+describe('dates of the logs', () => {
+  afterEach(() => showLanguage('en', false));
+
+  it('follow the shown language and digits, and English is as it always read', async () => {
+    const started = '2026-12-23T15:05:00';
+    const now = new Date('2026-12-23T17:05:00');
+    expect(formatLogDate(started)).toBe('Wed, Dec 23, 2026 3:05 PM');
+    expect(formatLogAge(started, now)).toBe('2 hours ago');
+    await loadNepali();
+    showLanguage('ne', true);
+    expect(formatLogDate(started)).toBe('२०२६ डिसेम्बर २३, बुधबार, १५:०५');
+    expect(formatLogAge(started, now)).toBe('२ घण्टा अघि');
+    showLanguage('ne', false);
+    expect(formatLogAge(started, now)).toBe('2 घण्टा अघि');
+    showLanguage('en', false);
+    expect(formatLogAge(started, now)).toBe('2 hours ago');
   });
 });

@@ -25,6 +25,7 @@ import {
 import { setSelectedGame, startup } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import {
+  addEnglish,
   digits,
   isNepaliLoaded,
   loadNepali,
@@ -46,6 +47,9 @@ import { RootFrame } from './RootFrame';
 import { RootNavigator } from './RootNavigator';
 import { startMetrics } from './startMetrics';
 import type { FirstTap } from './firstTap';
+
+// The screens from here on read the whole English catalogue; the first one had only its own part.
+addEnglish(en);
 
 export const RESTORE_PROBLEM_MESSAGE = {
   title: en['app.restoreProblemTitle'],

@@ -1,10 +1,9 @@
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { loadNepali, t, type Language } from '../core/i18n';
+import { LANGUAGES, loadNepali, t, type Language } from '../core/i18n';
 import {
   chooseLanguage,
   chooseNepaliDigits,
-  LANGUAGES,
   selectLanguage,
   selectNepaliDigits,
 } from '../core/language';

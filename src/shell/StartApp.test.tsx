@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getLocales } from 'expo-localization';
-
 import { setSelectedGame } from '../core/homeState';
 import { chooseLanguage } from '../core/language';
 import { rememberScreen } from '../core/lastScreen';
@@ -24,10 +22,10 @@ jest.mock('expo-splash-screen', () => ({
 // The browser's storage, as the web build of AsyncStorage keeps the store's saved copy in it, and
 // the page's address and history entry.
 const local = new Map<string, string>();
-const page = { path: '/', entry: null as unknown, reloaded: false };
+const page = { path: '/', entry: null as unknown, reloaded: false, languages: ['en-US'] };
 beforeEach(() => {
   local.clear();
-  Object.assign(page, { path: '/', entry: null, reloaded: false });
+  Object.assign(page, { path: '/', entry: null, reloaded: false, languages: ['en-US'] });
   jest.replaceProperty(Platform, 'OS', 'web');
   Object.assign(globalThis, {
     localStorage: { getItem: (key: string) => local.get(key) ?? null },
@@ -40,6 +38,14 @@ beforeEach(() => {
     history: {
       get state() {
         return page.entry;
+      },
+    },
+    navigator: {
+      get languages() {
+        return page.languages;
+      },
+      get language() {
+        return page.languages[0];
       },
     },
   });
@@ -95,11 +101,14 @@ describe('whether the app opens on home, read before the store and the navigator
     expect(startsOnHome()).toBe(false);
   });
 
-  it('follows a Nepali phone until a language is chosen', () => {
-    jest.mocked(getLocales).mockReturnValue([{ languageCode: 'ne' }] as never);
-    expect(startsOnHome()).toBe(false);
-    jest.mocked(getLocales).mockReturnValue([{ languageCode: 'en' }] as never);
-    expect(startsOnHome()).toBe(true);
+  it.each([
+    [['ne-NP', 'en'], false],
+    [['ne'], false],
+    [['en-US', 'ne'], true],
+    [[], true],
+  ])('follows the browser languages %j until a language is chosen', (languages, home) => {
+    page.languages = languages;
+    expect(startsOnHome()).toBe(home);
   });
 
   it('leads home when the saved copy cannot be read (the store sets it aside)', () => {

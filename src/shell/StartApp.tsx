@@ -6,10 +6,10 @@ import { CustomButtonS } from '../components/CustomButtons';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { Loader } from '../components/Loader';
 import { colors, spacing, textStyles } from '../components/theme';
-import { t, type Language } from '../core/i18n';
-import { deviceLanguage, LANGUAGES } from '../core/language';
+import { LANGUAGES, t, type Language } from '../core/i18n';
 import { plainState, type PlainState } from '../core/lastScreen';
-import { en, type TextKey } from '../core/texts.en';
+import type { TextKey } from '../core/texts.en';
+import { enStart } from '../core/texts.en.start';
 import { GAMES, isGameId, type GameId } from '../core/vocabulary';
 import { AppBar, HeaderBackButton } from '../frame/AppBar';
 import type { FirstTap } from './firstTap';
@@ -21,7 +21,7 @@ import { startMetrics } from './startMetrics';
 // The splash stays up until the first screen has run its own steps (RootNavigator hides it).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export const SCREEN_LOAD_FAILED = en['app.screenLoadFailed'];
+export const SCREEN_LOAD_FAILED = enStart['app.screenLoadFailed'];
 
 // Where the store keeps its saved copy (persistence.ts), and how it nests the home slice in it.
 const SAVED_COPY_KEY = 'persist:root';
@@ -47,10 +47,19 @@ function savedHome(): SavedHome | null {
   return home as SavedHome;
 }
 
+/**
+ * The browser's first language, read as the store reads the device's (its language code), without
+ * the localization module the store uses, which would weigh on the code loaded at start.
+ */
+function browserLanguage(): Language {
+  const first = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language ?? '';
+  return first.split('-')[0].toLowerCase() === 'ne' ? 'ne' : 'en';
+}
+
 /** The language the store will show: the one chosen and saved, else the device's. */
 function startLanguage(home: SavedHome | null): Language {
   const chosen = home?.language;
-  return chosen === 'en' || chosen === 'ne' ? chosen : deviceLanguage();
+  return chosen === 'en' || chosen === 'ne' ? chosen : browserLanguage();
 }
 
 /** Whether a history opens on home: nothing above its last home entry (as the navigator reads it). */

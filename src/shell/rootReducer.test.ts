@@ -19,7 +19,7 @@ import {
 
 const initial = rootReducer(undefined, { type: '@@INIT' });
 
-/** A state in which every one of the 17 slices differs from its initial value. */
+/** A state in which every one of the 16 slices differs from its initial value. */
 function filledState(): RootState {
   const settings = { rate: '10', rounds: '5', currency: 'Rs.', doublePay: true };
   const actions = [
@@ -46,7 +46,7 @@ function filledState(): RootState {
 }
 
 describe('store slices', () => {
-  it('has the 17 slices in order', () => {
+  it('has the 16 slices in order', () => {
     expect(SLICE_KEYS).toEqual([
       'homeReducer',
       'marriageDashboardReducer',
@@ -64,7 +64,6 @@ describe('store slices', () => {
       'kittiPlayersReducer',
       'kittiGamePointReducer',
       'kittiGameLogsReducer',
-      'dealReducer',
     ]);
   });
 

@@ -1,6 +1,7 @@
 // Who deals: each game's match remembers who dealt its first round and which way the deal goes
 // round the table. The players' list is their seating order, Player 1 first.
 import { declareActions, fields, type ActionOf } from './actions';
+import { t } from './i18n';
 import { GAMES, type GameId, type Option } from './vocabulary';
 
 export type DealDirection = 'anticlockwise' | 'clockwise';
@@ -14,9 +15,10 @@ export interface Deal {
 /** As these games are played: Player 1 deals first and the deal passes anticlockwise. */
 export const DEFAULT_DEAL: Deal = { firstDealer: 0, direction: 'anticlockwise' };
 
-export const DEAL_DIRECTION_OPTIONS: readonly Option<DealDirection>[] = [
-  { label: 'Anticlockwise', value: 'anticlockwise' },
-  { label: 'Clockwise', value: 'clockwise' },
+/** The ways the deal can pass, named in the shown language. */
+export const dealDirectionOptions = (): Option<DealDirection>[] => [
+  { label: t('deal.anticlockwise'), value: 'anticlockwise' },
+  { label: t('deal.clockwise'), value: 'clockwise' },
 ];
 
 const deal = declareActions({

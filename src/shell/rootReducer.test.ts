@@ -93,6 +93,20 @@ describe('store slices', () => {
     }
   });
 
+  it("keeps each game's deal in its players slice, past a clear of the names and a reset", () => {
+    const clock = { firstDealer: 2, direction: 'clockwise' } as const;
+    const state = [
+      setMarriagePlayers({ player1: 'A' } as never),
+      setDeal(GAMES.MARRIAGE, clock),
+      setDeal(GAMES.KITTI, { firstDealer: 1, direction: 'anticlockwise' }),
+      setMarriagePlayers(),
+      resetMarriage(),
+    ].reduce((previous, action) => rootReducer(previous, action), initial);
+    expect(state.marriagePlayersReducer).toEqual({ marriagePlayers: null, deal: clock });
+    expect(state.callBreakPlayersReducer).toBe(initial.callBreakPlayersReducer);
+    expect(state.kittiPlayersReducer.deal).toEqual({ firstDealer: 1, direction: 'anticlockwise' });
+  });
+
   it('leaves the state untouched for an unknown action', () => {
     const before = filledState();
     expect(rootReducer(before, { type: 'NOBODY_KNOWS_THIS' })).toBe(before);

@@ -90,10 +90,11 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   // Hari deals first and the deal goes clockwise: up the list, to Ram next.
   await players(['Ram', 'Hari', 'Sita', 'Gita'], async () => {
     await choose('पहिले बाँड्ने', 'Hari');
-    await choose('पालो घुम्ने दिशा', 'घडीको दिशा');
+    // Shown with the longer of the two directions, the default.
     await shotsAtBothWidths(page, 'nepali-marriage-players', {
       show: () => button('पालो घुम्ने दिशा').scrollIntoViewIfNeeded(),
     });
+    await choose('पालो घुम्ने दिशा', 'घडीको दिशा');
   });
   await see('खेल चरण: १');
   await see('बाँड्ने: Hari');

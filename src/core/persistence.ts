@@ -62,7 +62,7 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
  * lacks is made only for a choice that differs from the default, so a copy without one still
  * starts that slice afresh.
  */
-export function foldRetiredSlices(state: SavedCopy): SavedCopy {
+function foldRetiredSlices(state: SavedCopy): SavedCopy {
   const { dealReducer: deals, languageReducer: language, ...rest } = state;
   const next: SavedCopy = { ...rest };
   if (isRecordValue(deals)) {

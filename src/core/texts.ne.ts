@@ -160,7 +160,7 @@ const short: Record<TextKey, string> = {
   'marriage.mode.classic': 'साधारण',
   'marriage.board.empty': 'देखाउन कुनै हिसाब भएको खेल छैन। तालिका फेरि सुरु गर्न अर्को खेल भर्नुहोस्।',
   'marriage.board.settingsSummary': 'सेटिङको सार',
-  'board.editPrevious': 'अघिल्लो सच्याउनुहोस्',
+  'board.editPrevious': 'अघिल्लो सच्याउने',
   'board.nextRound': 'अर्को चरण',
   'board.why': 'यो अङ्क किन?',
   'board.settleUp': 'हिसाब मिलाउनुहोस्',

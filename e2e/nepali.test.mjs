@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { lowContrastTexts, smallTargets } from './a11y.mjs';
-import { newPage, stopBrowser } from './browser.mjs';
+import { newPage, PHONE, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
 
@@ -29,13 +29,46 @@ function ui(page) {
     for (let i = 0; i < times; i++) await button(name).click();
   }
 
-  async function players(names) {
+  async function players(names, beforeStart = async () => {}) {
     const digits = '१२३४५६';
     for (const [i, name] of names.entries()) await field(`खेलाडी ${digits[i]}`).fill(name);
+    await beforeStart();
     await button('खेल सुरु गर्नुहोस्').click();
   }
 
   return { button, field, see, body, choose, press, players };
+}
+
+/** Screenshots at the phone's width and at the narrowest phones' 320 px, then back. */
+async function shotsAtBothWidths(page, name, { fullPage = false, show } = {}) {
+  for (const width of [PHONE.width, 320]) {
+    await page.setViewportSize({ width, height: PHONE.height });
+    if (show) await show();
+    await page.screenshot({ path: `${SHOTS}/${name}-${width}.png`, fullPage });
+  }
+  await page.setViewportSize(PHONE);
+}
+
+/** What the board says where the match stands: the crowned totals, the gap row and the chart. */
+function standing(page, totalsTitle) {
+  return page.evaluate((title) => {
+    const rows = [...document.querySelectorAll('[role="row"]')].filter(
+      (row) => row.getBoundingClientRect().width > 0,
+    );
+    const rowOf = (name) => rows.find((r) => r.firstElementChild?.textContent === name);
+    const cells = (row) => (row ? [...row.children].slice(1) : []);
+    const gapRow = rowOf('फरक');
+    const chart = [...document.querySelectorAll('[data-testid="totals-chart"]')].find(
+      (node) => node.getBoundingClientRect().width > 0,
+    );
+    return {
+      crowned: cells(rowOf(title)).map((cell) => cell.getAttribute('aria-label')),
+      gapLabel: gapRow?.firstElementChild?.getAttribute('aria-label') ?? null,
+      gaps: cells(gapRow).map((cell) => cell.textContent),
+      chartLabel: chart?.getAttribute('aria-label') ?? null,
+      axis: chart ? [...chart.querySelectorAll('text')].map((text) => text.textContent) : [],
+    };
+  }, totalsTitle);
 }
 
 test('a Marriage deal and a Call Break round in Nepali digits, then the same matches in English', async () => {
@@ -54,8 +87,17 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   await button('म्यारिज').click();
   await button('नयाँ खेल').click();
   await button('अगाडि बढ्नुहोस्').click();
-  await players(['Ram', 'Hari', 'Sita', 'Gita']);
+  // Hari deals first and the deal goes clockwise: up the list, to Ram next.
+  await players(['Ram', 'Hari', 'Sita', 'Gita'], async () => {
+    await choose('पहिले बाँड्ने', 'Hari');
+    // Shown with the longer of the two directions, the default.
+    await shotsAtBothWidths(page, 'nepali-marriage-players', {
+      show: () => button('पालो घुम्ने दिशा').scrollIntoViewIfNeeded(),
+    });
+    await choose('पालो घुम्ने दिशा', 'घडीको दिशा');
+  });
   await see('खेल चरण: १');
+  await see('बाँड्ने: Hari');
   await choose('चरणको विजेता', 'Ram');
   await field('Ram को माल').fill('२०');
   await field('Hari को माल').fill('1०');
@@ -74,6 +116,20 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   assert.ok(text.includes(row('१', '६१', '२', '-४५', '-१८')), text);
   assert.ok(text.includes('अहिलेको खेल ( १ )'), text);
   assert.ok(text.includes('खेलको किसिम:  मर्डर'), text);
+  await see('अर्को बाँड्ने: Ram');
+  const marriage = await standing(page, 'कुल अङ्क');
+  assert.deepEqual(marriage.crowned, ['६१ अगुवा', null, null, null]);
+  assert.equal(marriage.gapLabel, 'अगुवासँगको फरक');
+  assert.deepEqual(marriage.gaps, ['', '-५९', '-१०६', '-७९']);
+  assert.equal(
+    marriage.chartLabel,
+    'खेल १ पछि Ram ६१ अङ्क लिएर अगाडि छन्; Hari २, Gita -१८, Sita -४५।',
+  );
+  // Both axes in Devanagari digits: no Latin digit is drawn.
+  assert.ok(marriage.axis.length > 0 && marriage.axis.every((label) => /^-?[०-९.]+$/.test(label)));
+  await shotsAtBothWidths(page, 'nepali-marriage-chart', {
+    show: () => page.getByTestId('totals-chart').filter({ visible: true }).scrollIntoViewIfNeeded(),
+  });
 
   // Call Break, round 1 of 3: calls 3, 2, 4, 1 and hands 4, 2, 5, 2.
   await button('ड्यासबोर्ड').click();
@@ -85,6 +141,8 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   const PLAYERS = ['A', 'B', 'C', 'D'];
   await players(PLAYERS);
   await see('खेल चरण: १');
+  // This match kept the default deal: Player 1 first.
+  await see('बाँड्ने: A');
   for (const [i, calls] of [3, 2, 4, 1].entries())
     await press(`${PLAYERS[i]} को कल बढाउनुहोस्`, calls - 1);
   assert.ok((await body()).includes('जम्मा कल: १०  हात'));
@@ -99,6 +157,11 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   await page.screenshot({ path: `${SHOTS}/nepali-callbreak-board.png`, fullPage: true });
   assert.ok(text.includes(row('१', '३.१', '२', '४.१', '१.१')), text);
   assert.ok(text.includes(row('कुल अङ्क', '३.१', '२.०', '४.१', '१.१')), text);
+  await see('अर्को बाँड्ने: B');
+  const callBreak = await standing(page, 'कुल अङ्क');
+  assert.deepEqual(callBreak.crowned, [null, null, '४.१ अगुवा', null]);
+  assert.deepEqual(callBreak.gaps, ['-१', '-२.१', '', '-३']);
+  assert.equal(callBreak.chartLabel, 'चरण १ पछि C ४.१ अङ्क लिएर अगाडि छन्; A ३.१, B २, D १.१।');
 
   // Back to English: both matches read as they would have had they been played in English.
   await button('ड्यासबोर्ड').click();
@@ -120,9 +183,13 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   assert.ok(text.includes(row('T.Amt.   (Rs. 5/pt)', 305, 10, -225, -90)), text);
   assert.ok(text.includes('GAME MODE:  Murder'), text);
 
-  // The choice is kept: after a reload the app opens in English on the screen left last.
+  await see('Next deal: Ram');
+
+  // The choice is kept: after a reload the app opens in English on the screen left last, with
+  // the match's deal.
   await page.reload();
   await button('Next Round').waitFor();
+  await see('Next deal: Ram');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,6 +2,8 @@
 // must stay as they are), so each game declares its actions by name; everything else is written once
 // over the role table that `CallHandsActions` describes.
 import { declareActions, fields, stampedWithNow } from '../core/actions';
+import { withDealOf, type WithDeal } from '../core/deal';
+import { GAMES, type GameId } from '../core/vocabulary';
 
 export interface CallHandsSettings {
   rate: string;
@@ -263,6 +265,7 @@ const gamePointInitialState: CallHandsGamePointState = {
  * which are also the payload field names of the settings and players actions.
  */
 function makeCallHandsReducers<SF extends string, PF extends string>(
+  game: GameId,
   actions: CallHandsActions,
   settingsField: SF,
   playersField: PF,
@@ -313,12 +316,12 @@ function makeCallHandsReducers<SF extends string, PF extends string>(
     return state;
   }
 
-  type PlayersState = { [K in PF]: CallHandsPlayers | null };
+  type PlayersState = { [K in PF]: CallHandsPlayers | null } & WithDeal;
   const playersInitialState = { [playersField]: null } as PlayersState;
   function players(state = playersInitialState, action: Act): PlayersState {
     if (action.type === types.players)
       return { ...state, [playersField]: action[playersField] ?? null };
-    return state;
+    return withDealOf(game, state, action);
   }
 
   function gamePoint(state = gamePointInitialState, action: Act): CallHandsGamePointState {
@@ -364,12 +367,14 @@ function makeCallHandsReducers<SF extends string, PF extends string>(
 }
 
 export const callBreakReducers = makeCallHandsReducers(
+  GAMES.CALL_BREAK,
   callBreakActions,
   'callbreakSettings',
   'callBreakPlayers',
   false,
 );
 export const kittiReducers = makeCallHandsReducers(
+  GAMES.KITTI,
   kittiActions,
   'kittiSettings',
   'kittiPlayers',

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  DEAL_DIRECTION_OPTIONS,
+  dealDirectionOptions,
   dealerPlace,
   readDeal,
   type Deal,
@@ -65,7 +65,7 @@ export function PlayerNamesForm<F extends string>({
   const [names, setNames] = useState(() => namesFrom(fields, initial));
   const [deal, setDeal] = useState(() => readDeal(initialDeal));
   const dealerOptions = fields.map((field, index) => ({
-    label: names[field].trim() || `Player ${index + 1}`,
+    label: names[field].trim() || t('kit.playerField', { n: index + 1 }),
     value: String(index),
   }));
   const start = () => {
@@ -97,23 +97,23 @@ export function PlayerNamesForm<F extends string>({
           />
         </CustomCardForm>
       ))}
-      <CustomCard label="First dealer:">
+      <CustomCard label={t('deal.firstDealer')}>
         <CustomPicker
           options={dealerOptions}
           value={String(Math.min(deal.firstDealer, fields.length - 1))}
           _handleOnChange={(value) => setDeal((previous) => ({ ...previous, firstDealer: +value }))}
-          accessibilityLabel="First dealer"
+          accessibilityLabel={t('deal.firstDealerField')}
           pickerContainerStyle={styles.picker}
         />
       </CustomCard>
-      <CustomCard label="Deal passes:">
+      <CustomCard label={t('deal.passes')}>
         <CustomPicker
-          options={DEAL_DIRECTION_OPTIONS}
+          options={dealDirectionOptions()}
           value={deal.direction}
           _handleOnChange={(value) =>
             setDeal((previous) => ({ ...previous, direction: value as DealDirection }))
           }
-          accessibilityLabel="Deal passes"
+          accessibilityLabel={t('deal.passesField')}
           pickerContainerStyle={styles.picker}
         />
       </CustomCard>

@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
-import { runningTotalsText, type RunningTotals } from '../core/standings';
+import { runningTotalsText, type RoundWord, type RunningTotals } from '../core/standings';
 import { AXIS_FONT, CHART_HEIGHT, chartLayout, pointsText } from './chartLayout';
 import { colors, spacing, textStyles } from './theme';
 
@@ -26,8 +26,8 @@ export const lineColor = (index: number) => LINE_COLORS[index % LINE_COLORS.leng
 
 export interface TotalsChartProps {
   running: RunningTotals;
-  /** The game's word for a round, as the text for screen readers uses it: "game", "round". */
-  roundWord: string;
+  /** The game's word for a round, as the text for screen readers uses it. */
+  roundWord: RoundWord;
 }
 
 // The kit's own family (the system stack on the web); an SVG text would otherwise fall back to a

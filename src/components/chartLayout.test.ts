@@ -1,3 +1,4 @@
+import { loadNepali, showLanguage } from '../core/i18n';
 import { chartLayout, niceStep, roundLabelEvery, valueTicks } from './chartLayout';
 
 describe('value ticks', () => {
@@ -58,5 +59,19 @@ describe('chart layout', () => {
   it('names every round while they fit', () => {
     expect(roundLabelEvery(4, 300, 1)).toBe(1);
     expect(roundLabelEvery(60, 300, 2)).toBeGreaterThan(1);
+  });
+});
+
+describe('axis labels in Nepali digits', () => {
+  it('writes both axes in the chosen digits', async () => {
+    await loadNepali();
+    showLanguage('ne', true);
+    try {
+      const layout = chartLayout({ names: ['A'], rounds: [1, 2], totals: [[-12, 30]] }, 300);
+      expect(layout.valueTicks.map((tick) => tick.text)).toEqual(['-२०', '०', '२०', '४०']);
+      expect(layout.roundTicks.map((tick) => tick.text)).toEqual(['०', '१', '२']);
+    } finally {
+      showLanguage('en', false);
+    }
   });
 });

@@ -1,7 +1,7 @@
 // Where the running-totals chart puts its lines, ticks and labels, as plain numbers, so the
 // drawing (TotalsChart.tsx) only draws. Every line starts at 0 before the first round: one scored
 // round already draws a line, and a line's slope is that round's points.
-import { numberText, type RunningTotals } from '../core/standings';
+import { shownNumber, type RunningTotals } from '../core/standings';
 
 export interface ChartPoint {
   x: number;
@@ -77,7 +77,7 @@ export function chartLayout(
 ): ChartLayout {
   const all = running.totals.flat();
   const ticks = valueTicks(all);
-  const tickTexts = ticks.map(numberText);
+  const tickTexts = ticks.map(shownNumber);
   const widest = tickTexts.reduce((most, text) => Math.max(most, text.length), 1);
   const left = Math.ceil(widest * AXIS_FONT * GLYPH) + 8;
   const plot = {
@@ -94,7 +94,7 @@ export function chartLayout(
   const xOf = (step: number) =>
     count === 0 ? plot.left : plot.left + (step / count) * (plot.right - plot.left);
 
-  const roundTexts = ['0', ...running.rounds.map(numberText)];
+  const roundTexts = [shownNumber(0), ...running.rounds.map(shownNumber)];
   const widestRound = roundTexts.reduce((most, text) => Math.max(most, text.length), 1);
   const every = roundLabelEvery(count, plot.right - plot.left, widestRound);
   const roundTicks: ChartTick[] = [];

@@ -1,3 +1,4 @@
+import { loadNepali, showLanguage } from '../core/i18n';
 import {
   fitCell,
   formatCell,
@@ -174,6 +175,24 @@ describe('withLeader', () => {
       'T.Pnts.: Ram 30 leader, Hari -5, Sita 30 leader',
     );
     expect(rowSummary(marked[2], rows[0].cells)).toBe('Gap to the leader: Hari -35');
+  });
+
+  it('names the gap row and the crown in Nepali, the gaps in the chosen digits', async () => {
+    await loadNepali();
+    showLanguage('ne', true);
+    try {
+      const marked = withLeader(rows, 'total', { leaders: [0, 2], gaps: [0, -35, 0] });
+      expect(marked[2].cells.map(formatCell)).toEqual(['फरक', '', '-३५', '']);
+      expect(rowSummary(marked[1], rows[0].cells)).toBe(
+        'कुल अङ्क: Ram ३० अगुवा, Hari -५, Sita ३० अगुवा',
+      );
+      expect(rowSummary(marked[2], rows[0].cells)).toBe('अगुवासँगको फरक: Hari -३५');
+      // Built again for the same table, the crown is the same mark, so the row need not redraw.
+      const again = withLeader(rows, 'total', { leaders: [0, 2], gaps: [0, -35, 0] });
+      expect(sameRow(again[1], marked[1])).toBe(true);
+    } finally {
+      showLanguage('en', false);
+    }
   });
 
   it.each([

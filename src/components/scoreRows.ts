@@ -2,7 +2,7 @@
 // (ScoreTable.web.tsx): the row record, the cell text, the column shares and the web's font fit.
 
 import { fitFontSize } from './fitText';
-import { digits, shownTableText } from '../core/i18n';
+import { digits, shownTableText, t } from '../core/i18n';
 
 export type ScoreCell = string | number | null | undefined;
 
@@ -181,7 +181,14 @@ export function rowSummary(row: ScoreRow, columns: readonly ScoreCell[] | undefi
 // The chess queen reads as a crown and is in the system fonts of phones and browsers alike, where
 // the crown emoji can be missing.
 export const LEADER_BADGE: CellBadge = { text: '\u265B', label: 'leader' };
-export const GAP_ROW_TITLE = 'Gap';
+
+// One badge object per language, so rows built again for the same table still draw the same.
+let leaderBadgeShown = LEADER_BADGE;
+export function leaderBadge(): CellBadge {
+  const label = t('board.leader');
+  if (leaderBadgeShown.label !== label) leaderBadgeShown = { ...LEADER_BADGE, label };
+  return leaderBadgeShown;
+}
 
 /**
  * The totals row `totalsKey` with the leaders' cells crowned, followed by a row of each other
@@ -196,14 +203,16 @@ export function withLeader(
   const at = rows.findIndex((row) => row.key === totalsKey);
   if (at < 0 || standing.gaps.length < 2) return [...rows];
   const totalsRow = rows[at];
+  const badge = leaderBadge();
   const badges = totalsRow.cells.map((_, column) =>
-    column > 0 && standing.leaders.includes(column - 1) ? LEADER_BADGE : undefined,
+    column > 0 && standing.leaders.includes(column - 1) ? badge : undefined,
   );
   const gapRow: ScoreRow = {
     key: `${totalsKey}-gap`,
     variant: 'footer',
-    label: 'Gap to the leader',
-    cells: [GAP_ROW_TITLE, ...standing.gaps.map((gap) => (gap === 0 ? '' : gap))],
+    label: t('table.gapLabel'),
+    // Built as it is drawn, never saved: the row's name is already in the shown language.
+    cells: [t('table.gap'), ...standing.gaps.map((gap) => (gap === 0 ? '' : gap))],
   };
   return [...rows.slice(0, at), { ...totalsRow, badges }, gapRow, ...rows.slice(at + 1)];
 }

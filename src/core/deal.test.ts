@@ -1,11 +1,13 @@
 import {
   dealerOf,
   dealerPlace,
-  dealReducer,
+  PLAYERS_SLICES,
   readDeal,
+  selectDeal,
   setDeal,
+  withDealOf,
   type Deal,
-  type DealState,
+  type WithDeal,
 } from './deal';
 import { GAMES } from './vocabulary';
 
@@ -54,12 +56,22 @@ describe('the saved deal', () => {
     expect(readDeal(saved)).toEqual(deal);
   });
 
-  it('is kept per game', () => {
-    const state = [
+  it('is kept per game, in its players slice', () => {
+    const actions = [
       setDeal(GAMES.MARRIAGE, clock(1)),
       setDeal(GAMES.KITTI, anti(2)),
       setDeal(GAMES.MARRIAGE, anti(3)),
-    ].reduce<DealState>((previous, action) => dealReducer(previous, action), {});
-    expect(state).toEqual({ [GAMES.MARRIAGE]: anti(3), [GAMES.KITTI]: anti(2) });
+    ];
+    const games = [GAMES.MARRIAGE, GAMES.CALL_BREAK, GAMES.KITTI];
+    const state = Object.fromEntries(
+      games.map((game) => [
+        PLAYERS_SLICES[game],
+        actions.reduce((slice, action) => withDealOf(game, slice, action), {
+          names: 'kept',
+        } as { names: string } & WithDeal),
+      ]),
+    );
+    expect(games.map((game) => selectDeal(state, game))).toEqual([anti(3), anti(0), anti(2)]);
+    expect(state[PLAYERS_SLICES[GAMES.KITTI]]).toEqual({ names: 'kept', deal: anti(2) });
   });
 });

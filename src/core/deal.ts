@@ -1,7 +1,8 @@
 // Who deals: each game's match remembers who dealt its first round and which way the deal goes
 // round the table. The players' list is their seating order, Player 1 first.
 import { declareActions, fields, type ActionOf } from './actions';
-import { isGameId, type GameId, type Option } from './vocabulary';
+import { t } from './i18n';
+import { GAMES, type GameId, type Option } from './vocabulary';
 
 export type DealDirection = 'anticlockwise' | 'clockwise';
 
@@ -14,9 +15,10 @@ export interface Deal {
 /** As these games are played: Player 1 deals first and the deal passes anticlockwise. */
 export const DEFAULT_DEAL: Deal = { firstDealer: 0, direction: 'anticlockwise' };
 
-export const DEAL_DIRECTION_OPTIONS: readonly Option<DealDirection>[] = [
-  { label: 'Anticlockwise', value: 'anticlockwise' },
-  { label: 'Clockwise', value: 'clockwise' },
+/** The ways the deal can pass, named in the shown language. */
+export const dealDirectionOptions = (): Option<DealDirection>[] => [
+  { label: t('deal.anticlockwise'), value: 'anticlockwise' },
+  { label: t('deal.clockwise'), value: 'clockwise' },
 ];
 
 const deal = declareActions({
@@ -24,16 +26,27 @@ const deal = declareActions({
 });
 export const { setDeal } = deal.creators;
 
-export type DealState = Partial<Record<GameId, Deal>>;
-export const dealInitialState: DealState = {};
+/**
+ * The deal is chosen with each match's players, so it is kept in each game's players slice, beside
+ * the names; a slice saved before it was kept has none, and the default deal applies.
+ */
+export const PLAYERS_SLICES = {
+  [GAMES.MARRIAGE]: 'marriagePlayersReducer',
+  [GAMES.CALL_BREAK]: 'callBreakPlayersReducer',
+  [GAMES.KITTI]: 'kittiPlayersReducer',
+} as const satisfies Record<GameId, string>;
 
-export function dealReducer(
-  state: DealState = dealInitialState,
+type PlayersSliceKey = (typeof PLAYERS_SLICES)[GameId];
+export type WithDeal = { deal?: Deal };
+
+/** A players slice after `action`: its deal replaced when the action sets `game`'s deal. */
+export function withDealOf<S extends WithDeal>(
+  game: GameId,
+  state: S,
   action: ActionOf<typeof deal.creators> | { type: string },
-): DealState {
-  if (setDeal.match(action) && isGameId(action.game)) {
-    return { ...state, [action.game]: readDeal(action.deal) };
-  }
+): S {
+  if (setDeal.match(action) && action.game === game)
+    return { ...state, deal: readDeal(action.deal) };
   return state;
 }
 
@@ -54,8 +67,10 @@ export function readDeal(value: unknown): Deal {
   };
 }
 
-export const selectDeal = (state: { dealReducer?: DealState }, game: GameId): Deal =>
-  readDeal(state.dealReducer?.[game]);
+export const selectDeal = (
+  state: Partial<Record<PlayersSliceKey, WithDeal | undefined>>,
+  game: GameId,
+): Deal => readDeal(state[PLAYERS_SLICES[game]]?.deal);
 
 /**
  * The place in the list of the dealer of round `round` (1 for the first). Anticlockwise the deal

@@ -1,4 +1,5 @@
 import { declareActions, fields, type ActionOf } from './actions';
+import { keptLanguage, languageChoice, type LanguageState } from './language';
 import { rememberScreen, type PlainState } from './lastScreen';
 import type { GameId } from './vocabulary';
 
@@ -14,7 +15,7 @@ export const { setSelectedGame, resetMarriage, resetCallbreak, resetKitti } = ho
 const startupGroup = declareActions({ startup: fields()() });
 export const { startup } = startupGroup.creators;
 
-export interface HomeState {
+export interface HomeState extends LanguageState {
   currentActiveGame: GameId | null;
   error?: null;
   /** The screen shown last, as plain data; missing in copies saved before it was kept. */
@@ -28,11 +29,17 @@ export function homeReducer(
 ): HomeState {
   if (setSelectedGame.match(action)) {
     // The record is replaced whole: the stale `error` field goes away on purpose.
-    const next: HomeState = { currentActiveGame: action.selectedGame ?? null };
+    // The person's language choice is theirs, not the game's, and stays.
+    const next: HomeState = {
+      currentActiveGame: action.selectedGame ?? null,
+      ...keptLanguage(state),
+    };
     if (state.lastScreen) next.lastScreen = state.lastScreen;
     return next;
   }
   if (rememberScreen.match(action)) return { ...state, lastScreen: action.navigation ?? null };
+  const choice = languageChoice(action);
+  if (choice) return { ...state, ...choice };
   return state;
 }
 

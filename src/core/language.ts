@@ -1,6 +1,6 @@
-// The language the app is shown in and whether numbers use Nepali digits: a small slice of its
-// own, saved with the rest of the store. Nothing else in the store depends on it, so a match
-// reads the same in either language.
+// The language the app is shown in and whether numbers use Nepali digits: two fields of the home
+// record (homeState.ts), saved with the rest of the store. Nothing else in the store depends on
+// them, so a match reads the same in either language.
 import { getLocales } from 'expo-localization';
 
 import { declareActions, fields, type ActionOf } from './actions';
@@ -14,26 +14,33 @@ export const LanguageTypes = languageActions.Types;
 export const { chooseLanguage, chooseNepaliDigits } = languageActions.creators;
 
 export interface LanguageState {
-  /** Null until the person chooses: the device's language is followed until then. */
-  language: Language | null;
-  /** Null until changed: Nepali digits are on by default in Nepali. */
-  nepaliDigits: boolean | null;
+  /** Missing or null until the person chooses: the device's language is followed until then. */
+  language?: Language | null;
+  /** Missing or null until changed: Nepali digits are on by default in Nepali. */
+  nepaliDigits?: boolean | null;
 }
-export const languageInitialState: LanguageState = { language: null, nepaliDigits: null };
 
 function isLanguage(value: unknown): value is Language {
   return value === 'en' || value === 'ne';
 }
 
-export function languageReducer(
-  state: LanguageState = languageInitialState,
+/** The choice after `action`, or null when the action is not a sound choice. */
+export function languageChoice(
   action: ActionOf<typeof languageActions.creators> | { type: string },
-): LanguageState {
+): LanguageState | null {
   if (chooseLanguage.match(action) && isLanguage(action.language))
-    return { ...state, language: action.language };
+    return { language: action.language };
   if (chooseNepaliDigits.match(action) && typeof action.nepaliDigits === 'boolean')
-    return { ...state, nepaliDigits: action.nepaliDigits };
-  return state;
+    return { nepaliDigits: action.nepaliDigits };
+  return null;
+}
+
+/** The choice's fields of a home record, without the ones never chosen. */
+export function keptLanguage(state: LanguageState): LanguageState {
+  const kept: LanguageState = {};
+  if (state.language !== undefined) kept.language = state.language;
+  if (state.nepaliDigits !== undefined) kept.nepaliDigits = state.nepaliDigits;
+  return kept;
 }
 
 /** Nepali when the device's first language is Nepali; English otherwise, or when unknown. */
@@ -45,14 +52,14 @@ export function deviceLanguage(): Language {
   }
 }
 
-type WithLanguage = { languageReducer?: LanguageState };
+type WithLanguage = { homeReducer?: LanguageState };
 
 export function selectLanguage(state: WithLanguage): Language {
-  const chosen = state.languageReducer?.language;
+  const chosen = state.homeReducer?.language;
   return isLanguage(chosen) ? chosen : deviceLanguage();
 }
 
 export function selectNepaliDigits(state: WithLanguage): boolean {
-  const chosen = state.languageReducer?.nepaliDigits;
+  const chosen = state.homeReducer?.nepaliDigits;
   return typeof chosen === 'boolean' ? chosen : true;
 }

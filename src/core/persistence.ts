@@ -7,8 +7,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { DEFAULT_DEAL } from './deal';
-import { GAMES } from './vocabulary';
+import { DEFAULT_DEAL, PLAYERS_SLICES, readDeal } from './deal';
+import { GAMES, type GameId } from './vocabulary';
 import { markRefused, markSaved, noteChange } from './saveStatus';
 
 export const PERSIST_KEY = 'root';
@@ -33,8 +33,60 @@ export const migrations: MigrationManifest = {
         ...(state as { dealReducer?: object }).dealReducer,
       },
     }) as PersistedState,
+  // The deal and the language choice were slices of their own for a while; the deal now lives in
+  // each game's players slice, the choice in the home record.
+  3: (state) => foldRetiredSlices(state as SavedCopy) as PersistedState,
 };
-export const PERSIST_VERSION = 2;
+export const PERSIST_VERSION = 3;
+
+type SavedCopy = Record<string, unknown>;
+
+/** Slices an earlier version saved and this one keeps inside others; restore still reads them. */
+export const RETIRED_SLICES = ['dealReducer', 'languageReducer'] as const;
+
+// The names field each players slice starts with, for a slice the copy lacks but a deal needs.
+const NAMES_FIELDS: Readonly<Record<GameId, string>> = {
+  [GAMES.MARRIAGE]: 'marriagePlayers',
+  [GAMES.CALL_BREAK]: 'callBreakPlayers',
+  [GAMES.KITTI]: 'kittiPlayers',
+};
+
+const isDefaultDeal = (deal: { firstDealer: number; direction: string }) =>
+  deal.firstDealer === DEFAULT_DEAL.firstDealer && deal.direction === DEFAULT_DEAL.direction;
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The copy with its retired slices folded into the slices that hold them now. A slice the copy
+ * lacks is made only for a choice that differs from the default, so a copy without one still
+ * starts that slice afresh.
+ */
+function foldRetiredSlices(state: SavedCopy): SavedCopy {
+  const { dealReducer: deals, languageReducer: language, ...rest } = state;
+  const next: SavedCopy = { ...rest };
+  if (isRecordValue(deals)) {
+    for (const game of Object.keys(PLAYERS_SLICES) as GameId[]) {
+      if (deals[game] === undefined) continue;
+      const key = PLAYERS_SLICES[game];
+      const deal = readDeal(deals[game]);
+      const slice = next[key];
+      if (isRecordValue(slice)) next[key] = { ...slice, deal };
+      else if (!isDefaultDeal(deal)) next[key] = { [NAMES_FIELDS[game]]: null, deal };
+    }
+  }
+  if (isRecordValue(language)) {
+    const chosen: SavedCopy = {};
+    if (language.language === 'en' || language.language === 'ne')
+      chosen.language = language.language;
+    if (typeof language.nepaliDigits === 'boolean') chosen.nepaliDigits = language.nepaliDigits;
+    const home = next.homeReducer;
+    if (isRecordValue(home)) next.homeReducer = { ...home, ...chosen };
+    else if (Object.keys(chosen).length > 0)
+      next.homeReducer = { currentActiveGame: null, error: null, ...chosen };
+  }
+  return next;
+}
 
 type RestoreListener = (problem: RestoreProblem) => void;
 export interface RestoreProblem {
@@ -223,7 +275,7 @@ const persistStorage: Storage = {
 
 /** How the store is saved and read back; `sliceKeys` are the slices the saved copy may hold. */
 export function persistConfigFor<S>(sliceKeys: readonly string[]): PersistConfig<S> {
-  const knownSlices = new Set(sliceKeys);
+  const knownSlices = new Set([...sliceKeys, ...RETIRED_SLICES]);
   return {
     key: PERSIST_KEY,
     storage: persistStorage,

@@ -1,3 +1,4 @@
+import { loadNepali, showLanguage } from './i18n';
 import { runningTotalsText, standingOf, type RunningTotals } from './standings';
 
 describe('who leads', () => {
@@ -38,6 +39,51 @@ describe('the chart in words', () => {
   it('says so when nothing is scored', () => {
     expect(runningTotalsText({ names: ['A'], rounds: [], totals: [[]] }, 'game')).toBe(
       'No game scored yet.',
+    );
+  });
+});
+
+describe('the chart in words, in Nepali', () => {
+  beforeAll(loadNepali);
+  afterEach(() => showLanguage('en', false));
+  // A name is said as it was typed, digits and all; only the numbers follow the digits option.
+  const match: RunningTotals = {
+    names: ['Ram 2', 'Hari'],
+    rounds: [1, 2],
+    totals: [
+      [10, 41.5],
+      [20, -12],
+    ],
+  };
+
+  it.each([
+    [
+      'with Nepali digits',
+      true,
+      'game' as const,
+      'खेल २ पछि Ram 2 ४१.५ अङ्क लिएर अगाडि छन्; Hari -१२। ' +
+        'हरेक खेलपछि: Ram 2 १० → ४१.५; Hari २० → -१२।',
+    ],
+    [
+      'with Latin digits',
+      false,
+      'round' as const,
+      'चरण 2 पछि Ram 2 41.5 अङ्क लिएर अगाडि छन्; Hari -12। ' +
+        'हरेक चरणपछि: Ram 2 10 → 41.5; Hari 20 → -12।',
+    ],
+  ])('%s', (_, nepaliDigits, word, text) => {
+    showLanguage('ne', nepaliDigits);
+    expect(runningTotalsText(match, word)).toBe(text);
+  });
+
+  it('names a tie and an empty chart in Nepali', () => {
+    showLanguage('ne', true);
+    const tie = { names: ['A', 'B', 'C'], rounds: [4], totals: [[3], [3], [2]] };
+    expect(runningTotalsText(tie, 'round')).toBe(
+      'चरण ४ पछि A र B ३ अङ्कमा बराबर भएर अगाडि छन्; C २।',
+    );
+    expect(runningTotalsText({ names: ['A'], rounds: [], totals: [[]] }, 'game')).toBe(
+      'अहिलेसम्म कुनै खेलको हिसाब भएको छैन।',
     );
   });
 });

@@ -1,6 +1,7 @@
 // Where a match stands, read from the totals its table already shows: who leads, how far behind
 // the others are, and how the totals went round by round. Every game keeps its own table shape;
 // it hands these rules plain names and numbers.
+import { digits, t } from './i18n';
 import { roundTo2 } from './numbers';
 
 /** The running totals of a match: `totals[player][n]` is the player's total after `rounds[n]`. */
@@ -37,33 +38,47 @@ export function lastTotals(running: RunningTotals): number[] {
 /** A number as the tables write it: its shortest exact form, "-12", "3.1". */
 export const numberText = (value: number): string => String(value);
 
+/** The game's word for one of its rounds: Marriage scores games, Call Break and Kitti rounds. */
+export type RoundWord = 'game' | 'round';
+
+/** A total as the chart's words and labels show it, in the chosen digits. */
+export const shownNumber = (value: number): string => digits(numberText(value));
+
 function listOfNames(names: readonly string[]): string {
   if (names.length <= 1) return names.join('');
-  return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+  return t('chart.and', { names: names.slice(0, -1).join(', '), last: names[names.length - 1] });
 }
 
 /**
  * The chart told in words for a screen reader: "Ram leads with 41 after game 5; Hari 38, Sita -12.
- * Game by game: Ram 10 → 22 → 41; …". `roundWord` names a round in the game's own word.
+ * Game by game: Ram 10 → 22 → 41; …", in the shown language and digits.
  */
-export function runningTotalsText(running: RunningTotals, roundWord: string): string {
+export function runningTotalsText(running: RunningTotals, roundWord: RoundWord): string {
+  const games = roundWord === 'game';
   const { names, rounds, totals } = running;
-  if (names.length === 0 || rounds.length === 0) return `No ${roundWord} scored yet.`;
+  if (names.length === 0 || rounds.length === 0)
+    return t(games ? 'chart.noneGame' : 'chart.noneRound');
   const last = lastTotals(running);
   const { leaders } = standingOf(last);
-  const after = `${roundWord} ${numberText(rounds[rounds.length - 1])}`;
+  const after = t(games ? 'chart.afterGame' : 'chart.afterRound', {
+    n: shownNumber(rounds[rounds.length - 1]),
+  });
   const leading = leaders.map((index) => names[index]);
-  const verb = leading.length > 1 ? 'lead' : 'leads';
   const others = names
     .map((name, index) => ({ name, total: last[index], index }))
     .filter(({ index }) => !leaders.includes(index))
     .sort((a, b) => b.total - a.total)
-    .map(({ name, total }) => `${name} ${numberText(total)}`);
-  const head = `${listOfNames(leading)} ${verb} with ${numberText(last[leaders[0]])} after ${after}`;
-  const standing = others.length > 0 ? `${head}; ${others.join(', ')}.` : `${head}.`;
+    .map(({ name, total }) => `${name} ${shownNumber(total)}`);
+  const head = t(leading.length > 1 ? 'chart.leadTogether' : 'chart.leads', {
+    names: listOfNames(leading),
+    total: shownNumber(last[leaders[0]]),
+    after,
+  });
+  const standing =
+    others.length > 0
+      ? t('chart.standing', { head, others: others.join(', ') })
+      : t('chart.standingAlone', { head });
   if (rounds.length < 2) return standing;
-  const lines = names.map((name, index) => `${name} ${totals[index].map(numberText).join(' → ')}`);
-  return `${standing} ${capitalised(roundWord)} by ${roundWord}: ${lines.join('; ')}.`;
+  const lines = names.map((name, index) => `${name} ${totals[index].map(shownNumber).join(' → ')}`);
+  return `${standing} ${t(games ? 'chart.byGame' : 'chart.byRound', { lines: lines.join('; ') })}`;
 }
-
-const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);

@@ -186,6 +186,32 @@ export const en = {
   'table.third': '3rd',
   'table.fourth': '4th',
 
+  // Where the match stands: the leader's crown, the gaps, the chart of running totals
+  'board.leader': 'leader',
+  'table.gap': 'Gap',
+  'table.gapLabel': 'Gap to the leader',
+  'chart.noneGame': 'No game scored yet.',
+  'chart.noneRound': 'No round scored yet.',
+  'chart.leads': '{names} leads with {total} after {after}',
+  'chart.leadTogether': '{names} lead with {total} after {after}',
+  'chart.afterGame': 'game {n}',
+  'chart.afterRound': 'round {n}',
+  'chart.and': '{names} and {last}',
+  'chart.standing': '{head}; {others}.',
+  'chart.standingAlone': '{head}.',
+  'chart.byGame': 'Game by game: {lines}.',
+  'chart.byRound': 'Round by round: {lines}.',
+
+  // Who deals
+  'deal.firstDealer': 'First dealer:',
+  'deal.firstDealerField': 'First dealer',
+  'deal.passes': 'Deal passes:',
+  'deal.passesField': 'Deal passes',
+  'deal.anticlockwise': 'Anticlockwise',
+  'deal.clockwise': 'Clockwise',
+  'deal.dealer': 'Dealer',
+  'deal.next': 'Next deal',
+
   // Summary, logs, settle up, the score sheet
   'summary.heading': 'Current game settings',
   'summary.gameMode': 'Game Mode:',

@@ -1,5 +1,6 @@
 import { declareActions, fields, stampedWithNow } from '../core/actions';
-import type { FoulBonus, MarriageGameStatus } from '../core/vocabulary';
+import { withDealOf, type WithDeal } from '../core/deal';
+import { GAMES, type FoulBonus, type MarriageGameStatus } from '../core/vocabulary';
 
 export interface MarriageSettings {
   seenPoint: string;
@@ -170,7 +171,7 @@ export function marriagePointSettingsReducer(
   return state;
 }
 
-export interface MarriagePlayersState {
+export interface MarriagePlayersState extends WithDeal {
   marriagePlayers: MarriagePlayers | null;
 }
 export const marriagePlayersInitialState: MarriagePlayersState = { marriagePlayers: null };
@@ -180,7 +181,7 @@ export function marriagePlayersReducer(
 ): MarriagePlayersState {
   if (setMarriagePlayers.match(action))
     return { ...state, marriagePlayers: action.marriagePlayers ?? null };
-  return state;
+  return withDealOf(GAMES.MARRIAGE, state, action);
 }
 
 export interface MarriageGamePointState {

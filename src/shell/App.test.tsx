@@ -19,7 +19,8 @@ import { failWrites, storageHealed } from '../testing/faultyStorage';
 import { AppRoot, RESTORE_PROBLEM_MESSAGE } from './App';
 import { getLocales } from 'expo-localization';
 import { showLanguage } from '../core/i18n';
-import { languageReducer, selectLanguage, selectNepaliDigits } from '../core/language';
+import { homeReducer, setSelectedGame } from '../core/homeState';
+import { chooseLanguage, selectLanguage, selectNepaliDigits } from '../core/language';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -369,13 +370,18 @@ describe('the language', () => {
     ['reads a damaged choice as none', { language: 'fr', nepaliDigits: 'yes' }, 'en', 'en', true],
   ] as const)('%s', (_case, saved, device, language, digits) => {
     deviceSays(device);
-    const state = { languageReducer: saved as never };
+    const state = { homeReducer: { currentActiveGame: null, ...saved } as never };
     expect([selectLanguage(state), selectNepaliDigits(state)]).toEqual([language, digits]);
   });
 
-  it('ignores a choice that is not a language', () => {
-    const state = languageReducer(undefined, { type: 'CHOOSE_LANGUAGE', language: 'fr' } as never);
-    expect(state.language).toBeNull();
+  it('ignores a choice that is not a language, and keeps a choice when a game is chosen', () => {
+    const refused = homeReducer(undefined, chooseLanguage('fr' as never));
+    expect(refused.language).toBeUndefined();
+    const chosen = homeReducer(refused, chooseLanguage('ne'));
+    expect(homeReducer(chosen, setSelectedGame('kitti'))).toEqual({
+      currentActiveGame: 'kitti',
+      language: 'ne',
+    });
   });
 
   it('opens in Nepali on a Nepali device, and the switch brings English back and is saved', async () => {
@@ -386,13 +392,11 @@ describe('the language', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     await waitFor(() => expect(screen.getByText('Marriage')).toBeOnTheScreen());
-    expect(store.getState().languageReducer).toEqual({ language: 'en', nepaliDigits: null });
-    await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}')).toHaveProperty(
-        'languageReducer',
-        JSON.stringify({ language: 'en', nepaliDigits: null }),
-      ),
-    );
+    expect(store.getState().homeReducer).toMatchObject({ language: 'en' });
+    await waitFor(async () => {
+      const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+      expect(JSON.parse(saved.homeReducer ?? '{}')).toMatchObject({ language: 'en' });
+    });
   });
 
   it('starts from a copy saved before the choice existed, on the game left last', async () => {
@@ -408,6 +412,6 @@ describe('the language', () => {
       () => expect(screen.getByText('Center Point Collection')).toBeOnTheScreen(),
       STARTING,
     );
-    expect(store.getState().languageReducer).toEqual({ language: null, nepaliDigits: null });
+    expect(store.getState().homeReducer).toEqual({ currentActiveGame: 'marriage' });
   });
 });

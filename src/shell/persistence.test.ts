@@ -157,6 +157,90 @@ describe('saved store', () => {
     expect(getRestoreProblem()).toBeNull();
   });
 
+  // Builds before this one kept the deal and the language choice as slices of their own.
+  const marriageNames = { player1: 'Ram', player2: 'Hari', player3: 'Sita' };
+  const overall = { tableHead: ['Rnd.', 'Ram', 'Hari', 'Sita'], tableData: [[10, -5, -5]] };
+  it.each([
+    [
+      'the deal and the language',
+      2,
+      {
+        dealReducer: {
+          [GAMES.MARRIAGE]: { firstDealer: 2, direction: 'clockwise' },
+          [GAMES.CALL_BREAK]: { firstDealer: 0, direction: 'anticlockwise' },
+          [GAMES.KITTI]: { firstDealer: 1, direction: 'clockwise' },
+        },
+        languageReducer: { language: 'ne', nepaliDigits: false },
+      },
+      [
+        { firstDealer: 2, direction: 'clockwise' },
+        { firstDealer: 0, direction: 'anticlockwise' },
+        { firstDealer: 1, direction: 'clockwise' },
+      ],
+      { language: 'ne', nepaliDigits: false },
+    ],
+    [
+      'the language only',
+      1,
+      { languageReducer: { language: 'en', nepaliDigits: null } },
+      // The deal's migration writes the default deal for every game.
+      [
+        { firstDealer: 0, direction: 'anticlockwise' },
+        { firstDealer: 0, direction: 'anticlockwise' },
+        undefined,
+      ],
+      // A choice never made stays unmade.
+      { language: 'en' },
+    ],
+  ] as const)(
+    'folds %s of a copy saved as slices of their own into the slices that keep them',
+    async (_what, version, retired, deals, choice) => {
+      await AsyncStorage.setItem(
+        SAVED_KEY,
+        savedCopy({
+          homeReducer: { currentActiveGame: 'marriage', error: null },
+          marriagePlayersReducer: { marriagePlayers: marriageNames },
+          marriageGamePointReducer: {
+            ...initial.marriageGamePointReducer,
+            overallGamePoint: overall,
+          },
+          // No Kitti players were ever saved: a default deal makes no slice for them.
+          callBreakPlayersReducer: { callBreakPlayers: null },
+          ...retired,
+          _persist: { version, rehydrated: true },
+        }),
+      );
+      const { store, persistor } = await launch();
+      const state = store.getState() as RootState & Record<string, unknown>;
+      expect(getRestoreProblem()).toBeNull();
+      expect(state.marriageGamePointReducer.overallGamePoint).toEqual(overall);
+      expect(state.marriagePlayersReducer.marriagePlayers).toEqual(marriageNames);
+      expect(
+        [
+          state.marriagePlayersReducer,
+          state.callBreakPlayersReducer,
+          state.kittiPlayersReducer,
+        ].map((slice) => slice.deal),
+      ).toEqual(deals);
+      expect(state.homeReducer).toEqual({
+        currentActiveGame: 'marriage',
+        error: null,
+        ...choice,
+      });
+      expect(state).not.toHaveProperty('dealReducer');
+      expect(state).not.toHaveProperty('languageReducer');
+
+      store.dispatch(setSelectedGame(GAMES.KITTI));
+      await persistor.flush();
+      const saved = JSON.parse((await AsyncStorage.getItem(SAVED_KEY))!);
+      expect(Object.keys(saved)).not.toContain('dealReducer');
+      expect(Object.keys(saved)).not.toContain('languageReducer');
+      const next = (await launch()).store.getState();
+      expect(next.homeReducer).toEqual({ currentActiveGame: 'kitti', ...choice });
+      expect(next.kittiPlayersReducer.deal).toEqual(deals[2]);
+    },
+  );
+
   const readableHome = { currentActiveGame: 'kitti', error: null };
   const persistMeta = { version: 1, rehydrated: true };
   it.each<[string, string, string | null]>([

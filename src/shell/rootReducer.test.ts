@@ -19,7 +19,7 @@ import {
 
 const initial = rootReducer(undefined, { type: '@@INIT' });
 
-/** A state in which every one of the 17 slices differs from its initial value. */
+/** A state in which every one of the 16 slices differs from its initial value. */
 function filledState(): RootState {
   const settings = { rate: '10', rounds: '5', currency: 'Rs.', doublePay: true };
   const actions = [
@@ -46,7 +46,7 @@ function filledState(): RootState {
 }
 
 describe('store slices', () => {
-  it('has the 17 slices in order', () => {
+  it('has the 16 slices in order', () => {
     expect(SLICE_KEYS).toEqual([
       'homeReducer',
       'marriageDashboardReducer',
@@ -64,7 +64,6 @@ describe('store slices', () => {
       'kittiPlayersReducer',
       'kittiGamePointReducer',
       'kittiGameLogsReducer',
-      'dealReducer',
     ]);
   });
 
@@ -92,6 +91,20 @@ describe('store slices', () => {
       if (group.includes(key)) expect(after[key]).toEqual(initial[key]);
       else expect(after[key]).toBe(before[key]);
     }
+  });
+
+  it("keeps each game's deal in its players slice, past a clear of the names and a reset", () => {
+    const clock = { firstDealer: 2, direction: 'clockwise' } as const;
+    const state = [
+      setMarriagePlayers({ player1: 'A' } as never),
+      setDeal(GAMES.MARRIAGE, clock),
+      setDeal(GAMES.KITTI, { firstDealer: 1, direction: 'anticlockwise' }),
+      setMarriagePlayers(),
+      resetMarriage(),
+    ].reduce((previous, action) => rootReducer(previous, action), initial);
+    expect(state.marriagePlayersReducer).toEqual({ marriagePlayers: null, deal: clock });
+    expect(state.callBreakPlayersReducer).toBe(initial.callBreakPlayersReducer);
+    expect(state.kittiPlayersReducer.deal).toEqual({ firstDealer: 1, direction: 'anticlockwise' });
   });
 
   it('leaves the state untouched for an unknown action', () => {

@@ -1,8 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { dealReducer } from '../core/deal';
 import { homeReducer, HomeScreenTypes } from '../core/homeState';
-import { languageReducer } from '../core/language';
 import {
   marriageDashboardReducer,
   marriageGameLogsReducer,
@@ -49,23 +47,10 @@ export const sliceReducers = {
   kittiPlayersReducer: kittiReducers.players,
   kittiGamePointReducer: resettable(kittiReducers.gamePoint, HomeScreenTypes.RESET_KITTI),
   kittiGameLogsReducer: kittiReducers.logs,
-  // Kept apart from the players' names, which stay from match to match: the deal is chosen anew
-  // with each match's players.
-  dealReducer,
 };
 
 export type SliceKey = keyof typeof sliceReducers;
 export const SLICE_KEYS = Object.keys(sliceReducers) as SliceKey[];
 
-// The person's own choices, saved after the games' slices: a copy saved before they existed
-// simply has none, and the defaults apply.
-const preferenceReducers = { languageReducer };
-
-/** Every slice the saved copy holds. */
-export const SAVED_SLICE_KEYS: readonly string[] = [
-  ...SLICE_KEYS,
-  ...Object.keys(preferenceReducers),
-];
-
-export const rootReducer = combineReducers({ ...sliceReducers, ...preferenceReducers });
+export const rootReducer = combineReducers(sliceReducers);
 export type RootState = ReturnType<typeof rootReducer>;

@@ -140,12 +140,12 @@ describe('a match saved by 2.3.5, dealt after the upgrade', () => {
   it('opens with Player 1 dealing first, anticlockwise, and keeps a new deal once saved', async () => {
     const app = await launchOnSavedCopy();
     const state = app.store.getState();
-    // Written into the copy by its migration, not only assumed when read.
-    expect(state.dealReducer).toEqual({
-      [GAMES.MARRIAGE]: DEFAULT_DEAL,
-      [GAMES.CALL_BREAK]: DEFAULT_DEAL,
-      [GAMES.KITTI]: DEFAULT_DEAL,
-    });
+    // Written into the copy by its migrations, beside each game's players, not only assumed.
+    expect(
+      [state.marriagePlayersReducer, state.callBreakPlayersReducer, state.kittiPlayersReducer].map(
+        (slice) => slice.deal,
+      ),
+    ).toEqual([DEFAULT_DEAL, DEFAULT_DEAL, DEFAULT_DEAL]);
     // Three deals were scored: Ram, Hari and Sita dealt them, so Gita deals the fourth.
     const names = marriageOf(app).overallGamePoint!.tableHead.slice(1) as string[];
     expect(dealerName(selectDeal(state, GAMES.MARRIAGE), names, 4)).toBe('Gita');
@@ -155,7 +155,7 @@ describe('a match saved by 2.3.5, dealt after the upgrade', () => {
     app.task.cancel();
     await app.persistor.flush();
     const saved = JSON.parse((await AsyncStorage.getItem('persist:root'))!);
-    expect(JSON.parse(saved._persist).version).toBe(2);
+    expect(JSON.parse(saved._persist).version).toBe(3);
 
     const again = await launch();
     expect(selectDeal(again.store.getState(), GAMES.CALL_BREAK)).toEqual({

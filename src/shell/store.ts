@@ -14,7 +14,7 @@ import {
 import { persistConfigFor } from '../core/persistence';
 import {
   rootReducer,
-  SAVED_SLICE_KEYS,
+  SLICE_KEYS,
   type RootState,
   type RootState as CombinedState,
 } from './rootReducer';
@@ -32,10 +32,7 @@ function freezing<S>(reducer: (state: S | undefined, action: AnyAction) => S) {
 
 export function createAppStore(workers: readonly WorkerSpec[] = allWorkers) {
   const sagaMiddleware = createSagaMiddleware();
-  const persisted = persistReducer(
-    persistConfigFor<RootState>(SAVED_SLICE_KEYS),
-    rootReducer as any,
-  );
+  const persisted = persistReducer(persistConfigFor<RootState>(SLICE_KEYS), rootReducer as any);
   const store = configureStore({
     reducer: freezing(persisted) as unknown as typeof rootReducer,
     middleware: (getDefault) =>

@@ -38,7 +38,7 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
         {t('round.gameRound', { round: activeGameRound })}
       </Text>
-      <DealerNote label="Dealer" name={dealer} />
+      <DealerNote label={t('deal.dealer')} name={dealer} />
       <CorrectionBand notice={notice} />
       <Text style={[textStyles.subheading, styles.heading]}>{t('callhands.calls.heading')}</Text>
       <Text style={[textStyles.info, styles.note]}>

@@ -53,7 +53,7 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
         {t('round.gameRound', { round: activeGameRound })}
       </Text>
-      <DealerNote label="Dealer" name={dealer} />
+      <DealerNote label={t('deal.dealer')} name={dealer} />
       <CorrectionBand notice={notice} />
       <View style={styles.band}>
         <View style={styles.column}>

@@ -125,7 +125,7 @@ export function CallHandsScoreBoardScreen() {
           {t('callhands.board.round', { round: shownRound })}
         </Text>
         <DealerNote
-          label="Next deal"
+          label={t('deal.next')}
           name={hasNextRound(shownRound, settings) ? nextDealer : null}
         />
         <ScoreTable rows={rows} flexArr={flexArr} />

@@ -160,9 +160,11 @@ describe('players', () => {
     press('Anticlockwise');
     press('Start Game');
     // Player 2 was left empty: Sita is the second player of the match.
-    expect(store.getState().dealReducer).toEqual({
-      [GAMES.KITTI]: { firstDealer: 1, direction: 'anticlockwise' },
+    expect(store.getState().kittiPlayersReducer.deal).toEqual({
+      firstDealer: 1,
+      direction: 'anticlockwise',
     });
+    expect(store.getState().callBreakPlayersReducer.deal).toBeUndefined();
     task.cancel();
   });
 });

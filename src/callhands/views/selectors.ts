@@ -17,9 +17,12 @@ export const selectSettings = (state: RootState, game: CallHandsGame) =>
   ] ?? null;
 
 export const selectPlayersRecord = (state: RootState, game: CallHandsGame) =>
-  (state[game.slices.players] as Record<string, CallHandsPlayers | null | undefined>)[
-    game.playersField
-  ] ?? null;
+  (
+    state[game.slices.players] as Record<string, unknown> as Record<
+      string,
+      CallHandsPlayers | null | undefined
+    >
+  )[game.playersField] ?? null;
 
 export const selectGameLogs = (state: RootState, game: CallHandsGame) =>
   state[game.slices.logs].gameLogs;

@@ -173,7 +173,7 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
       <Text style={[textStyles.subheading, styles.title]} accessibilityRole="header" aria-level={2}>
         {t('round.gameRound', { round: view.round })}
       </Text>
-      <DealerNote label="Dealer" name={dealer} />
+      <DealerNote label={t('deal.dealer')} name={dealer} />
       <CorrectionBand notice={notice} />
       <CustomCardVertical label={t('marriage.entry.roundWinner')}>
         {view.activePlayers.length > 0 ? (

@@ -109,7 +109,7 @@ export function MarriageScoreBoardScreen() {
         onPress={() => navigate('MarriageSettingSummaryScreen')}
         style={styles.summaryLink}
       />
-      <DealerNote label="Next deal" name={nextDealer} />
+      <DealerNote label={t('deal.next')} name={nextDealer} />
       <View style={styles.buttons}>
         <CustomButtonS
           label={t('board.editPrevious')}

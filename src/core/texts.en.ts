@@ -14,6 +14,10 @@ export const en = {
   'app.loading': 'Loading',
   'language.switch': 'Language',
   'language.nepaliDigits': 'Nepali digits',
+  'theme.switch': 'Theme',
+  'theme.system': 'System',
+  'theme.light': 'Light',
+  'theme.dark': 'Dark',
 
   // Home
   'home.greeting': 'Happy New Year! - 2021',

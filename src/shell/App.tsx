@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NavigationState } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useColorScheme, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -22,7 +22,7 @@ import { Loader } from '../components/Loader';
 import { MessageHost } from './MessageHost';
 import { NoticeBar } from '../components/NoticeBar';
 import { NoticeStrip } from '../components/NoticeStrip';
-import { colors } from '../components/theme';
+import { themedStyles, ThemeProvider, themeFor, useTheme } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
 import {
   applyUpdate,
@@ -30,7 +30,7 @@ import {
   onUpdateReady,
   registerServiceWorker,
 } from '../core/appUpdates';
-import { startup } from '../core/homeState';
+import { selectColorScheme, startup } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { digits, isNepaliLoaded, loadNepali, showLanguage, shownLanguage, t } from '../core/i18n';
 import { selectLanguage, selectNepaliDigits } from '../core/language';
@@ -124,6 +124,8 @@ function UnsavedChangesNotice() {
 
 export function RootLayout() {
   const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const started = useRef(false);
   const { ready, viewKey } = useShownLanguage();
@@ -145,7 +147,7 @@ export function RootLayout() {
 
   return (
     <View style={styles.root}>
-      <StatusBar style="dark" />
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <View style={[styles.topStrip, { height: insets.top }]} />
       <UnsavedChangesNotice />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
@@ -179,15 +181,27 @@ function RestoreGate({ persistor, children }: { persistor: Persistor; children: 
   return restored ? children : <Loader />;
 }
 
+/**
+ * The theme the person chose in About Us, or the device's. Above the restore gate, so that even
+ * the loader follows the device, and read from the restored store before the first screen draws.
+ */
+function ThemeRoot({ children }: { children: ReactNode }) {
+  const choice = useAppSelector(selectColorScheme);
+  const device = useColorScheme();
+  return <ThemeProvider value={themeFor(choice, device)}>{children}</ThemeProvider>;
+}
+
 /** The app around a given store; tests pass a fresh one. */
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
     <Provider store={store}>
-      <RestoreGate persistor={persistor}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <RootLayout />
-        </SafeAreaProvider>
-      </RestoreGate>
+      <ThemeRoot>
+        <RestoreGate persistor={persistor}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <RootLayout />
+          </SafeAreaProvider>
+        </RestoreGate>
+      </ThemeRoot>
     </Provider>
   );
 }
@@ -216,8 +230,8 @@ export default function App() {
   return <AppRoot store={theApp.store} persistor={theApp.persistor} />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.baseColor },
-  topStrip: { backgroundColor: colors.baseColor },
+const useStyles = themedStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.headerBar },
+  topStrip: { backgroundColor: colors.headerBar },
   content: { flex: 1, backgroundColor: colors.white },
-});
+}));

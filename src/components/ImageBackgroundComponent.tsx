@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from './theme';
+import { images, themedStyles } from './theme';
 
 export interface ImageBackgroundComponentProps {
   children?: ReactNode;
@@ -20,6 +13,7 @@ export interface ImageBackgroundComponentProps {
  * so it neither stretches when the keyboard shrinks the view nor scrolls with the content.
  */
 export function ImageBackgroundComponent({ children, style }: ImageBackgroundComponentProps) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.fill, style]}>
@@ -35,7 +29,12 @@ export function ImageBackgroundComponent({ children, style }: ImageBackgroundCom
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0 },
-});
+// The light picture would glare behind dark cards: in the dark it only tints the background.
+const useStyles = themedStyles(({ colors, dark }) => ({
+  fill: dark
+    ? { flex: 1, overflow: 'hidden', backgroundColor: colors.background }
+    : { flex: 1, overflow: 'hidden' },
+  picture: dark
+    ? { position: 'absolute', top: 0, left: 0, opacity: 0.12 }
+    : { position: 'absolute', top: 0, left: 0 },
+}));

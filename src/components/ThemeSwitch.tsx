@@ -40,10 +40,7 @@ export function ThemeSwitch<V extends string>({
               pressed && styles.pressed,
             ]}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.text, selected && styles.selectedText]}
-            >
+            <Text numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
               {option.label}
             </Text>
           </Pressable>

@@ -7,8 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ColorSchemeChoice } from '../core/homeState';
-
 // Every colour that text or an icon is drawn in keeps a contrast of at least 4.5:1 (icons 3:1)
 // against the app's light surfaces (white, `background`, `tableHeader`), and white text keeps it
 // on the banner colours. The reds, greens, orange and gold are the app's own hues, darkened until
@@ -53,6 +51,10 @@ export const colors = {
   onHeaderBar: '#ffffff',
   /** Text on the `warnColor` strip. */
   onWarn: '#1E1E1E',
+  /** Every other body row of the score tables. */
+  stripe: '#FCF8F8',
+  /** A card laid over the background picture. */
+  veil: 'rgba(255, 255, 255, 0.9)',
 };
 
 export type Palette = { readonly [K in keyof typeof colors]: string };
@@ -90,6 +92,8 @@ export const darkColors: Palette = {
   headerBar: '#5E1414',
   onHeaderBar: '#ffffff',
   onWarn: '#1E1E1E',
+  stripe: '#262222',
+  veil: 'rgba(30, 30, 30, 0.94)',
 };
 
 export type ColorName = keyof typeof colors;
@@ -191,6 +195,9 @@ export const darkTheme: Theme = {
   textStyles: makeTextStyles(darkColors),
   looks: makeLooks(darkColors),
 };
+
+/** The person's choice in About Us, as the home record keeps it. */
+export type ColorSchemeChoice = 'system' | 'light' | 'dark';
 
 /** The theme a choice ('system' follows the device) shows on a device whose own setting is `device` (null when unknown). */
 export function themeFor(choice: ColorSchemeChoice, device: string | null | undefined): Theme {

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { spacing, textStyles } from '../components/theme';
+import { spacing, themedStyles, useTheme } from '../components/theme';
 import { navigate } from '../core/navigation';
 import { Feedback, FitOneLine, RateUs, ShareApp } from './about';
 import { AboutFrame } from '../frame/AboutFrame';
@@ -8,6 +8,8 @@ import { t } from '../core/i18n';
 import { LanguageChoice } from './LanguageChoice';
 
 export function AboutUsScreen() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <AboutFrame>
       <Text style={[textStyles.subheading, styles.center, styles.short]}>SKLR</Text>
@@ -28,9 +30,9 @@ export function AboutUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   center: { textAlign: 'center' },
   short: { marginBottom: spacing.xs },
   description: { marginVertical: spacing.md, lineHeight: 22 },
   actions: { alignItems: 'center', marginTop: spacing.sm },
-});
+}));

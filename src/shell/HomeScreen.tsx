@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
 import { CustomCardHome } from '../components/CustomCards';
 import { ImageBackgroundComponent } from '../components/ImageBackgroundComponent';
-import { colors, images, spacing, textStyles } from '../components/theme';
+import { images, spacing, themedStyles, useTheme } from '../components/theme';
 import { setSelectedGame } from '../core/homeState';
 import { useAppDispatch } from '../core/hooks';
 import { t } from '../core/i18n';
@@ -16,6 +16,8 @@ import { AdBanner } from '../frame/ads/AdBanner';
 import { LanguageChoice } from './LanguageChoice';
 
 export function HomeScreen() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const [zoom] = useState(() => new Animated.Value(0.4));
@@ -78,10 +80,10 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   top: { alignItems: 'center', paddingTop: spacing.xl, paddingBottom: spacing.md },
   logo: { width: 120, height: 120 },
   greeting: { color: colors.baseColor, marginTop: spacing.md, textAlign: 'center' },
   list: { paddingTop: spacing.sm, paddingBottom: spacing.lg },
   footer: { marginTop: spacing.xl },
-});
+}));

@@ -11,13 +11,17 @@ import { shallowEqual } from 'react-redux';
 
 import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
 import { Loader } from '../components/Loader';
-import { colors } from '../components/theme';
+import { darkTheme, lightTheme, useTheme, type Palette } from '../components/theme';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { t } from '../core/i18n';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { marriageRootRoute } from '../marriage/header';
-import { navigationStyles, type GameRootRoute, type StackRouteEntry } from '../frame/headerFrame';
+import {
+  useNavigationStyles,
+  type GameRootRoute,
+  type StackRouteEntry,
+} from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { useAppHistory, useBackKey } from './useAppHistory';
@@ -66,16 +70,31 @@ function preloadRestAfterPaint(): () => void {
   };
 }
 
-// White behind the header's rounded corners and under every screen.
-const theme: Theme = {
+// The screen's own surface behind the header's rounded corners and under every screen.
+function navigationTheme(c: Palette, dark: boolean): Theme {
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: {
+      ...DefaultTheme.colors,
+      background: c.white,
+      card: c.headerBar,
+      primary: c.onHeaderBar,
+      text: c.black,
+      border: c.grayR,
+    },
+  };
+}
+const lightNavigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    background: colors.white,
-    card: colors.baseColor,
-    primary: colors.white,
+    background: lightTheme.colors.white,
+    card: lightTheme.colors.headerBar,
+    primary: lightTheme.colors.onHeaderBar,
   },
 };
+const darkNavigationTheme = navigationTheme(darkTheme.colors, true);
 
 type ScreenRoute = { key: string; name: string; params?: object };
 
@@ -102,6 +121,8 @@ export function RootNavigator({
   initialState?: NavigationState;
 }) {
   const dispatch = useAppDispatch();
+  const screenOptions = useNavigationStyles();
+  const { dark } = useTheme();
   // Only the first history follows the address, the saved last screen or the game chosen last.
   const history = useAppHistory();
   const initialRouteName = history.firstRoute;
@@ -148,12 +169,12 @@ export function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={theme}
+      theme={dark ? darkNavigationTheme : lightNavigationTheme}
       initialState={(initialState ?? history.initialState) as never}
       onStateChange={history.onStateChange}
       onReady={handleReady}
     >
-      <Stack.Navigator screenOptions={navigationStyles}>
+      <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen
           name="HomeScreen"
           component={HomeScreen}

@@ -1,8 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CustomButtonS } from '../components/CustomButtons';
-import { colors, spacing, textStyles } from '../components/theme';
+import { spacing, themedStyles, useTheme } from '../components/theme';
 import { Loader } from '../components/Loader';
 import { t } from '../core/i18n';
 import { en } from '../core/texts.en';
@@ -84,18 +84,24 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.failed}>
-        <Text style={[textStyles.subheading, styles.message]}>{t('app.screenLoadFailed')}</Text>
-        <View style={styles.actions}>
-          <CustomButtonS label={t('app.tryAgain')} onPress={this.retry} />
-        </View>
-      </View>
-    );
+    return <LoadFailed onRetry={this.retry} />;
   }
 }
 
-const styles = StyleSheet.create({
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
+  return (
+    <View style={styles.failed}>
+      <Text style={[textStyles.subheading, styles.message]}>{t('app.screenLoadFailed')}</Text>
+      <View style={styles.actions}>
+        <CustomButtonS label={t('app.tryAgain')} onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) => ({
   failed: {
     flex: 1,
     alignItems: 'center',
@@ -106,4 +112,4 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginBottom: spacing.md },
   // The kit's half-width button fills its row.
   actions: { flexDirection: 'row', width: 200 },
-});
+}));

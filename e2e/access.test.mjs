@@ -15,6 +15,12 @@ const SHOTS = 'e2e/artifacts/access';
 const NARROW = { width: 320, height: 640 };
 // E2E_ONE_WIDTH=1 walks at the common width only, for a quicker look while working.
 const WIDTHS = process.env.E2E_ONE_WIDTH ? [PHONE] : [PHONE, NARROW];
+// Every walk in the light theme, then again on a device set to dark (its screenshots carry
+// "dark-" in their names).
+const WALKS = [
+  ...WIDTHS.map((size) => ({ size, scheme: 'light' })),
+  ...WIDTHS.map((size) => ({ size, scheme: 'dark' })),
+];
 
 /** A finger on the middle of what `locator` draws, whatever control takes the touch there. */
 async function tap(locator) {
@@ -22,7 +28,7 @@ async function tap(locator) {
   await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-function ui(page, size) {
+function ui(page, size, scheme = 'light') {
   const button = (name) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
   const link = (name) =>
@@ -46,7 +52,8 @@ function ui(page, size) {
     // Banners of an earlier step and the sheet's slide must be gone: they are audited on their own.
     await page.waitForTimeout(250);
     const shot = where.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    await page.screenshot({ path: `${SHOTS}/${size.width}-${shot}.png` });
+    const prefix = scheme === 'dark' ? 'dark-' : '';
+    await page.screenshot({ path: `${SHOTS}/${prefix}${size.width}-${shot}.png` });
     const found = await auditScreen(page, where, options);
     if (found.targets.length || found.texts.length) findings.push(found);
   }
@@ -65,14 +72,16 @@ function ui(page, size) {
 
 const report = (findings) => findings.map(describeFindings).join('\n');
 
-for (const size of WIDTHS) {
-  test(`Marriage, home and About Us at ${size.width} px: targets and contrast`, async () => {
+for (const { size, scheme } of WALKS) {
+  const theme = scheme === 'dark' ? ', dark' : '';
+  test(`Marriage, home and About Us at ${size.width} px${theme}: targets and contrast`, async () => {
     mkdirSync(SHOTS, { recursive: true });
-    const { page, context, errors, url } = await newPage();
+    const { page, context, errors, url } = await newPage({ colorScheme: scheme });
     await page.setViewportSize(size);
     const { button, link, field, see, title, audit, choose, openFirstLog, findings } = ui(
       page,
       size,
+      scheme,
     );
 
     await title('Point Calculator');
@@ -164,11 +173,15 @@ for (const size of WIDTHS) {
   });
 
   for (const game of ['Call Break', 'Kitti']) {
-    test(`${game} at ${size.width} px: targets and contrast on every screen`, async () => {
+    test(`${game} at ${size.width} px${theme}: targets and contrast on every screen`, async () => {
       mkdirSync(SHOTS, { recursive: true });
-      const { page, context, errors, url } = await newPage();
+      const { page, context, errors, url } = await newPage({ colorScheme: scheme });
       await page.setViewportSize(size);
-      const { button, field, link, see, press, audit, openFirstLog, findings } = ui(page, size);
+      const { button, field, link, see, press, audit, openFirstLog, findings } = ui(
+        page,
+        size,
+        scheme,
+      );
       const players = ['Ram', 'Hari', 'Sita'];
       const key = game.toLowerCase().replace(' ', '');
 

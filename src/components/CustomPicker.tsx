@@ -191,9 +191,9 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     alignItems: 'center',
     height: 56,
     paddingHorizontal: spacing.lg,
-    backgroundColor: colors.baseColor,
+    backgroundColor: colors.headerBar,
   },
-  sheetTitle: { flex: 1, color: colors.white, fontSize: 18 },
+  sheetTitle: { flex: 1, color: colors.onHeaderBar, fontSize: 18 },
   close: {
     minHeight: 44,
     minWidth: 44,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images, themedStyles } from './theme';
+import { images, themedStyles, useTheme } from './theme';
 
 export interface ImageBackgroundComponentProps {
   children?: ReactNode;
@@ -14,27 +14,28 @@ export interface ImageBackgroundComponentProps {
  */
 export function ImageBackgroundComponent({ children, style }: ImageBackgroundComponentProps) {
   const styles = useStyles();
+  const { dark } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.fill, style]}>
-      <Image
-        source={images.images.bg}
-        resizeMode="cover"
-        style={[styles.picture, { width, height }]}
-        accessibilityIgnoresInvertColors
-        aria-hidden
-      />
+      {dark ? null : (
+        <Image
+          source={images.images.bg}
+          resizeMode="cover"
+          style={[styles.picture, { width, height }]}
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
+      )}
       {children}
     </View>
   );
 }
 
-// The light picture would glare behind dark cards: in the dark it only tints the background.
+// The picture is a near-white pattern: in the dark theme the plain dark background stands in.
 const useStyles = themedStyles(({ colors, dark }) => ({
   fill: dark
     ? { flex: 1, overflow: 'hidden', backgroundColor: colors.background }
     : { flex: 1, overflow: 'hidden' },
-  picture: dark
-    ? { position: 'absolute', top: 0, left: 0, opacity: 0.12 }
-    : { position: 'absolute', top: 0, left: 0 },
+  picture: { position: 'absolute', top: 0, left: 0 },
 }));

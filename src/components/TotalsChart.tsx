@@ -77,7 +77,8 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
       accessibilityLabel={summary}
       testID="totals-chart"
     >
-      <Svg width={layout.width} height={CHART_HEIGHT}>
+      {/* The axis texts' own colour as well, which is what the page's text colour reads. */}
+      <Svg width={layout.width} height={CHART_HEIGHT} color={colors.darkGray}>
         {layout.valueTicks.map((tick) => (
           <Line
             key={`grid-${tick.value}`}

@@ -6,6 +6,7 @@ import { Feedback, FitOneLine, RateUs, ShareApp } from './about';
 import { AboutFrame } from '../frame/AboutFrame';
 import { t } from '../core/i18n';
 import { LanguageChoice } from './LanguageChoice';
+import { ThemeChoice } from './ThemeChoice';
 
 export function AboutUsScreen() {
   const styles = useStyles();
@@ -18,6 +19,7 @@ export function AboutUsScreen() {
         {t('about.description')}
       </Text>
       <LanguageChoice />
+      <ThemeChoice />
       <RateUs />
       <View style={styles.actions}>
         <ShareApp />

@@ -10,6 +10,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useColorScheme, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -188,7 +189,13 @@ function RestoreGate({ persistor, children }: { persistor: Persistor; children: 
 function ThemeRoot({ children }: { children: ReactNode }) {
   const choice = useAppSelector(selectColorScheme);
   const device = useColorScheme();
-  return <ThemeProvider value={themeFor(choice, device)}>{children}</ThemeProvider>;
+  const theme = themeFor(choice, device);
+  // What shows behind the app's views: while the keyboard opens, and the page on the web.
+  const surface = theme.colors.white;
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(surface).catch(() => undefined);
+  }, [surface]);
+  return <ThemeProvider value={theme}>{children}</ThemeProvider>;
 }
 
 /** The app around a given store; tests pass a fresh one. */

@@ -32,7 +32,7 @@ export function ThemeSwitch<V extends string>({
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onChoose(option.value)}
             style={({ pressed }) => [
               styles.third,

@@ -72,6 +72,14 @@ function ui(page, size, scheme = 'light') {
 
 const report = (findings) => findings.map(describeFindings).join('\n');
 
+/** Waits until the saved copy holds a filed match of `slice`, so that a reload finds it. */
+function logsSaved(page, slice) {
+  return page.waitForFunction((slice) => {
+    const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return (JSON.parse(saved[slice] ?? '{}').gameLogs ?? []).length > 0;
+  }, slice);
+}
+
 for (const { size, scheme } of WALKS) {
   const theme = scheme === 'dark' ? ', dark' : '';
   test(`Marriage, home and About Us at ${size.width} px${theme}: targets and contrast`, async () => {
@@ -155,6 +163,7 @@ for (const { size, scheme } of WALKS) {
     // A match with scored games asks before a new one starts.
     await button('Start new').click();
     await button('Continue').click();
+    await logsSaved(page, 'marriageGameLogsReducer');
     await page.goto(`${url}/marriage`);
     await button('Previous game logs').click();
     await title('Previous logs');
@@ -240,6 +249,7 @@ for (const { size, scheme } of WALKS) {
       await button('New Game').click();
       await button('Start new').click();
       await button('Continue').click();
+      await logsSaved(page, game === 'Kitti' ? 'kittiGameLogsReducer' : 'callBreakGameLogsReducer');
       await page.goto(`${url}/${game === 'Kitti' ? 'kitti' : 'call-break'}`);
       await button('Previous game logs').click();
       await audit(`${key} logs`);

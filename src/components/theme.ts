@@ -29,7 +29,6 @@ export const colors = {
   // Decoration.
   black: '#1E1E1E',
   darkGray: '#4A4A4A',
-  grayText: '#6B6B6B',
   grayR: '#E8E8E8',
   system: '#E3E3E8',
   /** Background of list and log headers. */
@@ -44,7 +43,6 @@ export const colors = {
   switchTrackOff: '#D0D0D0',
   background: '#F6F4F4',
   overlay: 'rgba(0, 0, 0, 0.35)',
-  translucentWhite: 'rgba(255, 255, 255, 0.2)',
   /** The app bar, the strip under the status bar and the tab of a native header. */
   headerBar: '#AF1919',
   /** Titles and icons on `headerBar`. */
@@ -77,7 +75,6 @@ export const darkColors: Palette = {
   grayP: '#4C4C4C',
   black: '#ECECEC',
   darkGray: '#C8C8C8',
-  grayText: '#A8A8A8',
   grayR: '#3A3A3A',
   system: '#38383D',
   tableHeader: '#2E2323',
@@ -88,7 +85,6 @@ export const darkColors: Palette = {
   switchTrackOff: '#4C4C4C',
   background: '#121212',
   overlay: 'rgba(0, 0, 0, 0.6)',
-  translucentWhite: 'rgba(255, 255, 255, 0.12)',
   headerBar: '#5E1414',
   onHeaderBar: '#ffffff',
   onWarn: '#1E1E1E',

@@ -10,7 +10,6 @@ import type { NavigationState } from '@react-navigation/native';
 import { useColorScheme, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -42,6 +41,7 @@ import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
 import { hasUnsavedChanges, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
+import { setPageBackground } from './pageBackground';
 import { preloadRoute, RootNavigator } from './RootNavigator';
 import { firstRootRoute, startState } from './startState';
 import { readAddress } from './webHistory';
@@ -192,9 +192,7 @@ function ThemeRoot({ children }: { children: ReactNode }) {
   const theme = themeFor(choice, device);
   // What shows behind the app's views: while the keyboard opens, and the page on the web.
   const surface = theme.colors.white;
-  useEffect(() => {
-    SystemUI.setBackgroundColorAsync(surface).catch(() => undefined);
-  }, [surface]);
+  useEffect(() => setPageBackground(surface), [surface]);
   return <ThemeProvider value={theme}>{children}</ThemeProvider>;
 }
 

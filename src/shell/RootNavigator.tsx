@@ -11,7 +11,7 @@ import { shallowEqual } from 'react-redux';
 
 import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
 import { Loader } from '../components/Loader';
-import { darkTheme, lightTheme, useTheme, type Palette } from '../components/theme';
+import { darkTheme, lightTheme, useTheme } from '../components/theme';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { t } from '../core/i18n';
 import { navigationRef } from '../core/navigation';
@@ -71,7 +71,7 @@ function preloadRestAfterPaint(): () => void {
 }
 
 // The screen's own surface behind the header's rounded corners and under every screen.
-function navigationTheme(c: Palette, dark: boolean): Theme {
+function navigationTheme({ colors: c, dark }: typeof lightTheme): Theme {
   return {
     ...DefaultTheme,
     dark,
@@ -80,21 +80,11 @@ function navigationTheme(c: Palette, dark: boolean): Theme {
       background: c.white,
       card: c.headerBar,
       primary: c.onHeaderBar,
-      text: c.black,
-      border: c.grayR,
     },
   };
 }
-const lightNavigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    background: lightTheme.colors.white,
-    card: lightTheme.colors.headerBar,
-    primary: lightTheme.colors.onHeaderBar,
-  },
-};
-const darkNavigationTheme = navigationTheme(darkTheme.colors, true);
+const lightNavigationTheme = navigationTheme(lightTheme);
+const darkNavigationTheme = navigationTheme(darkTheme);
 
 type ScreenRoute = { key: string; name: string; params?: object };
 

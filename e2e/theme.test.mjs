@@ -12,6 +12,8 @@ after(stopBrowser);
 const BAR = { light: 'rgb(175, 25, 25)', dark: 'rgb(94, 20, 20)' };
 // The screen surface behind the app's views.
 const PAGE = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 30, 30)' };
+// The browser's own bar above the page.
+const BROWSER_BAR = { light: '#AF1919', dark: '#5E1414' };
 
 // Records the colour the header bar had when the first title was put on the page, before any
 // effect of the app could repaint it.
@@ -50,6 +52,8 @@ async function expectTheme(page, theme) {
     (want) => getComputedStyle(document.body).backgroundColor === want,
     PAGE[theme],
   );
+  const browserBar = () => document.querySelector('meta[name="theme-color"]').content;
+  assert.equal(await page.evaluate(browserBar), BROWSER_BAR[theme]);
 }
 
 test('a dark device starts dark; the About Us choice overrides it, is saved and survives a reload', async () => {

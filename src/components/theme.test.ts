@@ -1,4 +1,4 @@
-import { colors, darkColors, type Palette } from './theme';
+import { colors, darkColors, darkTheme, lightTheme, themeFor, type Palette } from './theme';
 import { DARK_LINE_COLORS, LINE_COLORS } from './TotalsChart';
 
 function luminance(hex: string): number {
@@ -77,4 +77,16 @@ it.each([
   ['dark', DARK_LINE_COLORS, darkColors.white],
 ] as const)('the %s chart lines read as text on their card', (_name, lines, card) => {
   expect(lines.filter((line) => contrast(line, card) < 4.5)).toEqual([]);
+});
+
+it.each([
+  ['system', 'dark', darkTheme],
+  ['system', 'light', lightTheme],
+  // A device that does not say (older Android, some browsers) gets the light theme.
+  ['system', null, lightTheme],
+  ['light', 'dark', lightTheme],
+  ['dark', 'light', darkTheme],
+  ['dark', null, darkTheme],
+] as const)('the choice %s on a %s device shows its theme', (choice, device, theme) => {
+  expect(themeFor(choice, device)).toBe(theme);
 });

@@ -41,7 +41,7 @@ import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
 import { hasUnsavedChanges, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
-import { setPageBackground } from './pageBackground';
+import { setPageColours } from './pageBackground';
 import { preloadRoute, RootNavigator } from './RootNavigator';
 import { firstRootRoute, startState } from './startState';
 import { readAddress } from './webHistory';
@@ -190,9 +190,9 @@ function ThemeRoot({ children }: { children: ReactNode }) {
   const choice = useAppSelector(selectColorScheme);
   const device = useColorScheme();
   const theme = themeFor(choice, device);
-  // What shows behind the app's views: while the keyboard opens, and the page on the web.
-  const surface = theme.colors.white;
-  useEffect(() => setPageBackground(surface), [surface]);
+  // What shows behind the app's views (while the keyboard opens; the page on the web).
+  const { white: surface, headerBar: bar } = theme.colors;
+  useEffect(() => setPageColours(surface, bar), [surface, bar]);
   return <ThemeProvider value={theme}>{children}</ThemeProvider>;
 }
 

@@ -15,6 +15,12 @@ const SHOTS = 'e2e/artifacts/access';
 const NARROW = { width: 320, height: 640 };
 // E2E_ONE_WIDTH=1 walks at the common width only, for a quicker look while working.
 const WIDTHS = process.env.E2E_ONE_WIDTH ? [PHONE] : [PHONE, NARROW];
+// Every walk in the light theme, then again on a device set to dark (its screenshots carry
+// "dark-" in their names).
+const WALKS = [
+  ...WIDTHS.map((size) => ({ size, scheme: 'light' })),
+  ...WIDTHS.map((size) => ({ size, scheme: 'dark' })),
+];
 
 /** A finger on the middle of what `locator` draws, whatever control takes the touch there. */
 async function tap(locator) {
@@ -22,7 +28,7 @@ async function tap(locator) {
   await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-function ui(page, size) {
+function ui(page, size, scheme = 'light') {
   const button = (name) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
   const link = (name) =>
@@ -46,7 +52,8 @@ function ui(page, size) {
     // Banners of an earlier step and the sheet's slide must be gone: they are audited on their own.
     await page.waitForTimeout(250);
     const shot = where.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    await page.screenshot({ path: `${SHOTS}/${size.width}-${shot}.png` });
+    const prefix = scheme === 'dark' ? 'dark-' : '';
+    await page.screenshot({ path: `${SHOTS}/${prefix}${size.width}-${shot}.png` });
     const found = await auditScreen(page, where, options);
     if (found.targets.length || found.texts.length) findings.push(found);
   }
@@ -65,14 +72,24 @@ function ui(page, size) {
 
 const report = (findings) => findings.map(describeFindings).join('\n');
 
-for (const size of WIDTHS) {
-  test(`Marriage, home and About Us at ${size.width} px: targets and contrast`, async () => {
+/** Waits until the saved copy holds a filed match of `slice`, so that a reload finds it. */
+function logsSaved(page, slice) {
+  return page.waitForFunction((slice) => {
+    const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return (JSON.parse(saved[slice] ?? '{}').gameLogs ?? []).length > 0;
+  }, slice);
+}
+
+for (const { size, scheme } of WALKS) {
+  const theme = scheme === 'dark' ? ', dark' : '';
+  test(`Marriage, home and About Us at ${size.width} px${theme}: targets and contrast`, async () => {
     mkdirSync(SHOTS, { recursive: true });
-    const { page, context, errors, url } = await newPage();
+    const { page, context, errors, url } = await newPage({ colorScheme: scheme });
     await page.setViewportSize(size);
     const { button, link, field, see, title, audit, choose, openFirstLog, findings } = ui(
       page,
       size,
+      scheme,
     );
 
     await title('Point Calculator');
@@ -146,6 +163,7 @@ for (const size of WIDTHS) {
     // A match with scored games asks before a new one starts.
     await button('Start new').click();
     await button('Continue').click();
+    await logsSaved(page, 'marriageGameLogsReducer');
     await page.goto(`${url}/marriage`);
     await button('Previous game logs').click();
     await title('Previous logs');
@@ -164,11 +182,15 @@ for (const size of WIDTHS) {
   });
 
   for (const game of ['Call Break', 'Kitti']) {
-    test(`${game} at ${size.width} px: targets and contrast on every screen`, async () => {
+    test(`${game} at ${size.width} px${theme}: targets and contrast on every screen`, async () => {
       mkdirSync(SHOTS, { recursive: true });
-      const { page, context, errors, url } = await newPage();
+      const { page, context, errors, url } = await newPage({ colorScheme: scheme });
       await page.setViewportSize(size);
-      const { button, field, link, see, press, audit, openFirstLog, findings } = ui(page, size);
+      const { button, field, link, see, press, audit, openFirstLog, findings } = ui(
+        page,
+        size,
+        scheme,
+      );
       const players = ['Ram', 'Hari', 'Sita'];
       const key = game.toLowerCase().replace(' ', '');
 
@@ -227,12 +249,7 @@ for (const size of WIDTHS) {
       await button('New Game').click();
       await button('Start new').click();
       await button('Continue').click();
-      // The filed match reaches the device's storage a moment later; the reload waits for it.
-      const logsKey = `@${game === 'Kitti' ? 'kitti' : 'callbreak'}_recent_games_logs`;
-      await page.waitForFunction(
-        (prefix) => Object.keys(localStorage).some((key) => key.startsWith(prefix)),
-        logsKey,
-      );
+      await logsSaved(page, game === 'Kitti' ? 'kittiGameLogsReducer' : 'callBreakGameLogsReducer');
       await page.goto(`${url}/${game === 'Kitti' ? 'kitti' : 'call-break'}`);
       await button('Previous game logs').click();
       await audit(`${key} logs`);

@@ -21,10 +21,13 @@ export async function stopBrowser() {
   shared = undefined;
 }
 
-/** A fresh page (new storage) at phone size; console errors are collected for the test to check. */
-export async function newPage({ path = '/' } = {}) {
+/**
+ * A fresh page (new storage) at phone size; console errors are collected for the test to check.
+ * `colorScheme` is the device's setting the page sees ('light' unless told).
+ */
+export async function newPage({ path = '/', colorScheme = 'light' } = {}) {
   const { browser, url } = await startBrowser();
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, colorScheme });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

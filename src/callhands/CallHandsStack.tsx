@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useColors } from '../components/theme';
 import type { CallHandsStackParamList } from '../core/routes';
 import { CallHandsGameProvider } from './GameContext';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
@@ -24,11 +25,12 @@ const noSwipeBack = { gestureEnabled: false } as const;
 /** One stack for either game; its screens read the game from the provider. */
 function CallHandsStack({ game }: { game: CallHandsGame }) {
   const r = game.routes;
+  const colors = useColors();
   return (
     <CallHandsGameProvider game={game}>
       <Stack.Navigator
         initialRouteName={r.dashboard}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
       >
         <Stack.Screen name={r.dashboard} component={CallHandsDashboardScreen} />
         <Stack.Screen name={r.settings} component={CallHandsSettingsScreen} />

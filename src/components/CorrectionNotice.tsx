@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, radius, spacing, textStyles } from './theme';
+import { radius, spacing, themedStyles, useTheme } from './theme';
 
 export interface CorrectionNoticeProps {
   notice: { title: string; recalculated: string | null } | null;
@@ -8,6 +8,7 @@ export interface CorrectionNoticeProps {
 
 /** Under the round's heading: the entry screen is correcting a scored round, not entering one. */
 export function CorrectionBand({ notice }: CorrectionNoticeProps) {
+  const styles = useStyles();
   if (!notice) return null;
   return (
     <View style={styles.band}>
@@ -18,11 +19,13 @@ export function CorrectionBand({ notice }: CorrectionNoticeProps) {
 
 /** Just above "Calculate": the later rounds a correction scores again. */
 export function RecalculationNote({ notice }: CorrectionNoticeProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   if (!notice?.recalculated) return null;
   return <Text style={[textStyles.info, styles.note]}>{notice.recalculated}</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   band: {
     alignItems: 'center',
     alignSelf: 'center',
@@ -34,4 +37,4 @@ const styles = StyleSheet.create({
   },
   title: { ...textStyles.label, color: colors.baseDark },
   note: { textAlign: 'center', marginTop: spacing.lg, marginHorizontal: spacing.lg },
-});
+}));

@@ -1,6 +1,5 @@
 import {
   Pressable,
-  StyleSheet,
   Text,
   type PressableProps,
   type StyleProp,
@@ -8,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, looks, spacing, textStyles } from './theme';
+import { spacing, themedStyles, useTheme } from './theme';
 
 type CardProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'disabled'> & {
   style?: StyleProp<ViewStyle>;
@@ -42,6 +41,7 @@ function BaseButton({
   accessibilityLabel,
   ...rest
 }: BaseProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -70,6 +70,8 @@ function BaseButton({
 
 /** The main action of a form ("Continue", "Start Game", "Calculate"). */
 export function CustomButton(props: CustomButtonProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <BaseButton
       {...props}
@@ -83,6 +85,8 @@ export function CustomButton(props: CustomButtonProps) {
 
 /** Half-width button; two of them share a row. */
 export function CustomButtonS(props: CustomButtonProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <BaseButton
       {...props}
@@ -96,6 +100,8 @@ export function CustomButtonS(props: CustomButtonProps) {
 
 /** The dashboards' large buttons; one may be shown but not usable (no match to continue). */
 export function CustomButtonD(props: CustomButtonDProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <BaseButton
       {...props}
@@ -107,7 +113,7 @@ export function CustomButtonD(props: CustomButtonDProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, looks }) => ({
   button: {
     ...looks.button,
     alignItems: 'center',
@@ -123,4 +129,4 @@ const styles = StyleSheet.create({
   small: { flex: 1, marginHorizontal: spacing.sm, marginVertical: spacing.sm },
   dashboard: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   disabled: { opacity: 0.7 },
-});
+}));

@@ -3,7 +3,16 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { FitLine } from './FitLine';
 import { Icon, type GlyphNames } from './Icon';
-import { colors, looks, radius, shadow, spacing, textStyles } from './theme';
+import {
+  colors,
+  radius,
+  shadow,
+  spacing,
+  themedStyles,
+  useTheme,
+  type ColorName,
+  type Palette,
+} from './theme';
 import { digits, t } from '../core/i18n';
 
 // ---------------------------------------------------------------------------------------------
@@ -19,25 +28,31 @@ export interface StatusIcon {
   color: string;
 }
 
-const UNKNOWN_STATUS: StatusIcon = { name: 'cards', color: colors.lightGray };
+type StatusTone = { name: StatusIcon['name']; tone: ColorName };
 
-const STATUS_ICONS: Record<string, StatusIcon> = {
-  unseen: { name: 'cards', color: colors.lightGray },
-  seen: { name: 'cards-playing-outline', color: colors.green1 },
-  dublee: { name: 'cards-playing-outline', color: colors.green1 },
-  foul: { name: 'account-remove', color: colors.warnColor },
-  hold: { name: 'account-clock', color: colors.lightGray },
+const UNKNOWN_STATUS: StatusTone = { name: 'cards', tone: 'lightGray' };
+
+const STATUS_ICONS: Record<string, StatusTone> = {
+  unseen: { name: 'cards', tone: 'lightGray' },
+  seen: { name: 'cards-playing-outline', tone: 'green1' },
+  dublee: { name: 'cards-playing-outline', tone: 'green1' },
+  foul: { name: 'account-remove', tone: 'warnColor' },
+  hold: { name: 'account-clock', tone: 'lightGray' },
 };
 
 /** The icon of a player row: the winner's trophy outranks any status. */
-export function getStatusIcon(item: StatusIconItem | null | undefined): StatusIcon {
-  if (item?.winner === true) return { name: 'trophy', color: colors.yellow };
+export function getStatusIcon(
+  item: StatusIconItem | null | undefined,
+  palette: Palette = colors,
+): StatusIcon {
+  if (item?.winner === true) return { name: 'trophy', color: palette.yellow };
   const status = item?.gameStatus;
   // Own keys only: a status such as "constructor" must not reach Object.prototype.
-  if (typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_ICONS, status)) {
-    return STATUS_ICONS[status];
-  }
-  return UNKNOWN_STATUS;
+  const icon =
+    typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_ICONS, status)
+      ? STATUS_ICONS[status]
+      : UNKNOWN_STATUS;
+  return { name: icon.name, color: palette[icon.tone] };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -51,6 +66,7 @@ interface ClearCardProps {
 }
 
 function ClearCard({ height, style, children, testID }: ClearCardProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, styles.clear, { minHeight: height }, style]} testID={testID}>
       {children}
@@ -74,6 +90,8 @@ export interface CustomCardHomeProps {
 
 /** A red card of the home screen: a game or a page to open. */
 export function CustomCardHome({ label, info, onPress, accessibilityLabel }: CustomCardHomeProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -104,6 +122,8 @@ export interface CustomCardProps {
 
 /** The "?" after a settings label: the screen decides what it opens (the rules of the setting). */
 function HelpMark({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -118,6 +138,8 @@ function HelpMark({ label, onPress }: { label: string; onPress: () => void }) {
 
 /** A settings row: label, optional help mark, and the control at the right end. */
 export function CustomCard({ label, onInfo, children, style }: CustomCardProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <ClearCard height={70} style={style}>
       <View style={styles.row}>
@@ -154,6 +176,8 @@ export function CustomCardSwitch({
   onInfo,
   style,
 }: CustomCardSwitchProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <ClearCard height={70} style={style}>
       <Pressable
@@ -191,6 +215,8 @@ export interface CustomCardFormProps {
 
 /** A form row: label on the left, the control on the right. */
 export function CustomCardForm({ label, children, style }: CustomCardFormProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <ClearCard height={80} style={style}>
       <View style={styles.row}>
@@ -247,6 +273,8 @@ export function CustomCardFormStepper({
   children,
   style,
 }: CustomCardFormStepperProps) {
+  const styles = useStyles();
+  const { colors, textStyles } = useTheme();
   const name = accessibilityLabel ?? spokenName(label);
   const shown = shownStep(value, minValue, maxValue);
   const down = stepValue(value, -1, minValue, maxValue);
@@ -326,7 +354,9 @@ export function CustomCardHCenter({
   children,
   style,
 }: CustomCardHCenterProps) {
-  const icon = getStatusIcon(item);
+  const styles = useStyles();
+  const { colors: palette, textStyles } = useTheme();
+  const icon = getStatusIcon(item, palette);
   return (
     <ClearCard height={70} style={[{ opacity }, style]}>
       <View style={styles.row}>
@@ -354,6 +384,8 @@ export interface CustomCardVerticalProps {
 
 /** A card with a centred title between two award trophies and its content below. */
 export function CustomCardVertical({ label, children, style }: CustomCardVerticalProps) {
+  const styles = useStyles();
+  const { colors, textStyles } = useTheme();
   return (
     <ClearCard height={100} style={[styles.vertical, style]}>
       <View style={styles.verticalTitle}>
@@ -368,7 +400,7 @@ export function CustomCardVertical({ label, children, style }: CustomCardVertica
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, looks }) => ({
   card: { ...looks.card },
   clear: { backgroundColor: colors.white },
   red: { backgroundColor: colors.baseColor },
@@ -449,4 +481,4 @@ const styles = StyleSheet.create({
   verticalTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   verticalLabel: { marginHorizontal: spacing.sm, textAlign: 'center' },
   verticalContent: { marginTop: spacing.sm, alignItems: 'center' },
-});
+}));

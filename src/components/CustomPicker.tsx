@@ -15,7 +15,7 @@ import {
 import type { Option } from '../core/vocabulary';
 import { fitFontSize } from './fitText';
 import { Icon } from './Icon';
-import { colors, images, spacing, textStyles } from './theme';
+import { images, spacing, themedStyles, useTheme } from './theme';
 import { t } from '../core/i18n';
 
 export interface CustomPickerProps {
@@ -56,6 +56,8 @@ export function CustomPicker({
   isTrophy = false,
   accessibilityLabel,
 }: CustomPickerProps) {
+  const styles = useStyles();
+  const { colors, textStyles } = useTheme();
   const [open, setOpen] = useState(false);
   const [fieldWidth, setFieldWidth] = useState(0);
   const list = options ?? [];
@@ -161,7 +163,7 @@ export function CustomPicker({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   field: {
     width: 70,
     height: 50,
@@ -189,9 +191,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     paddingHorizontal: spacing.lg,
-    backgroundColor: colors.baseColor,
+    backgroundColor: colors.headerBar,
   },
-  sheetTitle: { flex: 1, color: colors.white, fontSize: 18 },
+  sheetTitle: { flex: 1, color: colors.onHeaderBar, fontSize: 18 },
   close: {
     minHeight: 44,
     minWidth: 44,
@@ -210,4 +212,4 @@ const styles = StyleSheet.create({
   rowPressed: { backgroundColor: colors.tableHeader },
   rowText: { maxWidth: 250, flexShrink: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.system },
-});
+}));

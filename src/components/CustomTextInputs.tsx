@@ -1,7 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
   Platform,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { numberFieldText } from '../core/numbers';
-import { colors, textStyles } from './theme';
+import { themedStyles, useTheme } from './theme';
 import { digits, t } from '../core/i18n';
 import { en } from '../core/texts.en';
 
@@ -52,6 +51,8 @@ export function CustomNumberTextInput({
   inputContainerStyle,
   accessibilityLabel,
 }: CustomNumberTextInputProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   // Checked on change, not on render: a field that starts empty is not an error until touched.
   const [invalid, setInvalid] = useState(false);
   return (
@@ -100,6 +101,8 @@ export function CustomPointTextInput({
   editable,
   ...rest
 }: CustomPointTextInputProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={[styles.pointContainer, inputContainerStyle]}>
       <TextInput
@@ -141,6 +144,8 @@ export function CustomTextInput({
   maxLength,
   ...rest
 }: CustomTextInputProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={[styles.textContainer, inputContainerStyle]}>
       <TextInput
@@ -158,7 +163,7 @@ export function CustomTextInput({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   numberContainer: { width: 50 },
   pointContainer: { width: 120 },
   textContainer: { width: 140 },
@@ -193,4 +198,4 @@ const styles = StyleSheet.create({
     width: 120,
     textAlign: 'right',
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { spacing, textStyles } from './theme';
+import { spacing, themedStyles, useTheme } from './theme';
 
 interface DealerNoteProps {
   /** "Dealer" on the entry screens, "Next deal" on the score boards. */
@@ -11,6 +11,8 @@ interface DealerNoteProps {
 
 /** Whose turn it is to deal, where the scorer looks between deals. */
 export function DealerNote({ label, name }: DealerNoteProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   if (!name) return null;
   return (
     <Text style={[textStyles.headingInfo, styles.note]} testID="dealer-note">
@@ -19,6 +21,6 @@ export function DealerNote({ label, name }: DealerNoteProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   note: { textAlign: 'center', marginTop: spacing.xs, fontWeight: '700' },
-});
+}));

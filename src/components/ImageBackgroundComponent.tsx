@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from './theme';
+import { images, themedStyles, useTheme } from './theme';
 
 export interface ImageBackgroundComponentProps {
   children?: ReactNode;
@@ -20,22 +13,29 @@ export interface ImageBackgroundComponentProps {
  * so it neither stretches when the keyboard shrinks the view nor scrolls with the content.
  */
 export function ImageBackgroundComponent({ children, style }: ImageBackgroundComponentProps) {
+  const styles = useStyles();
+  const { dark } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.fill, style]}>
-      <Image
-        source={images.images.bg}
-        resizeMode="cover"
-        style={[styles.picture, { width, height }]}
-        accessibilityIgnoresInvertColors
-        aria-hidden
-      />
+      {dark ? null : (
+        <Image
+          source={images.images.bg}
+          resizeMode="cover"
+          style={[styles.picture, { width, height }]}
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
+      )}
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+// The picture is a near-white pattern: in the dark theme the plain dark background stands in.
+const useStyles = themedStyles(({ colors, dark }) => ({
+  fill: dark
+    ? { flex: 1, overflow: 'hidden', backgroundColor: colors.background }
+    : { flex: 1, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0 },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CustomCardSwitch } from './CustomCards';
 
-import { colors, radius, spacing, textStyles } from './theme';
+import { radius, spacing, themedStyles, useTheme } from './theme';
 
 export interface LanguageSwitchOption<L extends string> {
   value: L;
@@ -28,6 +28,8 @@ export function LanguageSwitch<L extends string>({
   label,
   toggle,
 }: LanguageSwitchProps<L>) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <View style={styles.wrap}>
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
@@ -65,7 +67,7 @@ export function LanguageSwitch<L extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   wrap: { alignItems: 'center', marginVertical: spacing.sm },
   row: {
     flexDirection: 'row',
@@ -88,4 +90,4 @@ const styles = StyleSheet.create({
   text: { color: colors.baseColor, textAlign: 'center' },
   selectedText: { color: colors.white },
   toggle: { alignSelf: 'stretch', marginTop: spacing.sm },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TextLink } from './TextLink';
-import { spacing } from './theme';
+import { spacing, themedStyles } from './theme';
 
 export interface RowLink {
   label: string;
@@ -10,6 +10,7 @@ export interface RowLink {
 
 /** A line of underlined actions under a score table ("Why this number?", "Settle up"). */
 export function LinkRow({ links }: { links: readonly RowLink[] }) {
+  const styles = useStyles();
   if (links.length === 0) return null;
   return (
     <View style={styles.row}>
@@ -20,7 +21,7 @@ export function LinkRow({ links }: { links: readonly RowLink[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -29,4 +30,4 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     marginTop: spacing.sm,
   },
-});
+}));

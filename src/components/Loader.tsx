@@ -1,10 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from './theme';
+import { themedStyles, useTheme } from './theme';
 import { t } from '../core/i18n';
 
 /** What the app shows while the saved store is read back. */
 export function Loader() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.fill}>
       <ActivityIndicator
@@ -16,11 +18,11 @@ export function Loader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   fill: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors, textStyles } from './theme';
+import { themedStyles, useTheme } from './theme';
 
 interface LogHeaderProps {
   /** "Game of", "Match of": the start of the label a screen reader and the tests find it by. */
@@ -27,6 +27,8 @@ export function LogHeader({
   style,
   pressedStyle,
 }: LogHeaderProps) {
+  const styles = useStyles();
+  const { colors, textStyles } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,7 +52,7 @@ export function LogHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   text: { flex: 1 },
   summary: { color: colors.black },
-});
+}));

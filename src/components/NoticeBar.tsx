@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, spacing, textStyles } from './theme';
+import { spacing, themedStyles } from './theme';
 
 /** A bar along the bottom of the window that stays until its action is taken. */
 export function NoticeBar({
@@ -12,6 +12,7 @@ export function NoticeBar({
   actionLabel: string;
   onAction: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View accessibilityRole="alert" style={styles.bar}>
       <Text style={styles.message}>{message}</Text>
@@ -28,7 +29,7 @@ export function NoticeBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,4 +48,4 @@ const styles = StyleSheet.create({
   },
   actionText: textStyles.buttonText,
   pressed: { opacity: 0.7 },
-});
+}));

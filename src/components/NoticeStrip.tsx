@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing, textStyles } from './theme';
+import { spacing, themedStyles } from './theme';
 
 /**
  * A notice that stays in the layout, above everything, for as long as its condition lasts: it
  * pushes the screen down rather than covering a header button.
  */
 export function NoticeStrip({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View
       accessible
@@ -20,11 +21,11 @@ export function NoticeStrip({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   strip: {
     backgroundColor: colors.warnColor,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  text: { ...textStyles.info, fontSize: 14, color: colors.black, textAlign: 'center' },
-});
+  text: { ...textStyles.info, fontSize: 14, color: colors.onWarn, textAlign: 'center' },
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, radius, spacing, textStyles } from './theme';
+import { radius, spacing, themedStyles } from './theme';
 import { t } from '../core/i18n';
 
 export interface RoundCorrectionsProps {
@@ -16,6 +16,7 @@ export interface RoundCorrectionsProps {
  * press on a round opens it for correction; "Remove last round" takes the last one back.
  */
 export function RoundCorrections({ rounds, onCorrect, onRemoveLast }: RoundCorrectionsProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   if (rounds.length === 0) return null;
   return (
@@ -61,6 +62,7 @@ function OutlineButton({
   onPress: () => void;
   expanded?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,7 +76,7 @@ function OutlineButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
   outline: {
     flex: 1,
@@ -111,4 +113,4 @@ const styles = StyleSheet.create({
   },
   roundText: { ...textStyles.label, color: colors.baseColor },
   pressed: { opacity: 0.6 },
-});
+}));

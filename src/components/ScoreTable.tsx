@@ -21,13 +21,12 @@ import {
   rowSummary,
   sameList,
   sameRow,
-  STRIPE,
   TITLE_FONT,
   type ScoreCell,
   type ScoreRow,
   type ScoreTableProps,
 } from './scoreRows';
-import { colors, spacing, textStyles } from './theme';
+import { spacing, themedStyles } from './theme';
 
 export { formatCell };
 export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './scoreRows';
@@ -40,6 +39,7 @@ const SIDE = spacing.md;
 // fit at that size is drawn wider and scrolls sideways, so a number is never cut. A screen reader
 // cannot walk these rows cell by cell, so each row is read as one: "Game 2: Ram 10, Hari -5".
 function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
+  const styles = useStyles();
   const window = useWindowDimensions().width;
   const [measured, setMeasured] = useState<number | null>(null);
   const room = measured ?? Math.max(0, window - 2 * SIDE);
@@ -85,6 +85,9 @@ interface RowProps {
 
 const Row = memo(
   function Row({ row, columns, flexArr, striped }: RowProps) {
+    const styles = useStyles();
+    const variantRow = useVariantRow();
+    const variantText = useVariantText();
     const layout = rowLayout(row, flexArr);
     const { weights, base } = layout;
     const named = !isNameRow(row);
@@ -128,7 +131,7 @@ const Row = memo(
     sameList(before.flexArr, after.flexArr),
 );
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   table: {
     marginHorizontal: spacing.md,
     marginVertical: spacing.sm,
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.tableBorder,
   },
-  bodyAlt: { backgroundColor: STRIPE },
+  bodyAlt: { backgroundColor: colors.stripe },
   cell: {
     justifyContent: 'center',
     paddingHorizontal: CELL_PADDING,
@@ -172,18 +175,18 @@ const styles = StyleSheet.create({
     lineHeight: 14,
     color: colors.black,
   },
-});
+}));
 
-const variantRow = StyleSheet.create({
+const useVariantRow = themedStyles(({ colors }) => ({
   title: { backgroundColor: colors.baseDark, minHeight: 40 },
   head: { backgroundColor: colors.baseColor },
   body: { backgroundColor: colors.white },
   footer: { backgroundColor: colors.tableHeader },
-});
+}));
 
-const variantText = StyleSheet.create({
+const useVariantText = themedStyles(({ colors }) => ({
   title: { color: colors.white, fontWeight: '700', fontSize: TITLE_FONT },
   head: { color: colors.white, fontWeight: '700' },
   body: {},
   footer: { fontWeight: '600', color: colors.black },
-});
+}));

@@ -12,13 +12,12 @@ import {
   rowLayout,
   sameList,
   sameRow,
-  STRIPE,
   TITLE_FONT,
   type ScoreRow,
   type ScoreRowVariant,
   type ScoreTableProps,
 } from './scoreRows';
-import { colors, spacing, textStyles } from './theme';
+import { colors, darkColors, spacing, textStyles, useTheme, type Palette } from './theme';
 
 export { formatCell };
 export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './scoreRows';
@@ -41,6 +40,7 @@ const SIDE = spacing.md;
 
 function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
   ensureTableStyles();
+  const { dark } = useTheme();
   const window = useWindowDimensions().width;
   const table = useRef<HTMLDivElement>(null);
   const titleId = useId();
@@ -81,7 +81,7 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
   };
 
   return (
-    <div ref={table} className="slst">
+    <div ref={table} className={dark ? 'slst slst-dark' : 'slst'}>
       {caption ? (
         <Row row={caption} index={0} width={width} flexArr={flexArr} id={titleId} />
       ) : null}
@@ -203,29 +203,46 @@ const Row = memo(
     sameList(before.flexArr, after.flexArr),
 );
 
+// Each theme's colours are variables on the table, so one sheet serves both.
+function tableColors(c: Palette): string {
+  return [
+    `--slst-line:${c.tableBorder}`,
+    `--slst-surface:${c.white}`,
+    `--slst-title:${c.baseDark}`,
+    `--slst-head:${c.baseColor}`,
+    `--slst-on-head:${c.white}`,
+    `--slst-footer:${c.tableHeader}`,
+    `--slst-stripe:${c.stripe}`,
+    `--slst-neutral:${c.neutral}`,
+    `--slst-text:${c.black}`,
+  ].join(';');
+}
+
 // Cells paint their row's colour and line themselves: columns that need more room than the
 // table has reach past the rows' own boxes, into the part that scrolls.
 function tableCss(): string {
-  const border = `1px solid ${colors.tableBorder}`;
+  const border = '1px solid var(--slst-line)';
   const font = textStyles.body.fontFamily ?? 'system-ui, sans-serif';
   return `
+.slst{${tableColors(colors)}}
+.slst.slst-dark{${tableColors(darkColors)}}
 .slst{display:flex;flex-direction:column;position:relative;box-sizing:border-box;flex-shrink:0;
   margin:${spacing.sm}px ${SIDE}px;border:${border};border-radius:10px;overflow:hidden;
-  background-color:${colors.white}}
+  background-color:var(--slst-surface)}
 .slst-scroll{overflow-x:auto;overflow-y:hidden}
 .slst-grid{display:grid}
 .slst-row{display:grid;grid-template-columns:subgrid;grid-column:1/-1;position:relative;
   box-sizing:border-box;min-height:36px}
 .slst-row:empty{border-bottom:${border}}
-.slst-title{display:flex;background-color:${colors.baseDark};min-height:40px}
+.slst-title{display:flex;background-color:var(--slst-title);min-height:40px}
 .slst-title>.slst-cell{flex:1 1 0%}
-.slst-head{background-color:${colors.baseColor}}
-.slst-body{background-color:${colors.white}}
-.slst-footer{background-color:${colors.tableHeader}}
-.slst-row.slst-stripe{background-color:${STRIPE}}
+.slst-head{background-color:var(--slst-head)}
+.slst-body{background-color:var(--slst-surface)}
+.slst-footer{background-color:var(--slst-footer)}
+.slst-row.slst-stripe{background-color:var(--slst-stripe)}
 .slst-cell{position:relative;box-sizing:border-box;padding:6px ${CELL_PADDING}px;
   align-content:center;font-family:${font};font-size:${BASE_FONT}px;font-weight:500;
-  text-align:center;color:${colors.neutral};white-space:pre;background-color:inherit;
+  text-align:center;color:var(--slst-neutral);white-space:pre;background-color:inherit;
   border-bottom:${border}}
 .slst-short{min-width:0;contain:inline-size;overflow:hidden;text-overflow:ellipsis;
   white-space:nowrap}
@@ -233,12 +250,12 @@ function tableCss(): string {
 .slst-grid .slst-cell:first-child{position:sticky;left:0;z-index:1}
 .slst-divider{border-left:${border}}
 .slst-span>.slst-cell{grid-column:1/-1}
-.slst-title>.slst-cell{color:${colors.white};font-weight:700;font-size:${TITLE_FONT}px}
-.slst-head>.slst-cell{color:${colors.white};font-weight:700}
-.slst-footer>.slst-cell{color:${colors.black};font-weight:600}
-.slst-row>.slst-name{color:${colors.black};font-weight:700}
+.slst-title>.slst-cell{color:var(--slst-on-head);font-weight:700;font-size:${TITLE_FONT}px}
+.slst-head>.slst-cell{color:var(--slst-on-head);font-weight:700}
+.slst-footer>.slst-cell{color:var(--slst-text);font-weight:600}
+.slst-row>.slst-name{color:var(--slst-text);font-weight:700}
 .slst-badge::before{content:attr(data-badge);position:absolute;top:1px;left:3px;font-size:13px;
-  line-height:14px;color:${colors.black}}
+  line-height:14px;color:var(--slst-text)}
 `;
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CustomButtonS } from './CustomButtons';
-import { colors, looks, spacing, textStyles } from './theme';
+import { spacing, themedStyles, useTheme } from './theme';
 import { t } from '../core/i18n';
 import type { TextKey } from '../core/texts.en';
 
@@ -27,6 +27,8 @@ const SHARE_BUTTONS: readonly [ShareChoice, TextKey, TextKey][] = [
 ];
 
 export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: SettleUpPanelProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <View>
       <View ref={captureRef} collapsable={false} style={styles.capture}>
@@ -64,7 +66,7 @@ export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: Se
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, looks }) => ({
   capture: { backgroundColor: colors.background, paddingBottom: spacing.sm },
   card: {
     ...looks.card,
@@ -77,4 +79,4 @@ const styles = StyleSheet.create({
   shareTitle: { marginHorizontal: spacing.lg, marginTop: spacing.md },
   shareButton: { paddingHorizontal: spacing.xs },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, textStyles } from './theme';
+import { themedStyles } from './theme';
 
 interface TextLinkProps {
   label: string;
@@ -10,6 +10,7 @@ interface TextLinkProps {
 
 /** An underlined text that acts ("Settings summary", "Edit", "Done"). */
 export function TextLink({ label, onPress, style }: TextLinkProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -22,7 +23,7 @@ export function TextLink({ label, onPress, style }: TextLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   text: {
     ...textStyles.label,
     color: colors.baseColor,
@@ -31,4 +32,4 @@ const styles = StyleSheet.create({
   // The text is one line high; the pressable around it is as big as a thumb needs.
   target: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-});
+}));

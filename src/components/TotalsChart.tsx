@@ -4,7 +4,7 @@ import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { runningTotalsText, type RoundWord, type RunningTotals } from '../core/standings';
 import { AXIS_FONT, CHART_HEIGHT, chartLayout, pointsText } from './chartLayout';
-import { colors, spacing, textStyles } from './theme';
+import { spacing, textStyles, themedStyles, useTheme } from './theme';
 
 /**
  * One colour per player, in the players' order. Each is dark enough to read as text on the
@@ -22,7 +22,22 @@ export const LINE_COLORS = [
   '#4E6A00',
 ] as const;
 
-export const lineColor = (index: number) => LINE_COLORS[index % LINE_COLORS.length];
+/** The same hues, lighter, in the same order: readable as text on the dark card. */
+export const DARK_LINE_COLORS = [
+  '#64B5F6',
+  '#FFAB70',
+  '#CE93D8',
+  '#4DB6AC',
+  '#F48FB1',
+  '#BCAAA4',
+  '#9FA8DA',
+  '#C9CC5C',
+] as const;
+
+export const lineColor = (index: number, dark = false) => {
+  const set = dark ? DARK_LINE_COLORS : LINE_COLORS;
+  return set[index % set.length];
+};
 
 export interface TotalsChartProps {
   running: RunningTotals;
@@ -40,6 +55,8 @@ const SIDE = spacing.md;
 // The running totals as lines. Screen readers get the chart as one image told in words; the
 // drawing itself is hidden from them.
 function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
+  const styles = useStyles();
+  const { colors, dark } = useTheme();
   const window = useWindowDimensions().width;
   const [measured, setMeasured] = useState<number | null>(null);
   const width = Math.max(120, (measured ?? window - 2 * SIDE) - 2 * spacing.sm);
@@ -60,7 +77,8 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
       accessibilityLabel={summary}
       testID="totals-chart"
     >
-      <Svg width={layout.width} height={CHART_HEIGHT}>
+      {/* The axis texts' own colour as well, which is what the page's text colour reads. */}
+      <Svg width={layout.width} height={CHART_HEIGHT} color={colors.darkGray}>
         {layout.valueTicks.map((tick) => (
           <Line
             key={`grid-${tick.value}`}
@@ -104,7 +122,7 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
             testID={`chart-line-${index}`}
             points={pointsText(points)}
             fill="none"
-            stroke={lineColor(index)}
+            stroke={lineColor(index, dark)}
             strokeWidth={2.5}
             strokeLinejoin="round"
             strokeLinecap="round"
@@ -113,15 +131,21 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
         {layout.lines.map((points, index) => {
           const end = points[points.length - 1];
           return (
-            <Circle key={`end-${index}`} cx={end.x} cy={end.y} r={3.5} fill={lineColor(index)} />
+            <Circle
+              key={`end-${index}`}
+              cx={end.x}
+              cy={end.y}
+              r={3.5}
+              fill={lineColor(index, dark)}
+            />
           );
         })}
       </Svg>
       <View style={styles.legend}>
         {running.names.map((name, index) => (
           <View key={`${name}-${index}`} style={styles.legendItem}>
-            <View style={[styles.swatch, { backgroundColor: lineColor(index) }]} />
-            <Text style={[styles.legendText, { color: lineColor(index) }]} numberOfLines={1}>
+            <View style={[styles.swatch, { backgroundColor: lineColor(index, dark) }]} />
+            <Text style={[styles.legendText, { color: lineColor(index, dark) }]} numberOfLines={1}>
               {name}
             </Text>
           </View>
@@ -134,7 +158,7 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
 /** The chart redraws only when its totals change, not on every store update of the screen. */
 export const TotalsChart = memo(TotalsChartImpl);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   card: {
     marginHorizontal: SIDE,
     marginVertical: spacing.sm,
@@ -160,4 +184,4 @@ const styles = StyleSheet.create({
   },
   swatch: { width: 14, height: 4, borderRadius: 2, marginRight: spacing.xs },
   legendText: { ...textStyles.info, fontSize: 14, fontWeight: '600' },
-});
+}));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, looks, spacing, textStyles } from './theme';
+import { spacing, themedStyles, useTheme } from './theme';
 import { shownTableText, t } from '../core/i18n';
 
 export interface WhyCell {
@@ -32,6 +32,8 @@ export interface WhyTableProps {
 
 /** The score table with every number a button; the chosen number's working shows below it. */
 export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTableProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <View>
       <View style={styles.table}>
@@ -99,7 +101,7 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
   table: {
     marginHorizontal: spacing.md,
     marginVertical: spacing.sm,
@@ -141,4 +143,4 @@ const styles = StyleSheet.create({
   },
   heading: { marginBottom: spacing.sm },
   line: { fontSize: 16, fontWeight: '400', marginVertical: 3 },
-});
+}));

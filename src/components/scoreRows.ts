@@ -54,8 +54,6 @@ export const TITLE_FONT = 15;
 /** Texts shrink no further than this; past it a table scrolls sideways instead. */
 export const MIN_FONT = 11;
 export const CELL_PADDING = 3;
-/** Background of every other body row. */
-export const STRIPE = '#FCF8F8';
 
 export interface RowLayout {
   /** Flex weight of each cell. */

@@ -1,4 +1,11 @@
-import { Platform, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
+import { createContext, useContext } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type ImageSourcePropType,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 // Every colour that text or an icon is drawn in keeps a contrast of at least 4.5:1 (icons 3:1)
 // against the app's light surfaces (white, `background`, `tableHeader`), and white text keeps it
@@ -22,7 +29,6 @@ export const colors = {
   // Decoration.
   black: '#1E1E1E',
   darkGray: '#4A4A4A',
-  grayText: '#6B6B6B',
   grayR: '#E8E8E8',
   system: '#E3E3E8',
   /** Background of list and log headers. */
@@ -37,8 +43,54 @@ export const colors = {
   switchTrackOff: '#D0D0D0',
   background: '#F6F4F4',
   overlay: 'rgba(0, 0, 0, 0.35)',
-  translucentWhite: 'rgba(255, 255, 255, 0.2)',
-} as const;
+  /** The app bar, the strip under the status bar and the tab of a native header. */
+  headerBar: '#AF1919',
+  /** Titles and icons on `headerBar`. */
+  onHeaderBar: '#ffffff',
+  /** Text on the `warnColor` strip. */
+  onWarn: '#1E1E1E',
+  /** Every other body row of the score tables. */
+  stripe: '#FCF8F8',
+  /** A card laid over the background picture. */
+  veil: 'rgba(255, 255, 255, 0.9)',
+};
+
+export type Palette = { readonly [K in keyof typeof colors]: string };
+
+// The dark palette turns the light one inside out: `white` and `background` become the dark
+// surfaces, `black` and the greys the light text, and every hue a lighter shade of itself, so a
+// colour keeps its meaning (a loss still reads red, a gain green). Fills that carried white text
+// (buttons, banners, table heads) are light here and carry the dark `white` instead; the one bar
+// that stays a deep red is the header, whose text stays white. The same 4.5:1 (icons 3:1) holds
+// against the dark surfaces.
+export const darkColors: Palette = {
+  baseColor: '#F28B82',
+  errorColor: '#FF8A80',
+  warnColor: '#FFB74D',
+  green1: '#7FD491',
+  infoColor: '#8EC3EA',
+  yellow: '#F2C14E',
+  white: '#1E1E1E',
+  lightGray: '#ABABAB',
+  grayP: '#4C4C4C',
+  black: '#ECECEC',
+  darkGray: '#C8C8C8',
+  grayR: '#3A3A3A',
+  system: '#38383D',
+  tableHeader: '#2E2323',
+  tableBorder: '#4A3B3B',
+  neutral: '#A6A6A6',
+  baseDark: '#E57373',
+  switchTrackOn: '#7A3434',
+  switchTrackOff: '#4C4C4C',
+  background: '#121212',
+  overlay: 'rgba(0, 0, 0, 0.6)',
+  headerBar: '#5E1414',
+  onHeaderBar: '#ffffff',
+  onWarn: '#1E1E1E',
+  stripe: '#262222',
+  veil: 'rgba(30, 30, 30, 0.94)',
+};
 
 export type ColorName = keyof typeof colors;
 
@@ -67,23 +119,27 @@ function text(fontSize: number, fontWeight: TextStyle['fontWeight'], color: stri
   return fontFamily ? { fontFamily, fontSize, fontWeight, color } : { fontSize, fontWeight, color };
 }
 
-export const textStyles = {
-  heading: text(24, '700', colors.black),
-  subheading: text(20, '700', colors.black),
-  headingInfo: text(15, '500', colors.darkGray),
-  body: text(18, '600', colors.black),
-  buttonText: text(16, '600', colors.white),
-  info: text(13, '400', colors.darkGray),
-  label: text(16, '600', colors.black),
-  optionList: text(17, '500', colors.black),
-  aboutHeader: text(22, '700', colors.baseColor),
-  aboutTitle: text(18, '700', colors.black),
-  aboutDescription: text(15, '400', colors.darkGray),
-  aboutInfo: text(12, '400', colors.lightGray),
-  rateUsText: text(16, '600', colors.baseColor),
-  headingRightText: text(14, '600', colors.white),
-  textJustify: { textAlign: 'justify' } as TextStyle,
-} satisfies Record<string, TextStyle>;
+function makeTextStyles(c: Palette) {
+  return {
+    heading: text(24, '700', c.black),
+    subheading: text(20, '700', c.black),
+    headingInfo: text(15, '500', c.darkGray),
+    body: text(18, '600', c.black),
+    buttonText: text(16, '600', c.white),
+    info: text(13, '400', c.darkGray),
+    label: text(16, '600', c.black),
+    optionList: text(17, '500', c.black),
+    aboutHeader: text(22, '700', c.baseColor),
+    aboutTitle: text(18, '700', c.black),
+    aboutDescription: text(15, '400', c.darkGray),
+    aboutInfo: text(12, '400', c.lightGray),
+    rateUsText: text(16, '600', c.baseColor),
+    headingRightText: text(14, '600', c.onHeaderBar),
+    textJustify: { textAlign: 'justify' } as TextStyle,
+  } satisfies Record<string, TextStyle>;
+}
+
+export const textStyles = makeTextStyles(colors);
 
 export type TextStyleName = keyof typeof textStyles;
 
@@ -102,20 +158,78 @@ export function shadow(opacity: number, blur: number, elevation: number): ViewSt
 }
 
 /** The two base looks the kit builds on. */
-export const looks = {
-  card: {
-    borderRadius: radius.card,
-    marginHorizontal: spacing.lg,
-    marginVertical: spacing.xs + 2,
-    paddingHorizontal: spacing.lg,
-    justifyContent: 'center',
-    ...shadow(0.12, 4, 2),
-  },
-  button: {
-    borderRadius: radius.button,
-    backgroundColor: colors.baseColor,
-  },
-} satisfies Record<string, ViewStyle>;
+function makeLooks(c: Palette) {
+  return {
+    card: {
+      borderRadius: radius.card,
+      marginHorizontal: spacing.lg,
+      marginVertical: spacing.xs + 2,
+      paddingHorizontal: spacing.lg,
+      justifyContent: 'center',
+      ...shadow(0.12, 4, 2),
+    },
+    button: {
+      borderRadius: radius.button,
+      backgroundColor: c.baseColor,
+    },
+  } satisfies Record<string, ViewStyle>;
+}
+
+export const looks = makeLooks(colors);
+
+export interface Theme {
+  dark: boolean;
+  colors: Palette;
+  textStyles: typeof textStyles;
+  looks: typeof looks;
+}
+
+export const lightTheme: Theme = { dark: false, colors, textStyles, looks };
+export const darkTheme: Theme = {
+  dark: true,
+  colors: darkColors,
+  textStyles: makeTextStyles(darkColors),
+  looks: makeLooks(darkColors),
+};
+
+/** The person's choice in About Us, as the home record keeps it. */
+export type ColorSchemeChoice = 'system' | 'light' | 'dark';
+
+/** The theme a choice ('system' follows the device) shows on a device whose own setting is `device` (null when unknown). */
+export function themeFor(choice: ColorSchemeChoice, device: string | null | undefined): Theme {
+  const dark = choice === 'dark' || (choice === 'system' && device === 'dark');
+  return dark ? darkTheme : lightTheme;
+}
+
+// Light unless a provider says otherwise, so a component drawn on its own (a test, a shared
+// image of a sheet) looks as it always did.
+const ThemeContext = createContext<Theme>(lightTheme);
+export const ThemeProvider = ThemeContext.Provider;
+
+export function useTheme(): Theme {
+  return useContext(ThemeContext);
+}
+
+export function useColors(): Palette {
+  return useContext(ThemeContext).colors;
+}
+
+/**
+ * A style hook from a function of the theme: `const useStyles = themedStyles((t) => ({ ... }))`
+ * at module level, `const styles = useStyles()` in the component. Each theme's sheet is made
+ * once, the first time it is drawn, and kept.
+ */
+export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
+  make: (theme: Theme) => T & StyleSheet.NamedStyles<T>,
+): () => T {
+  let light: T | undefined;
+  let dark: T | undefined;
+  return function useThemedStyles() {
+    const theme = useContext(ThemeContext);
+    if (theme.dark) return (dark ??= StyleSheet.create(make(theme)));
+    return (light ??= StyleSheet.create(make(theme)));
+  };
+}
 
 export const images = {
   logos: {

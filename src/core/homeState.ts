@@ -3,14 +3,22 @@ import { keptLanguage, languageChoice, type LanguageState } from './language';
 import { rememberScreen, type PlainState } from './lastScreen';
 import type { GameId } from './vocabulary';
 
+export type ColorSchemeChoice = 'system' | 'light' | 'dark';
+
+function isColorScheme(value: unknown): value is ColorSchemeChoice {
+  return value === 'system' || value === 'light' || value === 'dark';
+}
+
 const home = declareActions({
   setSelectedGame: fields<{ selectedGame: GameId }>()('selectedGame'),
   resetMarriage: fields()(),
   resetCallbreak: fields()(),
   resetKitti: fields()(),
+  chooseColorScheme: fields<{ colorScheme: ColorSchemeChoice }>()('colorScheme'),
 });
 export const HomeScreenTypes = home.Types;
-export const { setSelectedGame, resetMarriage, resetCallbreak, resetKitti } = home.creators;
+export const { setSelectedGame, resetMarriage, resetCallbreak, resetKitti, chooseColorScheme } =
+  home.creators;
 
 const startupGroup = declareActions({ startup: fields()() });
 export const { startup } = startupGroup.creators;
@@ -20,6 +28,8 @@ export interface HomeState extends LanguageState {
   error?: null;
   /** The screen shown last, as plain data; missing in copies saved before it was kept. */
   lastScreen?: PlainState | null;
+  /** Light, dark or the device's own; missing in copies saved before it could be chosen. */
+  colorScheme?: ColorSchemeChoice;
 }
 export const homeInitialState: HomeState = { currentActiveGame: null, error: null };
 
@@ -35,8 +45,11 @@ export function homeReducer(
       ...keptLanguage(state),
     };
     if (state.lastScreen) next.lastScreen = state.lastScreen;
+    if (state.colorScheme) next.colorScheme = state.colorScheme;
     return next;
   }
+  if (chooseColorScheme.match(action) && isColorScheme(action.colorScheme))
+    return { ...state, colorScheme: action.colorScheme };
   if (rememberScreen.match(action)) return { ...state, lastScreen: action.navigation ?? null };
   const choice = languageChoice(action);
   if (choice) return { ...state, ...choice };
@@ -45,3 +58,8 @@ export function homeReducer(
 
 export const getCurrentActiveGame = (state: { homeReducer: HomeState }) =>
   state.homeReducer.currentActiveGame;
+
+export const selectColorScheme = (state: { homeReducer?: HomeState }): ColorSchemeChoice => {
+  const chosen = state.homeReducer?.colorScheme;
+  return isColorScheme(chosen) ? chosen : 'system';
+};

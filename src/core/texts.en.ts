@@ -6,6 +6,11 @@ import { enStart } from './texts.en.start';
 
 export const en = {
   ...enStart,
+  // The theme choice in About Us
+  'theme.switch': 'Theme',
+  'theme.system': 'System',
+  'theme.light': 'Light',
+  'theme.dark': 'Dark',
   // About Us and feedback
   'about.description':
     'This application is developed for easy and quick center point calculations with proper score board. We can save time and play more games',

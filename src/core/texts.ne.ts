@@ -14,6 +14,10 @@ const short: Record<TextKey, string> = {
   'app.loading': 'खुल्दैछ',
   'language.switch': 'भाषा',
   'language.nepaliDigits': 'नेपाली अङ्क',
+  'theme.switch': 'थिम',
+  'theme.system': 'प्रणाली',
+  'theme.light': 'उज्यालो',
+  'theme.dark': 'अँध्यारो',
 
   'home.greeting': 'नयाँ वर्षको शुभकामना! - 2021',
   'home.marriage': 'म्यारिज',

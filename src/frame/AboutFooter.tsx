@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors, spacing, textStyles } from '../components/theme';
+import { spacing, themedStyles, useTheme } from '../components/theme';
 import { manifest } from '../core/vocabulary';
 import { appConfig } from '../core/config';
 import { openLink } from '../core/openLink';
@@ -8,6 +8,8 @@ import { digits, t } from '../core/i18n';
 
 /** The maker's line and the app version; a press opens the maker's social page. */
 export function AboutFooter() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <Pressable
       accessibilityRole="link"
@@ -31,9 +33,9 @@ export function AboutFooter() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   footer: { alignSelf: 'center', alignItems: 'center', paddingVertical: spacing.md },
   pressed: { opacity: 0.6 },
   maker: { textAlign: 'center', color: colors.darkGray },
   centre: { textAlign: 'center', marginTop: 2 },
-});
+}));

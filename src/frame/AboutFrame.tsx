@@ -1,15 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { ImageBackgroundComponent } from '../components/ImageBackgroundComponent';
-import { colors, images, radius, spacing } from '../components/theme';
+import { images, radius, spacing, themedStyles } from '../components/theme';
 import { AboutFooter } from './AboutFooter';
 import { AdBanner } from './ads/AdBanner';
 
 /** About Us and Send Feedback: a clear card over the background, the footer, then the banner. */
 export function AboutFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const focused = useIsFocused();
   return (
     <ImageBackgroundComponent>
@@ -35,13 +36,13 @@ export function AboutFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
     flex: 1,
     margin: spacing.lg,
     marginBottom: spacing.sm,
     borderRadius: radius.card,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.veil,
     overflow: 'hidden',
   },
   column: { padding: spacing.lg, alignItems: 'stretch' },
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 110, height: 110 },
   footer: { paddingBottom: spacing.sm },
-});
+}));

@@ -1,12 +1,20 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { colors, textStyles } from '../components/theme';
+import { themedStyles, useTheme } from '../components/theme';
 import { t } from '../core/i18n';
 
 // The bar itself, apart from the navigator: the first screen draws it before the navigator's code
 // has arrived, with the same pixels the navigator's header will have.
+
+/** The full thumb-sized box around a header control; the same in both themes. */
+export const headerTarget = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 // Room kept for a header button until the real sides are measured.
 const SIDE_GUESS = 44;
@@ -24,6 +32,7 @@ export function AppBar({
   left?: ReactNode;
   right?: ReactNode;
 }) {
+  const styles = useStyles();
   const [sides, setSides] = useState({ left: SIDE_GUESS, right: SIDE_GUESS });
   const measure =
     (side: 'left' | 'right') =>
@@ -69,6 +78,7 @@ export function HeaderIconButton({
   icon: ReactNode;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -83,22 +93,23 @@ export function HeaderIconButton({
 
 /** The back chevron: the standard back button, and the game headers' own (which may not go back). */
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <HeaderIconButton
       label={t('header.back')}
-      icon={<Icon family="Ionicons" name="chevron-back" size={30} color={colors.white} />}
+      icon={<Icon family="Ionicons" name="chevron-back" size={30} color={colors.onHeaderBar} />}
       onPress={onPress}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.baseColor,
+    backgroundColor: colors.headerBar,
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
     paddingHorizontal: 10,
@@ -117,12 +128,10 @@ const styles = StyleSheet.create({
   title: {
     ...textStyles.subheading,
     textAlign: 'center',
-    color: colors.white,
+    color: colors.onHeaderBar,
     fontSize: 18,
   },
-  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  target: headerTarget,
   iconButton: { padding: 6, borderRadius: 22 },
   pressed: { opacity: 0.6 },
-});
-
-export const headerTarget = styles.target;
+}));

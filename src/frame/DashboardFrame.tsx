@@ -1,7 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { CustomButtonD } from '../components/CustomButtons';
-import { colors, images, spacing, textStyles } from '../components/theme';
+import { images, spacing, themedStyles, useTheme } from '../components/theme';
 import { AboutFooter } from './AboutFooter';
 import { AdBanner } from './ads/AdBanner';
 
@@ -14,6 +14,8 @@ export interface DashboardButton {
 
 /** The look shared by the three game dashboards. */
 export function DashboardFrame({ title, buttons }: { title: string; buttons: DashboardButton[] }) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -40,10 +42,10 @@ export function DashboardFrame({ title, buttons }: { title: string; buttons: Das
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingTop: spacing.xl, paddingBottom: spacing.lg },
   logo: { width: 120, height: 120, alignSelf: 'center' },
   title: { textAlign: 'center', marginTop: spacing.md, marginBottom: spacing.lg },
   buttons: { flexGrow: 1, marginBottom: spacing.xl },
-});
+}));

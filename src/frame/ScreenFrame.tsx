@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { colors, spacing } from '../components/theme';
+import { spacing, themedStyles } from '../components/theme';
 import { AdBanner } from './ads/AdBanner';
 
 interface ScreenFrameProps {
@@ -14,6 +14,7 @@ interface ScreenFrameProps {
 
 /** The frame of every game screen: content scrolls above the keyboard, the banner stays at the bottom. */
 export function ScreenFrame({ top, children, transparent = false }: ScreenFrameProps) {
+  const styles = useStyles();
   const rootStyle = [styles.root, transparent && styles.transparent];
   const content = (
     <>
@@ -42,10 +43,10 @@ export function ScreenFrame({ top, children, transparent = false }: ScreenFrameP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.background },
   transparent: { backgroundColor: 'transparent' },
   scroll: { flex: 1 },
   content: { paddingVertical: spacing.sm },
   banner: { alignItems: 'center' },
-});
+}));

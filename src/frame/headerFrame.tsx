@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
@@ -8,7 +8,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { Icon } from '../components/Icon';
 import { AppBar, HeaderBackButton, HeaderIconButton, headerTarget } from './AppBar';
-import { colors, textStyles } from '../components/theme';
+import { darkTheme, lightTheme, themedStyles, useTheme } from '../components/theme';
 import { confirm } from '../core/confirm';
 import type { AppDispatch, RootState } from '../core/hooks';
 import type { GameRouteParams, RootStackParamList } from '../core/routes';
@@ -76,19 +76,21 @@ export function getFocusedRoute(entry: StackRouteEntry): FocusedRoute {
 
 // ---- Header controls ----------------------------------------------------------------------------
 
-export const headerRightTextBtn = StyleSheet.create({
+export const useHeaderRightTextBtn = themedStyles(({ colors, textStyles }) => ({
   chip: {
     backgroundColor: 'rgba(255, 255, 255, 0.22)',
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  text: { ...textStyles.headingRightText, color: colors.white },
-});
+  text: { ...textStyles.headingRightText, color: colors.onHeaderBar },
+}));
 
 // Header buttons are drawn smaller than a thumb; the pressable around the drawing is the full
 // 44×44 the thumb needs (hit slop alone does not reach the web).
 export function HeaderTextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const headerRightTextBtn = useHeaderRightTextBtn();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -106,20 +108,22 @@ export function HeaderTextButton({ label, onPress }: { label: string; onPress: (
 }
 
 export function HeaderHomeButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <HeaderIconButton
       label={t('header.home')}
-      icon={<Icon family="Ionicons" name="home" size={24} color={colors.white} />}
+      icon={<Icon family="Ionicons" name="home" size={24} color={colors.onHeaderBar} />}
       onPress={onPress}
     />
   );
 }
 
 export function HeaderDashboardButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <HeaderIconButton
       label={t('header.dashboard')}
-      icon={<Icon family="AntDesign" name="menufold" size={22} color={colors.white} />}
+      icon={<Icon family="AntDesign" name="menufold" size={22} color={colors.onHeaderBar} />}
       onPress={onPress}
     />
   );
@@ -127,6 +131,7 @@ export function HeaderDashboardButton({ onPress }: { onPress: () => void }) {
 
 /** An empty slot that still keeps the title centred. */
 export function HeaderEmpty() {
+  const styles = useStyles();
   return <View style={styles.empty} />;
 }
 
@@ -134,29 +139,40 @@ export function HeaderEmpty() {
 
 /** The app's bar for a route of the root stack, with the route's options. */
 export function AppHeader({ navigation, options, back }: NativeStackHeaderProps) {
+  const { colors } = useTheme();
   const title = typeof options.title === 'string' ? options.title : '';
   let left: ReactNode = null;
   if (typeof options.headerLeft === 'function') {
-    left = options.headerLeft({ tintColor: colors.white, canGoBack: back != null });
+    left = options.headerLeft({ tintColor: colors.onHeaderBar, canGoBack: back != null });
   } else if (back && options.headerBackVisible !== false) {
     left = <HeaderBackButton onPress={() => navigation.goBack()} />;
   }
   const right =
     typeof options.headerRight === 'function'
-      ? options.headerRight({ tintColor: colors.white, canGoBack: back != null })
+      ? options.headerRight({ tintColor: colors.onHeaderBar, canGoBack: back != null })
       : null;
   return <AppBar title={title} left={left} right={right} />;
 }
 
-export const navigationStyles: NativeStackNavigationOptions = {
-  header: (props) => <AppHeader {...props} />,
-  contentStyle: { backgroundColor: colors.white },
+const header: NativeStackNavigationOptions['header'] = (props) => <AppHeader {...props} />;
+const lightNavigation: NativeStackNavigationOptions = {
+  header,
+  contentStyle: { backgroundColor: lightTheme.colors.white },
+};
+const darkNavigation: NativeStackNavigationOptions = {
+  header,
+  contentStyle: { backgroundColor: darkTheme.colors.white },
 };
 
-const styles = StyleSheet.create({
+/** The root stack's options in the theme shown; one object per theme, so the stack keeps them. */
+export function useNavigationStyles(): NativeStackNavigationOptions {
+  return useTheme().dark ? darkNavigation : lightNavigation;
+}
+
+const useStyles = themedStyles(() => ({
   pressed: { opacity: 0.6 },
   empty: { width: 1, height: 1 },
-});
+}));
 
 // ---- Shared header steps ------------------------------------------------------------------------
 

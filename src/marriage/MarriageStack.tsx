@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useColors } from '../components/theme';
 import type { MarriageStackParamList } from '../core/routes';
 import { MarriageAboutGameScreen } from './screens/MarriageAboutGameScreen';
 import { MarriageDashboardScreen } from './screens/MarriageDashboardScreen';
@@ -20,10 +21,11 @@ const Stack = createNativeStackNavigator<MarriageStackParamList>();
 // Swiping back is off where going back would skip the header's own back rule (round entry, score
 // board).
 export function MarriagePCStack() {
+  const colors = useColors();
   return (
     <Stack.Navigator
       initialRouteName="MarriageDashboardScreen"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
     >
       <Stack.Screen name="MarriageDashboardScreen" component={MarriageDashboardScreen} />
       <Stack.Screen name="MarriageSettingsScreen" component={MarriageSettingsScreen} />

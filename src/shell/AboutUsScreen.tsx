@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { spacing, textStyles } from '../components/theme';
+import { spacing, themedStyles, useTheme } from '../components/theme';
 import { navigate } from '../core/navigation';
 import { Feedback, FitOneLine, RateUs, ShareApp } from './about';
 import { AboutFrame } from '../frame/AboutFrame';
 import { t } from '../core/i18n';
 import { LanguageChoice } from './LanguageChoice';
+import { ThemeChoice } from './ThemeChoice';
 
 export function AboutUsScreen() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <AboutFrame>
       <Text style={[textStyles.subheading, styles.center, styles.short]}>SKLR</Text>
@@ -16,6 +19,7 @@ export function AboutUsScreen() {
         {t('about.description')}
       </Text>
       <LanguageChoice />
+      <ThemeChoice />
       <RateUs />
       <View style={styles.actions}>
         <ShareApp />
@@ -28,9 +32,9 @@ export function AboutUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   center: { textAlign: 'center' },
   short: { marginBottom: spacing.xs },
   description: { marginVertical: spacing.md, lineHeight: 22 },
   actions: { alignItems: 'center', marginTop: spacing.sm },
-});
+}));

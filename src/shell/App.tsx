@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NavigationState } from '@react-navigation/native';
+import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -15,6 +16,7 @@ import { Loader } from '../components/Loader';
 import { MessageHost } from './MessageHost';
 import { NoticeBar } from '../components/NoticeBar';
 import { NoticeStrip } from '../components/NoticeStrip';
+import { ThemeProvider, themeFor } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
 import {
   applyUpdate,
@@ -22,7 +24,7 @@ import {
   onUpdateReady,
   registerServiceWorker,
 } from '../core/appUpdates';
-import { setSelectedGame, startup } from '../core/homeState';
+import { selectColorScheme, setSelectedGame, startup } from '../core/homeState';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import {
   addEnglish,
@@ -42,6 +44,7 @@ import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
 import { hasUnsavedChanges, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
+import { setPageColours } from './pageBackground';
 
 import { RootFrame } from './RootFrame';
 import { RootNavigator } from './RootNavigator';
@@ -203,6 +206,20 @@ function RestoreGate({ persistor, children }: { persistor: Persistor; children: 
   return restored ? children : <Loader />;
 }
 
+/**
+ * The theme the person chose in About Us, or the device's. Above the restore gate, so that even
+ * the loader follows the device, and read from the restored store before the first screen draws.
+ */
+function ThemeRoot({ children }: { children: ReactNode }) {
+  const choice = useAppSelector(selectColorScheme);
+  const device = useColorScheme();
+  const theme = themeFor(choice, device);
+  // What shows behind the app's views (while the keyboard opens; the page on the web).
+  const { white: surface, headerBar: bar } = theme.colors;
+  useEffect(() => setPageColours(surface, bar), [surface, bar]);
+  return <ThemeProvider value={theme}>{children}</ThemeProvider>;
+}
+
 /** The app around a given store; tests pass a fresh one. */
 export function AppRoot({
   store,
@@ -214,11 +231,13 @@ export function AppRoot({
 }) {
   return (
     <Provider store={store}>
-      <RestoreGate persistor={persistor}>
-        <SafeAreaProvider initialMetrics={startMetrics}>
-          <RootLayout {...taps} />
-        </SafeAreaProvider>
-      </RestoreGate>
+      <ThemeRoot>
+        <RestoreGate persistor={persistor}>
+          <SafeAreaProvider initialMetrics={startMetrics}>
+            <RootLayout {...taps} />
+          </SafeAreaProvider>
+        </RestoreGate>
+      </ThemeRoot>
     </Provider>
   );
 }

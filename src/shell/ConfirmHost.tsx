@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { CustomButtonS } from '../components/CustomButtons';
-import { colors, radius, spacing, textStyles } from '../components/theme';
+import { radius, spacing, themedStyles, useTheme } from '../components/theme';
 import { subscribeToConfirm, type ConfirmRequest } from '../core/confirm';
 import { t } from '../core/i18n';
 
 /** Draws the confirm service's questions where the platform has no alert dialog (the web). */
 export function ConfirmHost() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   useEffect(() => subscribeToConfirm(setRequest), []);
   if (!request) return null;
@@ -46,7 +48,7 @@ export function ConfirmHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.overlay,
@@ -69,4 +71,4 @@ const styles = StyleSheet.create({
   // Room for a two-word answer ("Start new") on a 320-wide phone, where the web cannot shrink text.
   button: { paddingHorizontal: spacing.sm },
   cancel: { backgroundColor: colors.lightGray },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { colors, radius, spacing, textStyles } from '../components/theme';
+import { radius, spacing, themedStyles, useTheme } from '../components/theme';
 import { ShowErrorFlashMessage } from '../core/messages';
 import { Feedback, feedbackMailLink, FitOneLine } from './about';
 import { openLink } from '../core/openLink';
@@ -9,6 +9,8 @@ import { AboutFrame } from '../frame/AboutFrame';
 import { t } from '../core/i18n';
 
 export function FeedbackScreen() {
+  const styles = useStyles();
+  const { colors, textStyles } = useTheme();
   const [feedback, setFeedback] = useState('');
 
   // Only a truly empty text is refused; what was written stays after sending.
@@ -43,7 +45,7 @@ export function FeedbackScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   title: { marginBottom: spacing.md },
   input: {
     minHeight: 160,
@@ -54,4 +56,4 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-});
+}));

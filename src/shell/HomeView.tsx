@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { CustomCardHome } from '../components/CustomCards';
 import { ImageBackgroundComponent } from '../components/ImageBackgroundComponent';
-import { colors, images, spacing, textStyles } from '../components/theme';
+import { images, spacing, themedStyles, useTheme } from '../components/theme';
 import { t } from '../core/i18n';
 import { GAMES, type GameId } from '../core/vocabulary';
 import { AboutFooter } from '../frame/AboutFooter';
@@ -27,6 +27,8 @@ export interface HomeViewProps {
  * the code loaded at start, then as the navigator's first screen, with the same pixels.
  */
 export function HomeView({ focused, onChooseGame, onAboutUs, languageSwitch }: HomeViewProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <ImageBackgroundComponent>
       {focused ? <StatusBar style="light" /> : null}
@@ -74,10 +76,10 @@ export function HomeView({ focused, onChooseGame, onAboutUs, languageSwitch }: H
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   top: { alignItems: 'center', paddingTop: spacing.xl, paddingBottom: spacing.md },
   logo: { width: 120, height: 120 },
   greeting: { color: colors.baseColor, marginTop: spacing.md, textAlign: 'center' },
   list: { paddingTop: spacing.sm, paddingBottom: spacing.lg },
   footer: { marginTop: spacing.xl },
-});
+}));

@@ -1,16 +1,16 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getCurrentMessage, subscribeToMessages, type MessageKind } from '../core/messages';
-import { colors, spacing, textStyles } from '../components/theme';
+import { spacing, themedStyles, useTheme, type Palette } from '../components/theme';
 
-const BACKGROUND: Record<MessageKind, string> = {
+const background = (colors: Palette): Record<MessageKind, string> => ({
   success: colors.green1,
   error: colors.errorColor,
   warning: colors.warnColor,
   info: colors.infoColor,
-};
+});
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -19,6 +19,8 @@ const useNativeDriver = Platform.OS !== 'web';
  * banner never blocks the header button under it during its short life.
  */
 export function MessageHost() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const message = useSyncExternalStore(subscribeToMessages, getCurrentMessage, getCurrentMessage);
   const insets = useContext(SafeAreaInsetsContext);
   const [slide] = useState(() => new Animated.Value(0));
@@ -39,7 +41,7 @@ export function MessageHost() {
         style={[
           styles.banner,
           {
-            backgroundColor: BACKGROUND[message.kind],
+            backgroundColor: background(colors)[message.kind],
             paddingTop: (insets?.top ?? 0) + spacing.md,
             opacity: slide,
             transform: [
@@ -55,7 +57,7 @@ export function MessageHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
   banner: {
     paddingHorizontal: spacing.lg,
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 2,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../components/theme';
+import { themedStyles, useTheme } from '../components/theme';
 
 /**
  * The window around every screen: the red strip under the status bar and the white content area
@@ -21,9 +21,11 @@ export function RootFrame({
   notice?: ReactNode;
   over?: ReactNode;
 }) {
+  const styles = useStyles();
+  const { dark } = useTheme();
   return (
     <View style={styles.root}>
-      <StatusBar style="dark" />
+      <StatusBar style={dark ? 'light' : 'dark'} />
       <View style={[styles.topStrip, { height: insets.top }]} />
       {notice}
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</View>
@@ -32,8 +34,8 @@ export function RootFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.baseColor },
-  topStrip: { backgroundColor: colors.baseColor },
+const useStyles = themedStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.headerBar },
+  topStrip: { backgroundColor: colors.headerBar },
   content: { flex: 1, backgroundColor: colors.white },
-});
+}));

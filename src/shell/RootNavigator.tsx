@@ -10,13 +10,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { shallowEqual } from 'react-redux';
 
 import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
-import { colors } from '../components/theme';
+import { darkTheme, lightTheme, useTheme } from '../components/theme';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { t } from '../core/i18n';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { marriageRootRoute } from '../marriage/header';
-import { navigationStyles, type GameRootRoute, type StackRouteEntry } from '../frame/headerFrame';
+import {
+  useNavigationStyles,
+  type GameRootRoute,
+  type StackRouteEntry,
+} from '../frame/headerFrame';
 import { HomeScreen } from './HomeScreen';
 import { AboutUsScreen } from './AboutUsScreen';
 import { FeedbackScreen } from './FeedbackScreen';
@@ -36,16 +40,21 @@ const GAME_ROUTES: readonly GameRootRoute[] = [
 // the first visit of a game waits on no download.
 const GAME_STACKS = { MarriagePCStack, CallBreakPCStack, KittiPCStack };
 
-// White behind the header's rounded corners and under every screen.
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    background: colors.white,
-    card: colors.baseColor,
-    primary: colors.white,
-  },
-};
+// The screen's own surface behind the header's rounded corners and under every screen.
+function navigationTheme({ colors: c, dark }: typeof lightTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: {
+      ...DefaultTheme.colors,
+      background: c.white,
+      card: c.headerBar,
+      primary: c.onHeaderBar,
+    },
+  };
+}
+const lightNavigationTheme = navigationTheme(lightTheme);
+const darkNavigationTheme = navigationTheme(darkTheme);
 
 type ScreenRoute = { key: string; name: string; params?: object };
 
@@ -72,6 +81,8 @@ export function RootNavigator({
   initialState?: NavigationState;
 }) {
   const dispatch = useAppDispatch();
+  const screenOptions = useNavigationStyles();
+  const { dark } = useTheme();
   // Only the first history follows the address, the saved last screen or the game chosen last.
   const history = useAppHistory();
   const startHistory = history.start;
@@ -96,12 +107,12 @@ export function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={theme}
+      theme={dark ? darkNavigationTheme : lightNavigationTheme}
       initialState={(initialState ?? history.initialState) as never}
       onStateChange={history.onStateChange}
       onReady={handleReady}
     >
-      <Stack.Navigator screenOptions={navigationStyles}>
+      <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen
           name="HomeScreen"
           component={HomeScreen}

@@ -1,11 +1,18 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { CustomButtonS } from '../components/CustomButtons';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { Loader } from '../components/Loader';
-import { colors, spacing, textStyles } from '../components/theme';
+import {
+  spacing,
+  themedStyles,
+  ThemeProvider,
+  themeFor,
+  useTheme,
+  type ColorSchemeChoice,
+} from '../components/theme';
 import { LANGUAGES, t, type Language } from '../core/i18n';
 import { plainState, type PlainState } from '../core/lastScreen';
 import type { TextKey } from '../core/texts.en';
@@ -30,6 +37,7 @@ interface SavedHome {
   currentActiveGame?: unknown;
   lastScreen?: unknown;
   language?: unknown;
+  colorScheme?: unknown;
 }
 
 /** The home slice of the saved copy, read straight from the browser's storage; null if none. */
@@ -92,6 +100,16 @@ export function startsOnHome(): boolean {
   }
 }
 
+/** The theme chosen in About Us, as the saved copy holds it; the device's until one is chosen. */
+function savedColorScheme(): ColorSchemeChoice {
+  try {
+    const chosen = Platform.OS === 'web' ? savedHome()?.colorScheme : undefined;
+    return chosen === 'light' || chosen === 'dark' ? chosen : 'system';
+  } catch {
+    return 'system';
+  }
+}
+
 type Rest = ComponentType<{
   firstTap?: FirstTap;
   onFirstTapDone?: () => void;
@@ -135,6 +153,8 @@ function TapPending({
   onBack: () => void;
   onRetry: () => void;
 }) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <RootFrame insets={startMetrics.insets}>
       <AppBar
@@ -162,6 +182,18 @@ function TapPending({
  * as soon as it is there.
  */
 export function StartApp() {
+  const [choice] = useState(savedColorScheme);
+  const device = useColorScheme();
+  // The rest of the app brings its own theme from the store; this one is for what is drawn first.
+  return (
+    <ThemeProvider value={themeFor(choice, device)}>
+      <StartScreens />
+    </ThemeProvider>
+  );
+}
+
+function StartScreens() {
+  const styles = useStyles();
   const [drawHome] = useState(startsOnHome);
   const [Rest, setRest] = useState<Rest | null>(null);
   const [failed, setFailed] = useState(false);
@@ -246,7 +278,7 @@ export function StartApp() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.white },
   failed: {
@@ -259,4 +291,4 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginBottom: spacing.md },
   // The kit's half-width button fills its row.
   actions: { flexDirection: 'row', width: 200 },
-});
+}));

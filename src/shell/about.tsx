@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   Share,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -12,7 +11,7 @@ import {
 
 import { fitFontSize } from '../components/fitText';
 import { Icon } from '../components/Icon';
-import { colors, radius, spacing, textStyles } from '../components/theme';
+import { radius, spacing, themedStyles, useTheme } from '../components/theme';
 import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from '../core/messages';
 import { appConfig } from '../core/config';
 import { openLink } from '../core/openLink';
@@ -34,6 +33,7 @@ export function feedbackMailLink(feedback: string): string {
  * the web has no such option, so there the size is worked out from the width available.
  */
 export function FitOneLine({ text, style }: { text: string; style: TextStyle }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const size = style.fontSize ?? 16;
   const fitted =
@@ -55,6 +55,8 @@ export function FitOneLine({ text, style }: { text: string; style: TextStyle }) 
 }
 
 export function RateUs() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <Pressable
       accessibilityRole="link"
@@ -124,6 +126,8 @@ function PillButton({
   icon: ReactNode;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -140,6 +144,7 @@ function PillButton({
 }
 
 export function ShareApp() {
+  const { colors } = useTheme();
   return (
     <PillButton
       label={t('about.shareApp')}
@@ -150,6 +155,7 @@ export function ShareApp() {
 }
 
 export function Feedback({ label, _handleOnPress }: { label: string; _handleOnPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <PillButton
       label={label}
@@ -159,7 +165,7 @@ export function Feedback({ label, _handleOnPress }: { label: string; _handleOnPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   rate: { minHeight: 44, justifyContent: 'center', paddingVertical: spacing.md },
   center: { textAlign: 'center' },
   pill: {
@@ -177,4 +183,4 @@ const styles = StyleSheet.create({
   },
   pillText: { marginRight: spacing.sm },
   pressed: { opacity: 0.75 },
-});
+}));

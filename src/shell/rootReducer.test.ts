@@ -1,4 +1,11 @@
-import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../core/homeState';
+import {
+  chooseColorScheme,
+  resetCallbreak,
+  resetKitti,
+  resetMarriage,
+  selectColorScheme,
+  setSelectedGame,
+} from '../core/homeState';
 import { rememberScreen } from '../core/lastScreen';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 import { GAMES } from '../core/vocabulary';
@@ -117,6 +124,18 @@ describe('store slices', () => {
     expect(rootReducer(initial, setSelectedGame(GAMES.KITTI)).homeReducer).toEqual({
       currentActiveGame: 'kitti',
     });
+  });
+
+  it('keeps the colour scheme across SET_SELECTED_GAME and reads a copy without it as system', () => {
+    expect(selectColorScheme(initial)).toBe('system');
+    const dark = rootReducer(initial, chooseColorScheme('dark'));
+    const picked = rootReducer(dark, setSelectedGame(GAMES.MARRIAGE));
+    expect(picked.homeReducer).toEqual({ currentActiveGame: 'marriage', colorScheme: 'dark' });
+    expect(selectColorScheme(picked)).toBe('dark');
+    // Whatever a damaged copy holds, the app falls back to following the device.
+    const odd = { ...initial, homeReducer: { currentActiveGame: null, colorScheme: 'blue' } };
+    expect(selectColorScheme(odd as never)).toBe('system');
+    expect(rootReducer(dark, chooseColorScheme('blue' as never))).toBe(dark);
   });
 
   it.each([

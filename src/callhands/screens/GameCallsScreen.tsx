@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CorrectionBand } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
-import { colors, spacing, textStyles } from '../../components/theme';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { navigate } from '../../core/navigation';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { getTotalGameCalls } from '../engine';
@@ -15,6 +15,8 @@ import { useEntry } from '../views/useEntry';
 import { t } from '../../core/i18n';
 
 export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   const { game, settings, gamePlayers, activeGameRound, correctionRound, record, change, notice } =
     useEntry(props);
   const limits = game.entryLimits(settings);
@@ -70,7 +72,7 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   heading: { textAlign: 'center', marginTop: spacing.md },
   note: { textAlign: 'center', marginVertical: spacing.sm, marginHorizontal: spacing.lg },
   band: {
@@ -81,4 +83,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.tableHeader,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinkRow } from '../../components/LinkRow';
 import { LogHeader } from '../../components/LogHeader';
 import { ScoreTable } from '../../components/ScoreTable';
-import { colors, looks, spacing } from '../../components/theme';
+import { spacing, themedStyles } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsScoreTable } from '../state';
@@ -13,13 +13,14 @@ import { formatLogAge, formatLogDate } from '../../core/logDates';
 import { callHandsLogSummary, logItems, toggleLogItem } from '../views/logs';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
-import { TABLE_PALETTE } from '../../components/tablePalette';
+import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { callHandsRunningTotals } from '../standings';
 import { logLinks } from '../views/sheetLinks';
 import { t } from '../../core/i18n';
 
 export function CallHandsGameLogsScreen() {
+  const styles = useStyles();
   const game = useCallHandsGame();
   const gameLogs = useAppSelector((state) => selectGameLogs(state, game));
   const settings = useAppSelector((state) => selectSettings(state, game));
@@ -64,15 +65,16 @@ function LogTable({
   entry: CallHandsScoreTable;
   settings: Parameters<typeof scoreTableRows>[1]['settings'];
 }) {
+  const palette = useTablePalette();
   // A match left before its last round has no positions; its rows then stay empty.
   const rows = useMemo(
     () =>
       scoreTableRows(entry, {
         withPositions: (entry.tablePlayerStatus?.length ?? 0) > 0,
         settings,
-        colors: TABLE_PALETTE,
+        colors: palette,
       }),
-    [entry, settings],
+    [entry, settings, palette],
   );
   const flexArr = useMemo(() => tableFlex(entry), [entry]);
   const running = useMemo(() => callHandsRunningTotals(entry), [entry]);
@@ -84,7 +86,7 @@ function LogTable({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, looks }) => ({
   item: { marginVertical: spacing.xs },
   header: {
     ...looks.card,
@@ -95,4 +97,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CorrectionBand, RecalculationNote } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
-import { colors, spacing, textStyles } from '../../components/theme';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { ShowErrorFlashMessage } from '../../core/messages';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { getCurrentGameInfo } from '../engine';
@@ -18,6 +18,8 @@ import { useEntry } from '../views/useEntry';
 import { t } from '../../core/i18n';
 
 export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
+  const styles = useStyles();
+  const { colors, textStyles } = useTheme();
   const { game, dispatch, settings, gameStartedAt, gamePlayers, activeGameRound, change, notice } =
     useEntry(props);
   const limits = game.entryLimits(settings);
@@ -103,7 +105,7 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   heading: { textAlign: 'center', marginTop: spacing.md },
   note: { textAlign: 'center', marginTop: spacing.md, marginHorizontal: spacing.lg },
   band: {
@@ -115,4 +117,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tableHeader,
   },
   column: { flex: 1, alignItems: 'center' },
-});
+}));

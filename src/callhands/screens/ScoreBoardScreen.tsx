@@ -1,12 +1,12 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CustomButtonS } from '../../components/CustomButtons';
 import { RoundCorrections } from '../../components/RoundCorrections';
 import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
 import { LinkRow } from '../../components/LinkRow';
 import { ScoreTable } from '../../components/ScoreTable';
-import { spacing, textStyles } from '../../components/theme';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/confirm';
 import {
   correctionParams,
@@ -30,7 +30,7 @@ import {
   tableFlex,
 } from '../views/scoreBoard';
 import { selectGamePoint, selectSettings } from '../views/selectors';
-import { TABLE_PALETTE } from '../../components/tablePalette';
+import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { withLeader } from '../../components/scoreRows';
 import { lastTotals, standingOf } from '../../core/standings';
@@ -39,6 +39,9 @@ import { boardLinks } from '../views/sheetLinks';
 import { t } from '../../core/i18n';
 
 export function CallHandsScoreBoardScreen() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
+  const palette = useTablePalette();
   useScreenAwake();
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
@@ -57,12 +60,12 @@ export function CallHandsScoreBoardScreen() {
     () =>
       table
         ? withLeader(
-            scoreTableRows(table, { withPositions: lastRound, settings, colors: TABLE_PALETTE }),
+            scoreTableRows(table, { withPositions: lastRound, settings, colors: palette }),
             'totals',
             standingOf(lastTotals(running)),
           )
         : [],
-    [table, lastRound, settings, running],
+    [table, lastRound, settings, running, palette],
   );
   const flexArr = useMemo(() => (table ? tableFlex(table) : undefined), [table]);
   const deal = useAppSelector((state) => selectDeal(state, game.id));
@@ -152,7 +155,7 @@ export function CallHandsScoreBoardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   heading: { textAlign: 'center', marginVertical: spacing.md },
   buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginTop: spacing.sm },
-});
+}));

@@ -12,12 +12,13 @@ import { useCallHandsGame } from '../GameContext';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectGamePoint, selectSettings } from '../views/selectors';
 import { callHandsSheet, hasAmounts } from '../views/sheet';
-import { TABLE_PALETTE } from '../../components/tablePalette';
+import { useTablePalette } from '../../components/tablePalette';
 import { t } from '../../core/i18n';
 
 /** The match on the board, or a logged match (by its place in the logs). */
 export function CallHandsSettleUpScreen({ route }: CallHandsScreenProps) {
   const game = useCallHandsGame();
+  const palette = useTablePalette();
   const logIndex = route.params?.logIndex;
   const table = useAppSelector((state) =>
     typeof logIndex === 'number'
@@ -36,10 +37,10 @@ export function CallHandsSettleUpScreen({ route }: CallHandsScreenProps) {
         ? scoreTableRows(table, {
             withPositions: hasAmounts(table),
             settings,
-            colors: TABLE_PALETTE,
+            colors: palette,
           })
         : null,
-    [table, settings],
+    [table, settings, palette],
   );
   const { view, onShare } = useSheetShare(sheet, settlement);
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import { textStyles } from '../../components/theme';
+import { useTheme } from '../../components/theme';
 import { WhyTable } from '../../components/WhyTable';
 import { useAppSelector } from '../../core/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
@@ -12,6 +12,7 @@ import { t } from '../../core/i18n';
 
 /** The match's rounds and totals, every number a button that shows how the engine reached it. */
 export function CallHandsWhyScreen() {
+  const { textStyles } = useTheme();
   const game = useCallHandsGame();
   const slice = useAppSelector((state) => selectGamePoint(state, game));
   const table = slice.overallGamePoint;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { colors, looks, spacing, textStyles } from '../../components/theme';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { AboutFooter } from '../../frame/AboutFooter';
 import { AdBanner } from '../../frame/ads/AdBanner';
 import type { TextSection } from './referenceTexts';
@@ -15,6 +15,8 @@ interface ReferenceCardProps {
 
 /** A card of reading text, then the About footer and the banner. */
 export function ReferenceCard({ heading, sections, centred = false }: ReferenceCardProps) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -54,6 +56,8 @@ function Section({
   centred: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <View style={styles.section}>
       <Text
@@ -68,7 +72,7 @@ function Section({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, looks }) => ({
   root: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: spacing.md },
   card: {
@@ -81,4 +85,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   paragraph: { marginTop: spacing.xs, lineHeight: 21 },
   banner: { alignItems: 'center' },
-});
+}));

@@ -1,15 +1,15 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinkRow } from '../../components/LinkRow';
 import { LogHeader } from '../../components/LogHeader';
 import { ScoreTable } from '../../components/ScoreTable';
-import { colors, looks, spacing } from '../../components/theme';
+import { spacing, themedStyles } from '../../components/theme';
 import { useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { getMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
-import { TABLE_PALETTE } from '../../components/tablePalette';
+import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { marriageRunningTotals } from '../standings';
 import { formatLogAge, formatLogDate } from '../../core/logDates';
@@ -59,6 +59,8 @@ interface LogEntryProps {
 }
 
 const LogEntry = memo(function LogEntry({ log, index, expanded, onToggle }: LogEntryProps) {
+  const styles = useStyles();
+  const palette = useTablePalette();
   return (
     <View style={styles.entry}>
       <LogHeader
@@ -73,7 +75,7 @@ const LogEntry = memo(function LogEntry({ log, index, expanded, onToggle }: LogE
       />
       {expanded && log ? (
         <View style={styles.body}>
-          <ScoreTable rows={overallTableRows(log, TABLE_PALETTE, { withTitle: false })} />
+          <ScoreTable rows={overallTableRows(log, palette, { withTitle: false })} />
           <TotalsChart running={marriageRunningTotals(log)} roundWord="game" />
           <LinkRow
             links={[
@@ -89,7 +91,7 @@ const LogEntry = memo(function LogEntry({ log, index, expanded, onToggle }: LogE
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, looks }) => ({
   entry: { ...looks.card, backgroundColor: colors.white, paddingHorizontal: 0, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
@@ -100,4 +102,4 @@ const styles = StyleSheet.create({
   },
   body: { paddingBottom: spacing.sm },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CorrectionBand, RecalculationNote } from '../../components/CorrectionNotice';
@@ -8,7 +8,7 @@ import { CustomCardHCenter, CustomCardVertical } from '../../components/CustomCa
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { useFieldOrder, type ChainedFieldProps } from '../../components/fieldOrder';
-import { colors, spacing, textStyles } from '../../components/theme';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { correctionNotice, scoredRoundNumbers } from '../../core/corrections';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import { useScreenAwake } from '../../core/useScreenAwake';
@@ -62,6 +62,8 @@ function viewOf(state: RootState, mode: EntryMode) {
 }
 
 export function MarriageGamePointsScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   useScreenAwake();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -225,6 +227,7 @@ const PlayerRow = memo(function PlayerRow({
   field,
   narrow,
 }: PlayerRowProps) {
+  const styles = useStyles();
   const { label, value, gameStatus } = player;
   return (
     <CustomCardHCenter
@@ -255,7 +258,7 @@ const PlayerRow = memo(function PlayerRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   title: { textAlign: 'center', marginVertical: spacing.md, color: colors.black },
   winnerPicker: { width: 220, height: 44 },
   points: { width: 60, marginRight: spacing.sm },
@@ -264,4 +267,4 @@ const styles = StyleSheet.create({
   // its first letter.
   pointsNarrow: { width: 52 },
   statusPickerNarrow: { width: 100 },
-});
+}));

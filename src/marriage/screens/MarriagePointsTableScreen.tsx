@@ -1,10 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
-import { spacing, textStyles } from '../../components/theme';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { t } from '../../core/i18n';
 
 export function MarriagePointsTableScreen() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <ImageBackgroundComponent>
       <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
@@ -14,6 +16,6 @@ export function MarriagePointsTableScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   heading: { textAlign: 'center', marginTop: spacing.xxl },
-});
+}));

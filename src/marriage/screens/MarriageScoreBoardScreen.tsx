@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButtonS } from '../../components/CustomButtons';
 import { LinkRow } from '../../components/LinkRow';
 import { RoundCorrections } from '../../components/RoundCorrections';
 import { ScoreTable } from '../../components/ScoreTable';
-import { colors, spacing, textStyles } from '../../components/theme';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/confirm';
 import {
   correctionParams,
@@ -28,7 +28,7 @@ import { DealerNote } from '../../components/DealerNote';
 import { dealerName, selectDeal } from '../../core/deal';
 import { GAMES } from '../../core/vocabulary';
 import { ScreenFrame } from '../../frame/ScreenFrame';
-import { TABLE_PALETTE } from '../../components/tablePalette';
+import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { withLeader } from '../../components/scoreRows';
 import { lastTotals, standingOf } from '../../core/standings';
@@ -43,6 +43,9 @@ import {
 import { t } from '../../core/i18n';
 
 export function MarriageScoreBoardScreen() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
+  const palette = useTablePalette();
   useScreenAwake();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -54,20 +57,16 @@ export function MarriageScoreBoardScreen() {
   const rounds = useMemo(() => scoredRoundNumbers(scored), [scored]);
 
   const currentRows = useMemo(
-    () => (current ? currentTableRows(current, TABLE_PALETTE) : null),
-    [current],
+    () => (current ? currentTableRows(current, palette) : null),
+    [current, palette],
   );
   const running = useMemo(() => marriageRunningTotals(overall), [overall]);
   const overallRows = useMemo(
     () =>
       overall
-        ? withLeader(
-            overallTableRows(overall, TABLE_PALETTE),
-            'total',
-            standingOf(lastTotals(running)),
-          )
+        ? withLeader(overallTableRows(overall, palette), 'total', standingOf(lastTotals(running)))
         : null,
-    [overall, running],
+    [overall, running, palette],
   );
   const deal = useAppSelector((state) => selectDeal(state, GAMES.MARRIAGE));
   const nextDealer = dealerName(deal, running.names, (rounds[rounds.length - 1] ?? 0) + 1);
@@ -143,7 +142,7 @@ export function tableFlex(playerFlex: readonly number[] | undefined): number[] |
   ];
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   mode: {
     textAlign: 'center',
     paddingVertical: spacing.md,
@@ -153,4 +152,4 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginHorizontal: spacing.xl, marginVertical: spacing.xl },
   summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg },
   buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
-});
+}));

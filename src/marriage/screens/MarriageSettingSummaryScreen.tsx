@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
-import { colors, looks, spacing, textStyles } from '../../components/theme';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import { ShowErrorFlashMessage } from '../../core/messages';
 import { AboutFooter } from '../../frame/AboutFooter';
@@ -25,6 +25,8 @@ import {
 import { digits, t } from '../../core/i18n';
 
 export function MarriageSettingSummaryScreen() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const settings = useAppSelector(getMarriageGameSettings);
@@ -62,7 +64,9 @@ export function MarriageSettingSummaryScreen() {
         >
           {t('summary.heading')}
         </Text>
-        {rows.before.map(renderRow)}
+        {rows.before.map((row) => (
+          <SummaryLine key={row.label} {...row} />
+        ))}
         <View style={styles.row}>
           <Text style={textStyles.label}>{t('summary.pointRate')}</Text>
           <View style={styles.rate}>
@@ -86,7 +90,9 @@ export function MarriageSettingSummaryScreen() {
             />
           </View>
         </View>
-        {rows.after.map(renderRow)}
+        {rows.after.map((row) => (
+          <SummaryLine key={row.label} {...row} />
+        ))}
       </View>
       <AboutFooter />
     </ScreenFrame>
@@ -97,9 +103,11 @@ function lastScoredGame(scored: readonly MarriageGameDetails[] | null | undefine
   return Array.isArray(scored) && scored.length > 0 ? scored[scored.length - 1] : null;
 }
 
-function renderRow({ label, value }: SummaryRow) {
+function SummaryLine({ label, value }: SummaryRow) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
-    <View key={label} style={styles.row}>
+    <View style={styles.row}>
       <Text style={textStyles.label}>{label}</Text>
       <Text style={[textStyles.label, styles.value]} accessibilityLabel={`${label} ${value}`}>
         {value}
@@ -108,7 +116,7 @@ function renderRow({ label, value }: SummaryRow) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, looks }) => ({
   card: {
     ...looks.card,
     backgroundColor: colors.white,
@@ -128,4 +136,4 @@ const styles = StyleSheet.create({
   rate: { flexDirection: 'row', alignItems: 'center' },
   rateInput: { width: 64 },
   link: { marginLeft: spacing.md },
-});
+}));

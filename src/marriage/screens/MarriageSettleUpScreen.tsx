@@ -9,7 +9,7 @@ import { settlementLines } from '../../core/sheetShare';
 import { useSheetShare } from '../../core/useSheetShare';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { getMarriageGameLogs } from '../state';
-import { TABLE_PALETTE } from '../../components/tablePalette';
+import { useTablePalette } from '../../components/tablePalette';
 import { tableFlex } from './MarriageScoreBoardScreen';
 import { overallTableRows } from './scoreBoard.logic';
 import { marriageSheet } from './sheet.logic';
@@ -18,6 +18,7 @@ import { t } from '../../core/i18n';
 /** The match so far (from the score board) or a logged match (by its place in the logs). */
 export function MarriageSettleUpScreen({ route }: MarriageScreenProps<'MarriageSettleUpScreen'>) {
   const logIndex = route.params?.logIndex;
+  const palette = useTablePalette();
   const table = useAppSelector((state) =>
     typeof logIndex === 'number'
       ? (getMarriageGameLogs(state)?.[logIndex] ?? null)
@@ -26,8 +27,8 @@ export function MarriageSettleUpScreen({ route }: MarriageScreenProps<'MarriageS
   const sheet = useMemo(() => (table ? marriageSheet(table) : null), [table]);
   const settlement = useMemo(() => (sheet ? settleSheet(sheet) : null), [sheet]);
   const rows = useMemo(
-    () => (table ? overallTableRows(table, TABLE_PALETTE, { withTitle: false }) : null),
-    [table],
+    () => (table ? overallTableRows(table, palette, { withTitle: false }) : null),
+    [table, palette],
   );
   const { view, onShare } = useSheetShare(sheet, settlement);
 

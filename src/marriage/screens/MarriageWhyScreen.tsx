@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import { textStyles } from '../../components/theme';
+import { useTheme } from '../../components/theme';
 import { WhyTable } from '../../components/WhyTable';
 import { useAppSelector } from '../../core/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
@@ -11,6 +11,7 @@ import { t } from '../../core/i18n';
 
 /** The match's games, every result a button that shows how the engine reached it. */
 export function MarriageWhyScreen() {
+  const { textStyles } = useTheme();
   const table = useAppSelector((state) => state.marriageGamePointReducer.overallGamePoint);
   const scored = useAppSelector(getMarriageOverallGamePointStatus);
   const settings = useAppSelector(getMarriageGameSettings);

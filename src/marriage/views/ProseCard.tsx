@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, looks, spacing, textStyles } from '../../components/theme';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
 
 /** A white card with a heading, for the reference screens' text. */
 export function ProseCard({ heading, children }: { heading: string; children?: ReactNode }) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <View style={styles.card}>
       <Text
@@ -26,6 +28,8 @@ export function ProseSection({
   title: string;
   paragraphs: readonly string[];
 }) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   return (
     <View style={styles.section}>
       <Text style={textStyles.aboutTitle}>{title}</Text>
@@ -38,7 +42,7 @@ export function ProseSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, looks }) => ({
   card: {
     ...looks.card,
     backgroundColor: colors.white,
@@ -48,4 +52,4 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginBottom: spacing.md },
   section: { marginTop: spacing.md },
   paragraph: { marginTop: spacing.xs, lineHeight: 22 },
-});
+}));

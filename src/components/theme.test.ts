@@ -35,6 +35,8 @@ const ON_FILLS: [Key, Key, number][] = [
   ['white', 'warnColor', 4.5],
   ['white', 'infoColor', 4.5],
   ['white', 'black', 4.5],
+  // The confirm dialog's Cancel.
+  ['white', 'lightGray', 4.5],
   ['onHeaderBar', 'headerBar', 4.5],
   // The trophies, icons on the player cards.
   ['yellow', 'white', 3],

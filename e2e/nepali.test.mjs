@@ -79,6 +79,9 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   await page.getByRole('radio', { name: 'नेपाली', exact: true }).click();
   await see('नेपाली अङ्क');
   assert.equal(await field('नेपाली अङ्क').isChecked(), true);
+  // A screen reader hears which language is chosen.
+  assert.equal(await page.getByRole('radio', { name: 'नेपाली', exact: true }).isChecked(), true);
+  assert.equal(await page.getByRole('radio', { name: 'English', exact: true }).isChecked(), false);
   // The switch and its digits choice are controls like any other.
   assert.deepEqual(await smallTargets(page), []);
   assert.deepEqual(await lowContrastTexts(page), []);

@@ -47,7 +47,14 @@ const savedScheme = (page) =>
   });
 
 async function expectTheme(page, theme) {
-  assert.equal(await barColour(page), BAR[theme], `header in the ${theme} theme`);
+  // The home drawn at start gives way to the navigator's home with the same pixels; a title read
+  // in that moment is already off the page, so the bar is read again until it settles.
+  let bar = '';
+  for (let tries = 0; tries < 50 && bar !== BAR[theme]; tries++) {
+    if (tries > 0) await page.waitForTimeout(100);
+    bar = await barColour(page).catch(() => '');
+  }
+  assert.equal(bar, BAR[theme], `header in the ${theme} theme`);
   await page.waitForFunction(
     (want) => getComputedStyle(document.body).backgroundColor === want,
     PAGE[theme],

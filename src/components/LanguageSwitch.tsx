@@ -40,7 +40,7 @@ export function LanguageSwitch<L extends string>({
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => onChoose(option.value)}
               style={({ pressed }) => [
                 styles.half,

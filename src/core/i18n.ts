@@ -35,6 +35,14 @@ export function digits(value: string | number): string {
   return shown.nepaliDigits ? toDevanagariDigits(text) : text;
 }
 
+/** A template's own numbers in the chosen digits; placeholder names ("{hands13}") stay as written. */
+function templateDigits(template: string): string {
+  if (!shown.nepaliDigits) return template;
+  return template.replace(/\{\w+\}|[^{]+/g, (part) =>
+    part.startsWith('{') ? part : toDevanagariDigits(part),
+  );
+}
+
 /** `{name}` in a template replaced by its value; numbers follow the chosen digits. */
 export function fill(template: string, params?: TextParams): string {
   if (!params) return template;
@@ -56,7 +64,7 @@ export function translator<K extends string>(english: () => Readonly<Record<K, s
     // A key shows itself only if a text were asked for before its catalogue arrived, which the
     // browser tests of every screen would see.
     const template = (shown.language === 'ne' && nepali?.[key]) || english()[key] || key;
-    return fill(digits(template), params);
+    return fill(templateDigits(template), params);
   };
 }
 

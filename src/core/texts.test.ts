@@ -1,5 +1,5 @@
 import { en } from './texts.en';
-import { proseEn } from './texts.prose.en';
+import { proseEn, tp } from './texts.prose.en';
 import { ne } from './texts.ne';
 import {
   digits,
@@ -45,6 +45,9 @@ describe('texts in the shown language', () => {
     expect(t('kit.playerField', { n: 10 })).toBe('खेलाडी १०');
     expect(fill('{name} has {n}', { name: 'Ram 2', n: 12 })).toBe('Ram 2 has १२');
     expect(t('home.kittiInfo')).toBe('(१३/१७ किट्टी) अङ्क गणक');
+    // A placeholder whose name holds digits is still filled.
+    expect(fill('{hands13} / {hands17}', { hands13: 13, hands17: 17 })).toBe('१३ / १७');
+    expect(tp('prose.kitti.about1.p2', { hands13: 13, hands17: 17 })).not.toMatch(/[{}]/);
     showLanguage('ne', false);
     expect(t('kit.playerField', { n: 10 })).toBe('खेलाडी 10');
     expect(t('home.kittiInfo')).toBe('(13/17 किट्टी) अङ्क गणक');

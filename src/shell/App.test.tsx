@@ -56,7 +56,7 @@ afterEach(() => {
 });
 
 /** Starts the app on a fresh store and logs, in order, the screen-side steps of the start-up. */
-function startApp() {
+function startApp(taps: Omit<Parameters<typeof AppRoot>[0], 'store' | 'persistor'> = {}) {
   const made = createAppStore();
   running.push(made);
   const { store, persistor } = made;
@@ -70,7 +70,7 @@ function startApp() {
     log.push('splash hidden');
     return Promise.resolve(true);
   });
-  render(<AppRoot store={store} persistor={persistor} />);
+  render(<AppRoot store={store} persistor={persistor} {...taps} />);
   return { store, log };
 }
 
@@ -397,6 +397,17 @@ describe('the language', () => {
       const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
       expect(JSON.parse(saved.homeReducer ?? '{}')).toMatchObject({ language: 'en' });
     });
+  });
+
+  it('saves what was chosen on the first screen before the rest of the app arrived', async () => {
+    const { store } = startApp({ firstLanguage: 'ne', firstNepaliDigits: false });
+    await waitFor(
+      () =>
+        expect(store.getState().homeReducer).toMatchObject({ language: 'ne', nepaliDigits: false }),
+      STARTING,
+    );
+    await waitFor(() => expect(screen.getByText('म्यारिज')).toBeOnTheScreen());
+    expect(screen.getByText('(13/17 किट्टी) अङ्क गणक')).toBeOnTheScreen();
   });
 
   it('starts from a copy saved before the choice existed, on the game left last', async () => {

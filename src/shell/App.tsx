@@ -36,7 +36,12 @@ import {
   t,
   type Language,
 } from '../core/i18n';
-import { chooseLanguage, selectLanguage, selectNepaliDigits } from '../core/language';
+import {
+  chooseLanguage,
+  chooseNepaliDigits,
+  selectLanguage,
+  selectNepaliDigits,
+} from '../core/language';
 import { navigate, navigationRef } from '../core/navigation';
 import { en } from '../core/texts.en';
 import { ShowWarningFlashMessage } from '../core/messages';
@@ -134,9 +139,16 @@ interface EarlyTaps {
   onFirstTapDone?: () => void;
   /** A language chosen on that home screen; its catalogue is fetched before it is saved. */
   firstLanguage?: Language;
+  /** The Nepali digits option as it was turned on that home screen. */
+  firstNepaliDigits?: boolean;
 }
 
-export function RootLayout({ firstTap, onFirstTapDone, firstLanguage }: EarlyTaps) {
+export function RootLayout({
+  firstTap,
+  onFirstTapDone,
+  firstLanguage,
+  firstNepaliDigits,
+}: EarlyTaps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const started = useRef(false);
@@ -159,6 +171,7 @@ export function RootLayout({ firstTap, onFirstTapDone, firstLanguage }: EarlyTap
     if (firstTap?.game) dispatch(setSelectedGame(firstTap.game));
     else if (firstTap?.aboutUs) navigate('AboutUsScreen');
     if (firstTap) onFirstTapDone?.();
+    if (firstNepaliDigits !== undefined) dispatch(chooseNepaliDigits(firstNepaliDigits));
     if (firstLanguage === 'en') dispatch(chooseLanguage('en'));
     else if (firstLanguage === 'ne') {
       loadNepali().then(
@@ -166,7 +179,7 @@ export function RootLayout({ firstTap, onFirstTapDone, firstLanguage }: EarlyTap
         () => undefined,
       );
     }
-  }, [dispatch, firstTap, onFirstTapDone, firstLanguage]);
+  }, [dispatch, firstTap, onFirstTapDone, firstLanguage, firstNepaliDigits]);
 
   return (
     <RootFrame

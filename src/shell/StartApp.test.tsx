@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { setSelectedGame } from '../core/homeState';
+import { showLanguage } from '../core/i18n';
 import { chooseLanguage } from '../core/language';
 import { rememberScreen } from '../core/lastScreen';
 import { GAMES } from '../core/vocabulary';
 import { startsOnHome, StartApp } from './StartApp';
-import { createAppStore } from './store';
+import { local, page, savedCopyAfter, installPageDouble } from '../testing/webPage';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,54 +19,14 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-// The browser's storage, as the web build of AsyncStorage keeps the store's saved copy in it, and
-// the page's address and history entry.
-const local = new Map<string, string>();
-const page = { path: '/', entry: null as unknown, reloaded: false, languages: ['en-US'] };
-beforeEach(() => {
-  local.clear();
-  Object.assign(page, { path: '/', entry: null, reloaded: false, languages: ['en-US'] });
-  jest.replaceProperty(Platform, 'OS', 'web');
-  Object.assign(globalThis, {
-    localStorage: { getItem: (key: string) => local.get(key) ?? null },
-    location: {
-      get pathname() {
-        return page.path;
-      },
-      search: '',
-    },
-    history: {
-      get state() {
-        return page.entry;
-      },
-    },
-    navigator: {
-      get languages() {
-        return page.languages;
-      },
-      get language() {
-        return page.languages[0];
-      },
-    },
-  });
-  Object.assign(performance, {
-    getEntriesByType: () => (page.reloaded ? [{ type: 'reload' }] : []),
-  });
-});
+installPageDouble();
+
+// Every text of a render reads the shown language, which lives beside the catalogues.
+afterEach(() => showLanguage('en', false));
 
 const HOME = { index: 0, routes: [{ name: 'HomeScreen' }] };
 const ABOUT = { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'AboutUsScreen' }] };
 const MARRIAGE = { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'MarriagePCStack' }] };
-
-/** What the store itself saves after the given steps. */
-async function savedCopyAfter(...actions: { type: string }[]) {
-  const { store, persistor, task } = createAppStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  actions.forEach((action) => store.dispatch(action as never));
-  await persistor.flush();
-  task.cancel();
-  return (await AsyncStorage.getItem('persist:root')) as string;
-}
 
 describe('whether the app opens on home, read before the store and the navigator exist', () => {
   it.each<[string, { type: string }[], boolean]>([
@@ -79,9 +39,8 @@ describe('whether the app opens on home, read before the store and the navigator
       true,
     ],
     ['About Us shown last', [rememberScreen(ABOUT)], false],
-    // Nepali texts need their catalogue fetched, which the rest of the app waits for.
-    ['Nepali chosen', [chooseLanguage('ne')], false],
-    ['English chosen', [chooseLanguage('en')], true],
+    // Home is drawn first in either language.
+    ['Nepali chosen', [chooseLanguage('ne')], true],
   ])('from the copy the store saves: %s', async (_case, actions, home) => {
     local.set('persist:root', await savedCopyAfter(...actions));
     expect(startsOnHome()).toBe(home);
@@ -99,16 +58,6 @@ describe('whether the app opens on home, read before the store and the navigator
     // An address opened anew asks for its own screen, whatever the entry held.
     Object.assign(page, { reloaded: false, path: '/marriage', entry: { scorelark: HOME } });
     expect(startsOnHome()).toBe(false);
-  });
-
-  it.each([
-    [['ne-NP', 'en'], false],
-    [['ne'], false],
-    [['en-US', 'ne'], true],
-    [[], true],
-  ])('follows the browser languages %j until a language is chosen', (languages, home) => {
-    page.languages = languages;
-    expect(startsOnHome()).toBe(home);
   });
 
   it('leads home when the saved copy cannot be read (the store sets it aside)', () => {

@@ -13,7 +13,14 @@ import {
   useTheme,
   type ColorSchemeChoice,
 } from '../components/theme';
-import { LANGUAGES, t, type Language } from '../core/i18n';
+import {
+  isNepaliLoaded,
+  LANGUAGES,
+  loadNepali,
+  showLanguage,
+  t,
+  type Language,
+} from '../core/i18n';
 import { plainState, type PlainState } from '../core/lastScreen';
 import type { TextKey } from '../core/texts.en';
 import { enStart } from '../core/texts.en.start';
@@ -37,6 +44,7 @@ interface SavedHome {
   currentActiveGame?: unknown;
   lastScreen?: unknown;
   language?: unknown;
+  nepaliDigits?: unknown;
   colorScheme?: unknown;
 }
 
@@ -70,6 +78,21 @@ function startLanguage(home: SavedHome | null): Language {
   return chosen === 'en' || chosen === 'ne' ? chosen : browserLanguage();
 }
 
+/** The language and digits the first screen is drawn in, as the store will show them. */
+function startChoice(): { language: Language; nepaliDigits: boolean } {
+  let home: SavedHome | null = null;
+  try {
+    home = Platform.OS === 'web' ? savedHome() : null;
+  } catch {
+    // An unreadable copy is set aside by the store, which then follows the device.
+  }
+  const digits = home?.nepaliDigits;
+  return {
+    language: startLanguage(home),
+    nepaliDigits: typeof digits === 'boolean' ? digits : true,
+  };
+}
+
 /** Whether a history opens on home: nothing above its last home entry (as the navigator reads it). */
 function endsOnHome(history: PlainState): boolean {
   const names = history.routes.map((route) => route.name);
@@ -89,8 +112,6 @@ export function startsOnHome(): boolean {
   if (window.location.pathname + window.location.search !== '/') return false;
   try {
     const home = savedHome();
-    // Nepali needs its catalogue fetched first, which the rest of the app does behind its loader.
-    if (startLanguage(home) !== 'en') return false;
     const last = plainState(home?.lastScreen);
     if (last) return endsOnHome(last);
     return !isGameId(home?.currentActiveGame);
@@ -114,6 +135,7 @@ type Rest = ComponentType<{
   firstTap?: FirstTap;
   onFirstTapDone?: () => void;
   firstLanguage?: Language;
+  firstNepaliDigits?: boolean;
 }>;
 
 let pending: Promise<Rest> | undefined;
@@ -199,7 +221,17 @@ function StartScreens() {
   const [failed, setFailed] = useState(false);
   const [tap, setTap] = useState<FirstTap>();
   const [covered, setCovered] = useState(true);
-  const [language, setLanguage] = useState<Language>();
+  const [start] = useState(startChoice);
+  // What the first screen shows, and what was chosen on it before the rest arrived (to be saved).
+  const [shown, setShown] = useState(start);
+  const [chosen, setChosen] = useState<{ language?: Language; nepaliDigits?: boolean }>({});
+  // Nepali texts need their catalogue: home waits for it (the rest is fetched meanwhile).
+  const [textsReady, setTextsReady] = useState(() => {
+    const ready = start.language === 'en' || isNepaliLoaded();
+    // Set before the first render reads a text, as the rest of the app does.
+    if (ready) showLanguage(start.language, start.nepaliDigits);
+    return ready;
+  });
 
   const fetchRest = useCallback(() => {
     loadRest().then(
@@ -228,6 +260,39 @@ function StartScreens() {
     };
   }, [drawHome, fetchRest]);
 
+  // Sets what every text of the next render reads, then draws it.
+  const show = useCallback((next: { language: Language; nepaliDigits: boolean }) => {
+    showLanguage(next.language, next.nepaliDigits);
+    setShown(next);
+  }, []);
+
+  useEffect(() => {
+    if (textsReady) return;
+    let live = true;
+    loadNepali().then(
+      () => live && (show(start), setTextsReady(true)),
+      // Without its catalogue the first screen is drawn in English, as the rest would draw it.
+      () => live && (show({ language: 'en', nepaliDigits: false }), setTextsReady(true)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [show, start, textsReady]);
+
+  const chooseLanguage = (language: Language) => {
+    setChosen((before) => ({ ...before, language }));
+    if (language === 'en') show({ ...shown, language });
+    else
+      loadNepali().then(
+        () => show({ ...shown, language }),
+        () => undefined,
+      );
+  };
+  const chooseDigits = (nepaliDigits: boolean) => {
+    setChosen((before) => ({ ...before, nepaliDigits }));
+    show({ ...shown, nepaliDigits });
+  };
+
   const choose = (next: FirstTap) => {
     setTap(next);
     if (failed) load();
@@ -238,11 +303,12 @@ function StartScreens() {
     requestAnimationFrame(() => requestAnimationFrame(() => setCovered(false)));
   }, []);
 
-  if (Rest && !tap) return <Rest firstLanguage={language} />;
+  const early = { firstLanguage: chosen.language, firstNepaliDigits: chosen.nepaliDigits };
+  if (Rest && !tap) return <Rest {...early} />;
   if (Rest && tap) {
     return (
       <View style={styles.fill}>
-        <Rest firstTap={tap} onFirstTapDone={uncover} firstLanguage={language} />
+        <Rest firstTap={tap} onFirstTapDone={uncover} {...early} />
         {covered ? (
           <View style={StyleSheet.absoluteFill}>
             <TapPending tap={tap} failed={false} onBack={() => undefined} onRetry={load} />
@@ -254,7 +320,7 @@ function StartScreens() {
   if (tap) {
     return <TapPending tap={tap} failed={failed} onBack={() => setTap(undefined)} onRetry={load} />;
   }
-  if (!drawHome) return <Loader />;
+  if (!drawHome || !textsReady) return <Loader />;
   return (
     <RootFrame insets={startMetrics.insets}>
       <AppBar title={homeTitle()} />
@@ -264,12 +330,21 @@ function StartScreens() {
           onChooseGame={(game) => choose({ game })}
           onAboutUs={() => choose({ aboutUs: true })}
           languageSwitch={
-            // Home is drawn at start only in English; a choice made now is saved by the rest.
+            // A choice made here shows at once and is saved by the rest once it is there.
             <LanguageSwitch
               options={LANGUAGES}
-              value={language ?? 'en'}
-              onChoose={setLanguage}
+              value={shown.language}
+              onChoose={chooseLanguage}
               label={t('language.switch')}
+              toggle={
+                shown.language === 'ne'
+                  ? {
+                      label: t('language.nepaliDigits'),
+                      value: shown.nepaliDigits,
+                      onChange: chooseDigits,
+                    }
+                  : undefined
+              }
             />
           }
         />

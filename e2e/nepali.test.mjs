@@ -82,6 +82,14 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   // A screen reader hears which language is chosen.
   assert.equal(await page.getByRole('radio', { name: 'नेपाली', exact: true }).isChecked(), true);
   assert.equal(await page.getByRole('radio', { name: 'English', exact: true }).isChecked(), false);
+  // Opened again, home is drawn in Nepali from the first paint on (the start code waits for the
+  // Nepali texts, not for the rest of the app).
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('\\"language\\":\\"ne\\"'),
+  );
+  await page.reload();
+  await page.getByTestId('header-title').filter({ hasText: 'अङ्क गणक' }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'नेपाली', exact: true }).isChecked(), true);
   // The switch and its digits choice are controls like any other.
   assert.deepEqual(await smallTargets(page), []);
   assert.deepEqual(await lowContrastTexts(page), []);

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { auditScreen, describeFindings, expectAccessible } from './a11y.mjs';
-import { newPage, PHONE, stopBrowser } from './browser.mjs';
+import { changeStorageOnNextLoad, newPage, PHONE, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
 
@@ -368,7 +368,9 @@ test('"Share app link" in a browser without Web Share copies the link and says s
 test('the warning banner reads as well as the others', async () => {
   const { page, context } = await newPage();
   // A saved copy the app cannot read is kept aside with a warning.
-  await page.evaluate(() => localStorage.setItem('persist:root', '{"homeReducer": "{broken'));
+  await changeStorageOnNextLoad(page, () =>
+    localStorage.setItem('persist:root', '{"homeReducer": "{broken'),
+  );
   await page.reload();
   await page.getByRole('alert').filter({ hasText: 'Your saved data could not be read' }).waitFor();
   await page.waitForTimeout(400);

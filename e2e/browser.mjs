@@ -37,3 +37,19 @@ export async function newPage({ path = '/', colorScheme = 'light' } = {}) {
   await page.goto(url + path.replace(/^\//, '/'));
   return { page, context, errors, url };
 }
+
+/**
+ * Runs `change(arg)` on the page's storage as the page next loads, before the app's code: changed
+ * while the app is up, the app's next save could write its own copy over it.
+ */
+export async function changeStorageOnNextLoad(page, change, arg) {
+  const flag = `storage change ${Math.random()}`;
+  await page.addInitScript(
+    ([source, key, value]) => {
+      if (sessionStorage.getItem(key)) return;
+      sessionStorage.setItem(key, 'done');
+      new Function('value', `(${source})(value)`)(value);
+    },
+    [change.toString(), flag, arg],
+  );
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { newPage, stopBrowser } from './browser.mjs';
+import { changeStorageOnNextLoad, newPage, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
 
@@ -124,7 +124,8 @@ test('"Clear logs" asks first: Cancel keeps the logs, OK clears them for good', 
     tableTotalPoint: ['T.Pnts.', 12, -12],
     tableTotalAmt: ['Rs. 1', 12, -12],
   };
-  await page.evaluate(
+  await changeStorageOnNextLoad(
+    page,
     ([key, value]) => {
       localStorage.setItem(key, JSON.stringify([value]));
       localStorage.setItem(
@@ -198,7 +199,9 @@ test('About Us leads to feedback, and empty feedback shows the error banner', as
 
 test('unreadable saved data: the app starts on home, says so, and keeps the copy aside', async () => {
   const { page, context } = await newPage();
-  await page.evaluate(() => localStorage.setItem('persist:root', '{"homeReducer": "{broken'));
+  await changeStorageOnNextLoad(page, () =>
+    localStorage.setItem('persist:root', '{"homeReducer": "{broken'),
+  );
   await page.reload();
   await expectTitle(page, 'Point Calculator');
   await page

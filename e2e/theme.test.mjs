@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { lowContrastTexts, smallTargets } from './a11y.mjs';
-import { newPage, stopBrowser } from './browser.mjs';
+import { changeStorageOnNextLoad, newPage, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
 
@@ -137,7 +137,9 @@ test('"Dark" on a light device, and a saved copy from before the choice existed'
   await expectTheme(page, 'dark');
 
   // The same home record as an older version saved it, without the field: the device is followed.
-  await page.evaluate(() => {
+  // The copy is changed as the page loads again, before the app runs: changed while the app is
+  // still up, its next save would put the field back.
+  await changeStorageOnNextLoad(page, () => {
     const saved = JSON.parse(localStorage.getItem('persist:root'));
     const home = JSON.parse(saved.homeReducer);
     delete home.colorScheme;

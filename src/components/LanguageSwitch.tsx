@@ -1,8 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ChoiceRow } from './ChoiceRow';
 import { CustomCardSwitch } from './CustomCards';
-
-import { radius, spacing, themedStyles, useTheme } from './theme';
+import { spacing, themedStyles } from './theme';
 
 export interface LanguageSwitchOption<L extends string> {
   value: L;
@@ -29,32 +29,15 @@ export function LanguageSwitch<L extends string>({
   toggle,
 }: LanguageSwitchProps<L>) {
   const styles = useStyles();
-  const { textStyles } = useTheme();
   return (
     <View style={styles.wrap}>
-      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
-        {options.map((option) => {
-          const selected = option.value === value;
-          return (
-            <Pressable
-              key={option.value}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              aria-checked={selected}
-              onPress={() => onChoose(option.value)}
-              style={({ pressed }) => [
-                styles.half,
-                selected && styles.selected,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[textStyles.buttonText, styles.text, selected && styles.selectedText]}>
-                {option.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceRow
+        options={options}
+        value={value}
+        onChoose={onChoose}
+        label={label}
+        optionWidth={110}
+      />
       {toggle ? (
         <CustomCardSwitch
           label={toggle.label}
@@ -67,27 +50,7 @@ export function LanguageSwitch<L extends string>({
   );
 }
 
-const useStyles = themedStyles(({ colors }) => ({
+const useStyles = themedStyles(() => ({
   wrap: { alignItems: 'center', marginVertical: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: colors.baseColor,
-    borderRadius: radius.pill,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  // A target a thumb can hit, as every control of the kit.
-  half: {
-    minHeight: 44,
-    minWidth: 110,
-    justifyContent: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.lg,
-  },
-  selected: { backgroundColor: colors.baseColor },
-  pressed: { opacity: 0.75 },
-  text: { color: colors.baseColor, textAlign: 'center' },
-  selectedText: { color: colors.white },
   toggle: { alignSelf: 'stretch', marginTop: spacing.sm },
 }));

@@ -82,6 +82,9 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   // A screen reader hears which language is chosen.
   assert.equal(await page.getByRole('radio', { name: 'नेपाली', exact: true }).isChecked(), true);
   assert.equal(await page.getByRole('radio', { name: 'English', exact: true }).isChecked(), false);
+  // The switch and its digits choice are controls like any other.
+  assert.deepEqual(await smallTargets(page), []);
+  assert.deepEqual(await lowContrastTexts(page), []);
   // Opened again, home is drawn in Nepali from the first paint on (the start code waits for the
   // Nepali texts, not for the rest of the app).
   await page.waitForFunction(() =>
@@ -90,9 +93,6 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   await page.reload();
   await page.getByTestId('header-title').filter({ hasText: 'अङ्क गणक' }).waitFor();
   assert.equal(await page.getByRole('radio', { name: 'नेपाली', exact: true }).isChecked(), true);
-  // The switch and its digits choice are controls like any other.
-  assert.deepEqual(await smallTargets(page), []);
-  assert.deepEqual(await lowContrastTexts(page), []);
 
   // Marriage, game 1: Ram wins with 20; Hari 10 and Gita 5 seen; Sita unseen.
   await button('म्यारिज').click();

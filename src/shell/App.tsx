@@ -273,6 +273,21 @@ export function whenRestored(): Promise<void> {
 }
 
 /** The whole app, evaluated after the first screen was drawn from the code loaded at start. */
-export function App(props: EarlyTaps) {
-  return <AppRoot store={theApp.store} persistor={theApp.persistor} {...props} />;
+export function App({ firstLanguage, firstNepaliDigits, ...taps }: EarlyTaps) {
+  // The store is read back by now: what the first screen chose goes in before anything draws, so
+  // the screens take over in the language and digits the first screen already showed.
+  useState(() => {
+    const { dispatch } = theApp.store;
+    if (firstNepaliDigits !== undefined) dispatch(chooseNepaliDigits(firstNepaliDigits));
+    if (firstLanguage === 'en') dispatch(chooseLanguage('en'));
+    else if (firstLanguage === 'ne' && isNepaliLoaded()) dispatch(chooseLanguage('ne'));
+    else if (firstLanguage === 'ne') {
+      // Saved once its texts are in, as a choice made on any other screen.
+      loadNepali().then(
+        () => dispatch(chooseLanguage('ne')),
+        () => undefined,
+      );
+    }
+  });
+  return <AppRoot store={theApp.store} persistor={theApp.persistor} {...taps} />;
 }

@@ -84,12 +84,14 @@ describe('the home screen drawn at start', () => {
   it('carries out a language chosen before the rest of the app arrived', async () => {
     render(<StartApp />);
     fireEvent.press(screen.getByRole('radio', { name: 'नेपाली' }));
-    // Home in Nepali once the rest is there and the catalogue is in, and the choice is saved.
-    await waitFor(
-      () => expect(screen.getByTestId('header-title')).not.toHaveTextContent('Point Calculator'),
-      { timeout: 8000 },
+    // Shown in Nepali at once, and saved once the rest of the app is there (which, sharing its
+    // store with the other tests here, may open on the screen one of them left).
+    await waitFor(() =>
+      expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent(/[\u0900-\u097F]/),
     );
-    expect(screen.getByRole('radio', { name: 'नेपाली' })).toBeChecked();
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'नेपाली' })).toBeChecked(), {
+      timeout: 8000,
+    });
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('persist:root')).toMatch(/\\"language\\":\\"ne\\"/),
     );

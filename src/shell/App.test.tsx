@@ -16,7 +16,7 @@ import type { RootState } from './store';
 import { setMarriageGameLogs, setMarriageGameRound, setMarriagePlayers } from '../marriage/state';
 import { NOT_SAVED_MESSAGE } from '../core/saveStatus';
 import { failWrites, storageHealed } from '../testing/faultyStorage';
-import { AppRoot, RESTORE_PROBLEM_MESSAGE } from './App';
+import { AppRoot, applyFirstChoices, RESTORE_PROBLEM_MESSAGE } from './App';
 import { getLocales } from 'expo-localization';
 import { showLanguage } from '../core/i18n';
 import { homeReducer, setSelectedGame } from '../core/homeState';
@@ -56,7 +56,7 @@ afterEach(() => {
 });
 
 /** Starts the app on a fresh store and logs, in order, the screen-side steps of the start-up. */
-function startApp(taps: Omit<Parameters<typeof AppRoot>[0], 'store' | 'persistor'> = {}) {
+function startApp() {
   const made = createAppStore();
   running.push(made);
   const { store, persistor } = made;
@@ -70,7 +70,7 @@ function startApp(taps: Omit<Parameters<typeof AppRoot>[0], 'store' | 'persistor
     log.push('splash hidden');
     return Promise.resolve(true);
   });
-  render(<AppRoot store={store} persistor={persistor} {...taps} />);
+  render(<AppRoot store={store} persistor={persistor} />);
   return { store, log };
 }
 
@@ -400,7 +400,12 @@ describe('the language', () => {
   });
 
   it('saves what was chosen on the first screen before the rest of the app arrived', async () => {
-    const { store } = startApp({ firstLanguage: 'ne', firstNepaliDigits: false });
+    const made = createAppStore();
+    running.push(made);
+    const { store, persistor } = made;
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    applyFirstChoices(store, { firstLanguage: 'ne', firstNepaliDigits: false });
+    render(<AppRoot store={store} persistor={persistor} />);
     await waitFor(
       () =>
         expect(store.getState().homeReducer).toMatchObject({ language: 'ne', nepaliDigits: false }),

@@ -137,18 +137,35 @@ function UnsavedChangesNotice() {
 interface EarlyTaps {
   firstTap?: FirstTap;
   onFirstTapDone?: () => void;
-  /** A language chosen on that home screen; its catalogue is fetched before it is saved. */
+}
+
+/** What was chosen on that home screen: the language and the Nepali digits option. */
+export interface FirstChoices {
   firstLanguage?: Language;
-  /** The Nepali digits option as it was turned on that home screen. */
   firstNepaliDigits?: boolean;
 }
 
-export function RootLayout({
-  firstTap,
-  onFirstTapDone,
-  firstLanguage,
-  firstNepaliDigits,
-}: EarlyTaps) {
+/**
+ * Puts what the first screen chose into a store that has been read back, before the screens
+ * draw, so they take over in the language and digits the first screen already showed. Nepali
+ * not yet fetched is saved once its texts are in, as a choice made on any other screen.
+ */
+export function applyFirstChoices(
+  { dispatch }: Pick<AppStore, 'dispatch'>,
+  { firstLanguage, firstNepaliDigits }: FirstChoices,
+): void {
+  if (firstNepaliDigits !== undefined) dispatch(chooseNepaliDigits(firstNepaliDigits));
+  if (firstLanguage === 'en') dispatch(chooseLanguage('en'));
+  else if (firstLanguage === 'ne' && isNepaliLoaded()) dispatch(chooseLanguage('ne'));
+  else if (firstLanguage === 'ne') {
+    loadNepali().then(
+      () => dispatch(chooseLanguage('ne')),
+      () => undefined,
+    );
+  }
+}
+
+export function RootLayout({ firstTap, onFirstTapDone }: EarlyTaps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const started = useRef(false);
@@ -171,15 +188,7 @@ export function RootLayout({
     if (firstTap?.game) dispatch(setSelectedGame(firstTap.game));
     else if (firstTap?.aboutUs) navigate('AboutUsScreen');
     if (firstTap) onFirstTapDone?.();
-    if (firstNepaliDigits !== undefined) dispatch(chooseNepaliDigits(firstNepaliDigits));
-    if (firstLanguage === 'en') dispatch(chooseLanguage('en'));
-    else if (firstLanguage === 'ne') {
-      loadNepali().then(
-        () => dispatch(chooseLanguage('ne')),
-        () => undefined,
-      );
-    }
-  }, [dispatch, firstTap, onFirstTapDone, firstLanguage, firstNepaliDigits]);
+  }, [dispatch, firstTap, onFirstTapDone]);
 
   return (
     <RootFrame
@@ -273,21 +282,8 @@ export function whenRestored(): Promise<void> {
 }
 
 /** The whole app, evaluated after the first screen was drawn from the code loaded at start. */
-export function App({ firstLanguage, firstNepaliDigits, ...taps }: EarlyTaps) {
-  // The store is read back by now: what the first screen chose goes in before anything draws, so
-  // the screens take over in the language and digits the first screen already showed.
-  useState(() => {
-    const { dispatch } = theApp.store;
-    if (firstNepaliDigits !== undefined) dispatch(chooseNepaliDigits(firstNepaliDigits));
-    if (firstLanguage === 'en') dispatch(chooseLanguage('en'));
-    else if (firstLanguage === 'ne' && isNepaliLoaded()) dispatch(chooseLanguage('ne'));
-    else if (firstLanguage === 'ne') {
-      // Saved once its texts are in, as a choice made on any other screen.
-      loadNepali().then(
-        () => dispatch(chooseLanguage('ne')),
-        () => undefined,
-      );
-    }
-  });
+export function App({ firstLanguage, firstNepaliDigits, ...taps }: EarlyTaps & FirstChoices) {
+  // The store is read back by now (see whenRestored).
+  useState(() => applyFirstChoices(theApp.store, { firstLanguage, firstNepaliDigits }));
   return <AppRoot store={theApp.store} persistor={theApp.persistor} {...taps} />;
 }

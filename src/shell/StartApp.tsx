@@ -48,19 +48,31 @@ interface SavedHome {
   colorScheme?: unknown;
 }
 
-/** The home slice of the saved copy, read straight from the browser's storage; null if none. */
-function savedHome(): SavedHome | null {
-  const raw = globalThis.localStorage?.getItem(SAVED_COPY_KEY);
-  if (raw == null) return null;
-  const saved = JSON.parse(raw);
-  const home: unknown = JSON.parse(saved.homeReducer);
-  if (typeof home !== 'object' || home === null) return null;
-  // Copies saved while the language had a slice of its own keep it there.
-  if (typeof saved.languageReducer === 'string' && !('language' in home)) {
-    const { language } = JSON.parse(saved.languageReducer) as { language?: unknown };
-    return { ...(home as SavedHome), language };
+/** The home slice of the saved copy as the first screen reads it, before the store exists. */
+interface SavedStart {
+  home: SavedHome | null;
+  /** The copy is there but cannot be read: the store sets it aside and starts afresh. */
+  unreadable: boolean;
+}
+
+/** Reads the home slice straight from the browser's storage, once per start (phones: nothing). */
+function readSavedStart(): SavedStart {
+  if (Platform.OS !== 'web') return { home: null, unreadable: false };
+  try {
+    const raw = globalThis.localStorage?.getItem(SAVED_COPY_KEY);
+    if (raw == null) return { home: null, unreadable: false };
+    const saved = JSON.parse(raw);
+    const home: unknown = JSON.parse(saved.homeReducer);
+    if (typeof home !== 'object' || home === null) return { home: null, unreadable: false };
+    // Copies saved while the language had a slice of its own keep it there.
+    if (typeof saved.languageReducer === 'string' && !('language' in home)) {
+      const { language } = JSON.parse(saved.languageReducer) as { language?: unknown };
+      return { home: { ...(home as SavedHome), language }, unreadable: false };
+    }
+    return { home: home as SavedHome, unreadable: false };
+  } catch {
+    return { home: null, unreadable: true };
   }
-  return home as SavedHome;
 }
 
 /**
@@ -79,13 +91,8 @@ function startLanguage(home: SavedHome | null): Language {
 }
 
 /** The language and digits the first screen is drawn in, as the store will show them. */
-function startChoice(): { language: Language; nepaliDigits: boolean } {
-  let home: SavedHome | null = null;
-  try {
-    home = Platform.OS === 'web' ? savedHome() : null;
-  } catch {
-    // An unreadable copy is set aside by the store, which then follows the device.
-  }
+function startChoice({ home }: SavedStart): { language: Language; nepaliDigits: boolean } {
+  // An unreadable copy is set aside by the store, which then follows the device.
   const digits = home?.nepaliDigits;
   return {
     language: startLanguage(home),
@@ -105,30 +112,22 @@ function endsOnHome(history: PlainState): boolean {
  * the game chosen last. Home is drawn at start only when all of them lead there; the phones cannot
  * read their storage at once and wait for the rest of the app.
  */
-export function startsOnHome(): boolean {
+export function startsOnHome(saved: SavedStart = readSavedStart()): boolean {
   if (Platform.OS !== 'web') return false;
   const fromHistory = reopensEntry() ? entryOf(window.history.state)?.navigation : undefined;
   if (fromHistory) return endsOnHome(fromHistory);
   if (window.location.pathname + window.location.search !== '/') return false;
-  try {
-    const home = savedHome();
-    const last = plainState(home?.lastScreen);
-    if (last) return endsOnHome(last);
-    return !isGameId(home?.currentActiveGame);
-  } catch {
-    // An unreadable copy is set aside by the store, which then starts on home.
-    return true;
-  }
+  // An unreadable copy is set aside by the store, which then starts on home.
+  if (saved.unreadable) return true;
+  const last = plainState(saved.home?.lastScreen);
+  if (last) return endsOnHome(last);
+  return !isGameId(saved.home?.currentActiveGame);
 }
 
 /** The theme chosen in About Us, as the saved copy holds it; the device's until one is chosen. */
-function savedColorScheme(): ColorSchemeChoice {
-  try {
-    const chosen = Platform.OS === 'web' ? savedHome()?.colorScheme : undefined;
-    return chosen === 'light' || chosen === 'dark' ? chosen : 'system';
-  } catch {
-    return 'system';
-  }
+function savedColorScheme({ home }: SavedStart): ColorSchemeChoice {
+  const chosen = home?.colorScheme;
+  return chosen === 'light' || chosen === 'dark' ? chosen : 'system';
 }
 
 type Rest = ComponentType<{
@@ -204,24 +203,24 @@ function TapPending({
  * as soon as it is there.
  */
 export function StartApp() {
-  const [choice] = useState(savedColorScheme);
+  const [saved] = useState(readSavedStart);
   const device = useColorScheme();
   // The rest of the app brings its own theme from the store; this one is for what is drawn first.
   return (
-    <ThemeProvider value={themeFor(choice, device)}>
-      <StartScreens />
+    <ThemeProvider value={themeFor(savedColorScheme(saved), device)}>
+      <StartScreens saved={saved} />
     </ThemeProvider>
   );
 }
 
-function StartScreens() {
+function StartScreens({ saved }: { saved: SavedStart }) {
   const styles = useStyles();
-  const [drawHome] = useState(startsOnHome);
+  const [drawHome] = useState(() => startsOnHome(saved));
   const [Rest, setRest] = useState<Rest | null>(null);
   const [failed, setFailed] = useState(false);
   const [tap, setTap] = useState<FirstTap>();
   const [covered, setCovered] = useState(true);
-  const [start] = useState(startChoice);
+  const [start] = useState(() => startChoice(saved));
   // What the first screen shows, and what was chosen on it before the rest arrived (to be saved).
   const [shown, setShown] = useState(start);
   const [chosen, setChosen] = useState<{ language?: Language; nepaliDigits?: boolean }>({});

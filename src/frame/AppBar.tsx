@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icon } from '../components/Icon';
+import { Icon, type GlyphNames, type IconFamily } from '../components/Icon';
 import { themedStyles, useTheme } from '../components/theme';
 import { t } from '../core/i18n';
 
@@ -69,16 +69,21 @@ export function AppBar({
 
 // Header buttons are drawn smaller than a thumb; the pressable around the drawing is the full
 // 44×44 the thumb needs (hit slop alone does not reach the web).
-export function HeaderIconButton({
+export function HeaderIconButton<F extends IconFamily>({
   label,
-  icon,
+  family,
+  name,
+  size,
   onPress,
 }: {
   label: string;
-  icon: ReactNode;
+  family: F;
+  name: GlyphNames[F];
+  size: number;
   onPress: () => void;
 }) {
   const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -86,18 +91,19 @@ export function HeaderIconButton({
       onPress={onPress}
       style={({ pressed }) => [styles.target, styles.iconButton, pressed && styles.pressed]}
     >
-      {icon}
+      <Icon family={family} name={name} size={size} color={colors.onHeaderBar} />
     </Pressable>
   );
 }
 
 /** The back chevron: the standard back button, and the game headers' own (which may not go back). */
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useTheme();
   return (
     <HeaderIconButton
       label={t('header.back')}
-      icon={<Icon family="Ionicons" name="chevron-back" size={30} color={colors.onHeaderBar} />}
+      family="Ionicons"
+      name="chevron-back"
+      size={30}
       onPress={onPress}
     />
   );

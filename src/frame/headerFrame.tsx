@@ -6,7 +6,6 @@ import type {
 } from '@react-navigation/native-stack';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
-import { Icon } from '../components/Icon';
 import { AppBar, HeaderBackButton, HeaderIconButton, headerTarget } from './AppBar';
 import { darkTheme, lightTheme, themedStyles, useTheme } from '../components/theme';
 import { confirm } from '../core/confirm';
@@ -108,22 +107,24 @@ export function HeaderTextButton({ label, onPress }: { label: string; onPress: (
 }
 
 export function HeaderHomeButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useTheme();
   return (
     <HeaderIconButton
       label={t('header.home')}
-      icon={<Icon family="Ionicons" name="home" size={24} color={colors.onHeaderBar} />}
+      family="Ionicons"
+      name="home"
+      size={24}
       onPress={onPress}
     />
   );
 }
 
 export function HeaderDashboardButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useTheme();
   return (
     <HeaderIconButton
       label={t('header.dashboard')}
-      icon={<Icon family="AntDesign" name="menufold" size={22} color={colors.onHeaderBar} />}
+      family="AntDesign"
+      name="menufold"
+      size={22}
       onPress={onPress}
     />
   );

@@ -131,16 +131,8 @@ const Row = memo(
     sameList(before.flexArr, after.flexArr),
 );
 
-const useStyles = themedStyles(({ colors, textStyles }) => ({
-  table: {
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-    borderRadius: 10,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.tableBorder,
-    backgroundColor: colors.white,
-  },
+const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
+  table: looks.tableCard,
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',

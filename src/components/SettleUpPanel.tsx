@@ -68,12 +68,7 @@ export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: Se
 
 const useStyles = themedStyles(({ colors, looks }) => ({
   capture: { backgroundColor: colors.background, paddingBottom: spacing.sm },
-  card: {
-    ...looks.card,
-    backgroundColor: colors.white,
-    paddingVertical: spacing.md,
-    marginTop: spacing.sm,
-  },
+  card: looks.panel,
   heading: { marginBottom: spacing.sm },
   line: { fontSize: 16, fontWeight: '400', marginVertical: 3 },
   shareTitle: { marginHorizontal: spacing.lg, marginTop: spacing.md },

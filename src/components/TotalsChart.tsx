@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { runningTotalsText, type RoundWord, type RunningTotals } from '../core/standings';
@@ -158,16 +158,12 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
 /** The chart redraws only when its totals change, not on every store update of the screen. */
 export const TotalsChart = memo(TotalsChartImpl);
 
-const useStyles = themedStyles(({ colors, textStyles }) => ({
+const useStyles = themedStyles(({ textStyles, looks }) => ({
   card: {
-    marginHorizontal: SIDE,
-    marginVertical: spacing.sm,
+    ...looks.tableCard,
+    overflow: 'visible',
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.tableBorder,
-    backgroundColor: colors.white,
   },
   legend: {
     flexDirection: 'row',

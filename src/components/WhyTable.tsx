@@ -102,15 +102,7 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
 }
 
 const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
-  table: {
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-    borderRadius: 10,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.tableBorder,
-    backgroundColor: colors.white,
-  },
+  table: looks.tableCard,
   row: {
     flexDirection: 'row',
     minHeight: 40,
@@ -135,12 +127,7 @@ const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
   selected: { backgroundColor: colors.baseColor },
   selectedText: { color: colors.white },
   pressed: { opacity: 0.6 },
-  card: {
-    ...looks.card,
-    backgroundColor: colors.white,
-    paddingVertical: spacing.md,
-    marginTop: spacing.sm,
-  },
+  card: looks.panel,
   heading: { marginBottom: spacing.sm },
   line: { fontSize: 16, fontWeight: '400', marginVertical: 3 },
 }));

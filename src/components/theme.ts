@@ -159,18 +159,36 @@ export function shadow(opacity: number, blur: number, elevation: number): ViewSt
 
 /** The two base looks the kit builds on. */
 function makeLooks(c: Palette) {
+  const card: ViewStyle = {
+    borderRadius: radius.card,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.xs + 2,
+    paddingHorizontal: spacing.lg,
+    justifyContent: 'center',
+    ...shadow(0.12, 4, 2),
+  };
   return {
-    card: {
-      borderRadius: radius.card,
-      marginHorizontal: spacing.lg,
-      marginVertical: spacing.xs + 2,
-      paddingHorizontal: spacing.lg,
-      justifyContent: 'center',
-      ...shadow(0.12, 4, 2),
-    },
+    card,
     button: {
       borderRadius: radius.button,
       backgroundColor: c.baseColor,
+    },
+    /** A white card of text under a table: who pays whom, how a number came about. */
+    panel: {
+      ...card,
+      backgroundColor: c.white,
+      paddingVertical: spacing.md,
+      marginTop: spacing.sm,
+    },
+    /** The frame of a score table, and of what reads beside one (the chart). */
+    tableCard: {
+      marginHorizontal: spacing.md,
+      marginVertical: spacing.sm,
+      borderRadius: 10,
+      overflow: 'hidden',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.tableBorder,
+      backgroundColor: c.white,
     },
   } satisfies Record<string, ViewStyle>;
 }

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ImageBackgroundComponent } from '../components/ImageBackgroundComponent';
-import { images, radius, spacing, themedStyles } from '../components/theme';
+import { radius, spacing, themedStyles } from '../components/theme';
+import { AppLogo } from '../components/AppLogo';
 import { AboutFooter } from './AboutFooter';
 import { AdBanner } from './ads/AdBanner';
 
@@ -18,12 +19,7 @@ export function AboutFrame({ children }: { children: ReactNode }) {
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.logoBox}>
-            <Image
-              source={images.logos.logo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
+            <AppLogo size={110} />
           </View>
           {children}
         </ScrollView>
@@ -53,6 +49,5 @@ const useStyles = themedStyles(({ colors }) => ({
     padding: spacing.sm,
     marginBottom: spacing.md,
   },
-  logo: { width: 110, height: 110 },
   footer: { paddingBottom: spacing.sm },
 }));

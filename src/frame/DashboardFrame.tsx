@@ -1,7 +1,8 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CustomButtonD } from '../components/CustomButtons';
-import { images, spacing, themedStyles, useTheme } from '../components/theme';
+import { spacing, themedStyles, useTheme } from '../components/theme';
+import { AppLogo } from '../components/AppLogo';
 import { AboutFooter } from './AboutFooter';
 import { AdBanner } from './ads/AdBanner';
 
@@ -19,12 +20,7 @@ export function DashboardFrame({ title, buttons }: { title: string; buttons: Das
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={images.logos.logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <AppLogo size={120} style={styles.logo} />
         <Text style={[textStyles.heading, styles.title]} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
@@ -45,7 +41,7 @@ export function DashboardFrame({ title, buttons }: { title: string; buttons: Das
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingTop: spacing.xl, paddingBottom: spacing.lg },
-  logo: { width: 120, height: 120, alignSelf: 'center' },
+  logo: { alignSelf: 'center' },
   title: { textAlign: 'center', marginTop: spacing.md, marginBottom: spacing.lg },
   buttons: { flexGrow: 1, marginBottom: spacing.xl },
 }));

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { CustomCardHome } from '../components/CustomCards';
 import { ImageBackgroundComponent } from '../components/ImageBackgroundComponent';
-import { images, spacing, themedStyles, useTheme } from '../components/theme';
+import { spacing, themedStyles, useTheme } from '../components/theme';
+import { AppLogo } from '../components/AppLogo';
 import { t } from '../core/i18n';
 import { GAMES, type GameId } from '../core/vocabulary';
 import { AboutFooter } from '../frame/AboutFooter';
@@ -33,12 +34,7 @@ export function HomeView({ focused, onChooseGame, onAboutUs, languageSwitch }: H
     <ImageBackgroundComponent>
       {focused ? <StatusBar style="light" /> : null}
       <View style={styles.top}>
-        <Image
-          source={images.logos.logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <AppLogo size={120} />
         <Greeting
           focused={focused}
           text={t('home.greeting')}
@@ -78,7 +74,6 @@ export function HomeView({ focused, onChooseGame, onAboutUs, languageSwitch }: H
 
 const useStyles = themedStyles(({ colors }) => ({
   top: { alignItems: 'center', paddingTop: spacing.xl, paddingBottom: spacing.md },
-  logo: { width: 120, height: 120 },
   greeting: { color: colors.baseColor, marginTop: spacing.md, textAlign: 'center' },
   list: { paddingTop: spacing.sm, paddingBottom: spacing.lg },
   footer: { marginTop: spacing.xl },

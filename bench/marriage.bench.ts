@@ -11,7 +11,8 @@ import * as navigation from '../src/core/navigation';
 import { createAppStore } from '../src/shell/store';
 import type { MarriageGameStatus } from '../src/core/vocabulary';
 import * as state from '../src/marriage/state';
-import type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from '../src/marriage/state';
+import type { MarriageGameDetails, MarriagePlayer } from '../src/marriage/state';
+import { testSettings } from '../src/marriage/testing/games';
 
 const GAMES = 200;
 const REPORTED = [10, 50, 100, 200];
@@ -25,19 +26,7 @@ const MATCH_KEYS = [
 ];
 const LAST_SAVE = MATCH_KEYS[MATCH_KEYS.length - 1];
 
-const settings: MarriageSettings = {
-  seenPoint: '3',
-  unseenPoint: '10',
-  pointRate: '5',
-  currency: 'Rs.',
-  dublee: true,
-  dubleeBonusPoint: '5',
-  dubleePointless: true,
-  murder: true,
-  kidnap: false,
-  foulPoint: '15',
-  foulBonus: 'next',
-};
+const settings = testSettings;
 const STATUSES: MarriageGameStatus[] = ['seen', 'seen', 'unseen', 'dublee', 'foul', 'hold'];
 
 /** A fixed, varied deal for game n: the winner and the statuses rotate, the points vary. */

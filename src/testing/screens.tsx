@@ -6,24 +6,10 @@ import { Provider } from 'react-redux';
 
 import { CallHandsGameProvider } from '../callhands/GameContext';
 import type { CallHandsGame } from '../callhands/games';
-import type { MarriageSettings } from '../marriage/state';
 import { createAppStore } from '../shell/store';
 import { allWorkers } from '../shell/workers';
 
-/** Settings of a match with dublee and murder on: most rules of the scoring take part. */
-export const testSettings: MarriageSettings = {
-  seenPoint: '3',
-  unseenPoint: '10',
-  pointRate: '5',
-  currency: 'Rs.',
-  dublee: true,
-  dubleeBonusPoint: '5',
-  dubleePointless: true,
-  murder: true,
-  kidnap: false,
-  foulPoint: '15',
-  foulBonus: 'next',
-};
+export { testSettings } from '../marriage/testing/games';
 
 const created: ReturnType<typeof createAppStore>[] = [];
 

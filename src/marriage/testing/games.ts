@@ -1,6 +1,6 @@
 // Test fixtures: Marriage games written as one row per player.
 import type { MarriageGameStatus } from '../../core/vocabulary';
-import type { MarriageGameDetails } from '../state';
+import type { MarriageGameDetails, MarriageSettings } from '../state';
 
 export type GameRow = [
   name: string,
@@ -21,3 +21,18 @@ export function gameOf(round: number, ...rows: GameRow[]): MarriageGameDetails {
     })),
   };
 }
+
+/** Settings of a match with dublee and murder on: most rules of the scoring take part. */
+export const testSettings: MarriageSettings = {
+  seenPoint: '3',
+  unseenPoint: '10',
+  pointRate: '5',
+  currency: 'Rs.',
+  dublee: true,
+  dubleeBonusPoint: '5',
+  dubleePointless: true,
+  murder: true,
+  kidnap: false,
+  foulPoint: '15',
+  foulBonus: 'next',
+};

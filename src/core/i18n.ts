@@ -124,6 +124,16 @@ const STORED_NAMES: Readonly<Record<string, TextKey>> = {
   '3rd': 'table.third',
   '4th': 'table.fourth',
 };
+// A match stores the currency picked in its settings as a symbol ("Rs."), and a stored value never
+// changes with the language; Nepali writes the rupee as रु., so it is put in as it is drawn.
+const NEPALI_CURRENCIES: Readonly<Record<string, string>> = { 'Rs.': 'रु.' };
+
+/** A stored currency as the shown language writes it: "Rs." reads "रु." in Nepali. */
+export function shownCurrency(stored: string): string {
+  if (shown.language !== 'ne') return stored;
+  return NEPALI_CURRENCIES[stored.trim()] ?? stored;
+}
+
 const CURRENT_GAME = /^Current Game \( (\d+) \)$/;
 const AMOUNT_HEAD = /^T\.Amt\.(\s+)\((.*) (\S*)\/pt\)$/;
 const NUMBER_TEXT = /^[+-]?[\d.]+$/;
@@ -141,7 +151,7 @@ export function shownTableText(text: string): string {
   const amount = AMOUNT_HEAD.exec(text);
   if (amount) {
     const [, gap, currency, rate] = amount;
-    return t('table.amountHead', { gap, currency, rate: digits(rate) });
+    return t('table.amountHead', { gap, currency: shownCurrency(currency), rate: digits(rate) });
   }
   return NUMBER_TEXT.test(text) ? digits(text) : text;
 }

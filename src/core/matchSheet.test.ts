@@ -1,3 +1,4 @@
+import { loadNepali, showLanguage } from './i18n';
 import { settleSheet, sheetCsv, sheetFromRows, sheetText, type MatchSheet } from './matchSheet';
 
 const rows = (amounts: (string | number)[]) => [
@@ -92,6 +93,27 @@ describe('the shared score sheet', () => {
     const sheet = sheetWith(amounts);
     const text = sheetText(sheet, settleSheet(sheet));
     expect(text.slice(text.indexOf('Settle up:')).split('\n').slice(1)).toEqual(lines);
+  });
+
+  it('in Nepali: रु. in the amounts title and the settlement, while the CSV keeps what is stored', async () => {
+    await loadNepali();
+    showLanguage('ne', true);
+    try {
+      const sheet = sheetWith(['+600', '-100', '-200']);
+      const text = sheetText(sheet, settleSheet(sheet));
+      expect(text.split('\n').slice(-6)).toEqual([
+        'कुल रकम (रु.\u00A0५/\u2060अङ्क): +६०० | -१०० | -२००',
+        '',
+        'हिसाब मिलान:',
+        'Say "Hi"ले Ram, Jr.लाई रु. १०० तिर्ने',
+        'Sitaले Ram, Jr.लाई रु. २०० तिर्ने',
+        'Ram, Jr.ले पाउनुपर्ने रु. ६०० मध्ये रु. ३०० कसैले तिर्दैन।',
+      ]);
+      expect(sheet.currency).toBe('Rs.');
+      expect(sheetCsv(sheet)).toContain('T.Amt. (Rs. 5/pt),+600,-100,-200');
+    } finally {
+      showLanguage('en', false);
+    }
   });
 
   it('has no settlement before the match has amounts', () => {

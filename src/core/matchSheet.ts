@@ -2,7 +2,7 @@
 // and the money each player settles. Settle up, the text share and the CSV file all read it, so
 // they can never disagree with the table or with each other.
 import { formatMoney, settleUp, toCents, type Settlement, type Transfer } from './settleUp';
-import { digits, shownTableText, t } from './i18n';
+import { digits, shownCurrency, shownTableText, t } from './i18n';
 
 export type SheetCell = string | number | null | undefined;
 
@@ -46,14 +46,16 @@ export function settleSheet(sheet: MatchSheet): SheetSettlement | null {
 
 /** "Hari pays Ram Rs. 300", one line per transfer. */
 export function transferLines(settlement: Settlement, currency: string): string[] {
+  const unit = shownCurrency(currency);
   return settlement.transfers.map(({ from, to, cents }) =>
-    t('sheet.transfer', { from, to, money: digits(formatMoney(cents, currency)) }),
+    t('sheet.transfer', { from, to, money: digits(formatMoney(cents, unit)) }),
   );
 }
 
 /** Plain words for the part of an amount that the others' payments do not cover. */
 export function unsettledLines(settlement: SheetSettlement, currency: string): string[] {
-  const inCurrency = (cents: number) => digits(formatMoney(cents, currency));
+  const unit = shownCurrency(currency);
+  const inCurrency = (cents: number) => digits(formatMoney(cents, unit));
   const lines = settlement.unsettled.map(({ name, cents }) => {
     if (cents > 0) {
       const owed = cents + sumOf(settlement, (t) => t.to === name);

@@ -61,15 +61,15 @@ describe('the chart in words, in Nepali', () => {
       'with Nepali digits',
       true,
       'game' as const,
-      'खेल २ पछि Ram 2 ४१.५ अङ्क लिएर अगाडि छन्; Hari -१२। ' +
-        'हरेक खेलपछि: Ram 2 १० → ४१.५; Hari २० → -१२।',
+      'बाजी २ सकिँदा Ram 2 ४१.५ अङ्क लिएर अगाडि छन्; Hari -१२। ' +
+        'हरेक बाजीपछि: Ram 2 १० → ४१.५; Hari २० → -१२।',
     ],
     [
       'with Latin digits',
       false,
       'round' as const,
-      'चरण 2 पछि Ram 2 41.5 अङ्क लिएर अगाडि छन्; Hari -12। ' +
-        'हरेक चरणपछि: Ram 2 10 → 41.5; Hari 20 → -12।',
+      'बाजी 2 सकिँदा Ram 2 41.5 अङ्क लिएर अगाडि छन्; Hari -12। ' +
+        'हरेक बाजीपछि: Ram 2 10 → 41.5; Hari 20 → -12।',
     ],
   ])('%s', (_, nepaliDigits, word, text) => {
     showLanguage('ne', nepaliDigits);
@@ -80,10 +80,10 @@ describe('the chart in words, in Nepali', () => {
     showLanguage('ne', true);
     const tie = { names: ['A', 'B', 'C'], rounds: [4], totals: [[3], [3], [2]] };
     expect(runningTotalsText(tie, 'round')).toBe(
-      'चरण ४ पछि A र B ३ अङ्कमा बराबर भएर अगाडि छन्; C २।',
+      'बाजी ४ सकिँदा A र B ३ अङ्कमा बराबर भएर अगाडि छन्; C २।',
     );
     expect(runningTotalsText({ names: ['A'], rounds: [], totals: [[]] }, 'game')).toBe(
-      'अहिलेसम्म कुनै खेलको हिसाब भएको छैन।',
+      'अहिलेसम्म कुनै बाजीको हिसाब भएको छैन।',
     );
   });
 });

@@ -1,10 +1,11 @@
 import { en } from './texts.en';
 import { proseEn, tp } from './texts.prose.en';
-import { ne } from './texts.ne';
+import { ne, nepaliDates } from './texts.ne';
 import {
   digits,
   fill,
   loadNepali,
+  shownCurrency,
   shownTableText,
   showLanguage,
   t,
@@ -12,6 +13,7 @@ import {
 } from './i18n';
 import { formatLogAge, formatLogDate } from './logDates';
 import { numberFieldText } from './numbers';
+import { currency_options } from './vocabulary';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
@@ -32,6 +34,60 @@ describe('the catalogues', () => {
     expect(Object.keys(nepali).filter((key) => nepali[key].trim() === '')).toEqual([]);
     // Catalogues write numbers in Latin digits, so the digits option decides how they show.
     expect(Object.keys(nepali).filter((key) => /[\u0966-\u096F]/.test(nepali[key]))).toEqual([]);
+  });
+});
+
+// Players at a table use one word for one thing; a second word for it reads as a second thing.
+// Each rule is checked against every Nepali text, so a new text that slips back to the other word
+// fails here rather than at a table.
+const FORBIDDEN: readonly [string, RegExp][] = [
+  ['a deal is बाजी, never चरण (nor is a step of a calculation)', /चरण/],
+  ['a deal is बाजी, not a numbered खेल', /खेल\s*\{(round|n|last|from|previous)\}/],
+  ['money reads रु. in Nepali, never Rs.', /Rs\.?\s|Rs\.|\bRs\b/],
+  ['trumps are तुरुप', /ट्रम्प/],
+  ['a suit is रङ, not सुट', /सुट/],
+  ['रङ and रङ्ग are written with ङ, never with the anusvara', /रंग/],
+  ['a digit or a number is सङ्ख्या, not अङ्क', /नेपाली अङ्क|अङ्कमा हुनुपर्छ|अङ्क मिलेन/],
+  ['a card rank is नम्बर, not अङ्क', /(एउटै|उही|एक|टिप्लुको) अङ्क/],
+  ['"why this number" asks how it came about', /किन\??$/],
+  ['the dublee rule reads डबलीले सिन अङ्क नतिर्ने', /डबलीमा अङ्क घटी/],
+  ['a record that is gone is not "no longer safe"', /सुरक्षित छैन/],
+  ['text is टेक्स्ट, not a lesson', /पाठ/],
+  ['the system theme follows the phone', /प्रणाली/],
+  ['a call reads "कल: n"', /\{call\}\s*मध्ये/],
+];
+
+// Names, and phrases that end in a noun ("२ जना सिन खेलाडी"), take their postposition joined:
+// "सीताले", "रामको". A number keeps its own word apart ("बाजी ३ बाट").
+const NAMED =
+  /\{(name|names|from|to|winner|players|typed|label|game)\}\s+(ले|लाई|को|का|की|मा|बाट|सँग|मध्ये|बारे|बीच|भन्दा|पछि|अघि)(?=$|[\s।,:;!?)])/;
+
+describe('the Nepali catalogue', () => {
+  const english: Record<string, string> = { ...en, ...proseEn };
+  const nepali = Object.entries(ne);
+
+  it.each(FORBIDDEN)('says one word for one thing: %s', (_, wrong) => {
+    expect(nepali.filter(([, text]) => wrong.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('joins a postposition to the name or noun put before it', () => {
+    expect(nepali.filter(([, text]) => NAMED.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('calls a deal बाजी wherever English says round, and the match खेल', () => {
+    const saying = (word: RegExp, nepaliWord: string) =>
+      nepali
+        .filter(([key]) => word.test(english[key]))
+        .filter(([, text]) => !text.includes(nepaliWord))
+        .map(([key]) => key);
+    expect(saying(/\brounds?\b|\{round\}/i, 'बाजी')).toEqual([]);
+    expect(saying(/\bmatch\b/i, 'खेल')).toEqual([]);
+  });
+
+  it('spells the days and months as Nepali writes them', () => {
+    expect(nepaliDates.weekdays).toContain('बिहीबार');
+    expect(nepaliDates.months).toContain('अगस्ट');
+    expect(nepaliDates.weekdaysShort.join()).not.toMatch(/बिहि/);
   });
 });
 
@@ -58,9 +114,11 @@ describe('texts in the shown language', () => {
 
   it.each([
     ['T.Pnts.', 'T.Pnts.', 'कुल अङ्क'],
-    ['Current Game ( 3 )', 'Current Game ( 3 )', 'अहिलेको खेल ( ३ )'],
-    ['T.Amt.   (Rs. 5/pt)', 'T.Amt.   (Rs. 5/pt)', 'कुल रकम   (Rs. ५/अङ्क)'],
-    ['T.Amt. \n(Rs. 2.5/pt)', 'T.Amt. \n(Rs. 2.5/pt)', 'कुल रकम \n(Rs. २.५/अङ्क)'],
+    ['Current Game ( 3 )', 'Current Game ( 3 )', 'अहिलेको बाजी ( ३ )'],
+    // The bracket is held together, so a narrow column breaks the title before it, never inside.
+    ['T.Amt.   (Rs. 5/pt)', 'T.Amt.   (Rs. 5/pt)', 'कुल रकम   (रु.\u00A0५/\u2060अङ्क)'],
+    ['T.Amt. \n(Rs. 2.5/pt)', 'T.Amt. \n(Rs. 2.5/pt)', 'कुल रकम \n(रु.\u00A0२.५/\u2060अङ्क)'],
+    ['T.Amt.  ($ 5/pt)', 'T.Amt.  ($ 5/pt)', 'कुल रकम  ($\u00A0५/\u2060अङ्क)'],
     ['-12.5', '-12.5', '-१२.५'],
     ['Ram2', 'Ram2', 'Ram2'],
   ])(
@@ -72,6 +130,36 @@ describe('texts in the shown language', () => {
       expect(shownTableText(saved)).toBe(inNe);
     },
   );
+});
+
+describe('a stored currency as it is shown', () => {
+  afterEach(() => showLanguage('en', false));
+
+  it.each([
+    ['Rs.', 'रु.'],
+    [' Rs. ', 'रु.'],
+    // Only the rupee has a Nepali abbreviation; the others read as their symbols everywhere.
+    ['$', '$'],
+    ['£', '£'],
+    ['Nu.', 'Nu.'],
+    ['Rs', 'Rs'],
+    ['', ''],
+  ])('%j reads as itself in English and %j in Nepali', async (stored, inNepali) => {
+    await loadNepali();
+    expect(shownCurrency(stored)).toBe(stored);
+    showLanguage('ne', true);
+    expect(shownCurrency(stored)).toBe(inNepali);
+  });
+
+  it('names the picker options in the shown language and stores the same symbols', async () => {
+    await loadNepali();
+    const options = () => currency_options.map(({ label, value }) => `${label}=${value}`);
+    expect(options()).toEqual(['NPR=Rs.', 'USD=$', 'GBP=£', 'BTN=Nu.']);
+    showLanguage('ne', false);
+    expect(currency_options.map(({ value }) => value)).toEqual(['Rs.', '$', '£', 'Nu.']);
+    expect(currency_options[0].label).toContain('रु.');
+    expect(currency_options.map(({ label }) => label).join()).not.toContain('Rs.');
+  });
 });
 
 describe('digits', () => {

@@ -58,10 +58,10 @@ export const foul_bonus_options: readonly Option<FoulBonus>[] = [
 ];
 
 export const currency_options: readonly Option[] = [
-  { label: 'NPR', value: 'Rs.' },
-  { label: 'USD', value: '$' },
-  { label: 'GBP', value: '£' },
-  { label: 'BTN', value: 'Nu.' },
+  option('currency.npr', 'Rs.'),
+  option('currency.usd', '$'),
+  option('currency.gbp', '£'),
+  option('currency.btn', 'Nu.'),
 ];
 
 // Six keys end in a backtick; it is part of the key, and data saved by earlier versions lives there.

@@ -38,7 +38,7 @@ describe('the first screen in Nepali', () => {
     render(<StartApp />);
     await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent('अङ्क गणक'));
     expect(screen.getByRole('radio', { name: 'नेपाली' })).toBeChecked();
-    expect(screen.getByRole('switch', { name: 'नेपाली अङ्क' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'नेपाली सङ्ख्या' })).toBeChecked();
     expect(screen.getByText(/२०२१/)).toBeOnTheScreen();
   });
 
@@ -48,7 +48,7 @@ describe('the first screen in Nepali', () => {
       await savedCopyAfter(chooseLanguage('ne'), chooseNepaliDigits(false)),
     );
     render(<StartApp />);
-    const digits = await screen.findByRole('switch', { name: 'नेपाली अङ्क' });
+    const digits = await screen.findByRole('switch', { name: 'नेपाली सङ्ख्या' });
     expect(digits).not.toBeChecked();
     expect(screen.getByText(/2021/)).toBeOnTheScreen();
     fireEvent.press(digits);

@@ -1,3 +1,4 @@
+import { loadNepali, showLanguage } from '../../core/i18n';
 import { callBreakGame, kittiGame } from '../games';
 import type { CallHandsGamePointState, CallHandsScoreTable } from '../state';
 import {
@@ -136,4 +137,24 @@ describe('scoreTableRows', () => {
     expect(rows.amounts.cells[0]).toBe('Rate\n($5)');
     expect(rows.amounts.cells.slice(1)).toEqual(['-100', '+600', '-200', '-300']);
   });
+
+  it.each([
+    ['en', false, 'Rate\n(Rs.100)'],
+    ['ne', false, 'रकम\n(रु.\u00A0100\u00A0दरमा)'],
+    ['ne', true, 'रकम\n(रु.\u00A0१००\u00A0दरमा)'],
+  ] as const)(
+    'in %s (Nepali digits %s) the rate cell reads %j',
+    async (language, nepaliDigits, cell) => {
+      await loadNepali();
+      showLanguage(language, nepaliDigits);
+      try {
+        const rows = byKey(
+          scoreTableRows(finalTable, { withPositions: true, settings: settings('3'), colors }),
+        );
+        expect(rows.amounts.cells[0]).toBe(cell);
+      } finally {
+        showLanguage('en', false);
+      }
+    },
+  );
 });

@@ -11,7 +11,7 @@ import type {
   PlayerPosition,
   RunningTotal,
 } from '../state';
-import { digits, t } from '../../core/i18n';
+import { digits, shownCurrency, t } from '../../core/i18n';
 
 export interface TableColors extends Pick<TablePalette, 'negative' | 'positive' | 'neutral'> {
   /** The round numbers and row names; none leaves the table's own first-column colour. */
@@ -66,7 +66,7 @@ export function signColor(value: Cell, colors: TableColors): string {
 
 export function rateCell(settings: CallHandsSettings | null | undefined): string {
   return t('callhands.board.rate', {
-    currency: settings?.currency ?? '',
+    currency: shownCurrency(settings?.currency ?? ''),
     rate: digits(settings?.rate ?? ''),
   });
 }

@@ -1,7 +1,7 @@
 import { readNumber } from '../../core/numbers';
 import type { MarriageSettings } from '../state';
 import { getGameMode } from './scoreBoard.logic';
-import { digits, t } from '../../core/i18n';
+import { digits, shownCurrency, t } from '../../core/i18n';
 import { en } from '../../core/texts.en';
 
 export const INVALID_POINT_RATE = en['summary.invalidRate'];
@@ -35,7 +35,7 @@ export function summaryRows(settings: MarriageSettings | null | undefined): {
       { label: t('summary.unseenPoint'), value: digits(settings?.unseenPoint ?? '') },
     ],
     after: [
-      { label: t('summary.currency'), value: settings?.currency ?? '' },
+      { label: t('summary.currency'), value: shownCurrency(settings?.currency ?? '') },
       { label: t('summary.dublee'), value: onOff(settings?.dublee) },
       { label: t('summary.dubleePointless'), value: onOff(settings?.dubleePointless) },
       { label: t('summary.foulPoint'), value: digits(settings?.foulPoint ?? '') },

@@ -289,3 +289,37 @@ export async function expectAccessible(page, where, options = {}) {
   const found = describeFindings(await auditScreen(page, where, options));
   if (found) throw new Error(found);
 }
+
+/** Devanagari blurs its conjuncts below this size, where Latin text still reads. */
+export const MIN_DEVANAGARI_PX = 12;
+
+/**
+ * Every visible text under `scope` that holds Devanagari and is drawn below `min` px, the chart's
+ * drawn labels and the fields' texts included: [{ text, fontSize }].
+ */
+export async function smallDevanagari(page, { scope = 'body', min = MIN_DEVANAGARI_PX } = {}) {
+  return page.evaluate(
+    ({ scope, min }) => {
+      const DEVANAGARI = /[\u0900-\u097F]/;
+      const small = [];
+      const check = (el, text) => {
+        if (!DEVANAGARI.test(text) || !el.checkVisibility({ visibilityProperty: true })) return;
+        const size = parseFloat(getComputedStyle(el).fontSize);
+        if (size + 0.01 < min) small.push({ text: text.trim().slice(0, 60), fontSize: size });
+      };
+      for (const root of document.querySelectorAll(scope)) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0) check(node.parentElement, node.textContent);
+        }
+        for (const field of root.querySelectorAll('input, textarea'))
+          check(field, field.value || field.placeholder);
+      }
+      return small;
+    },
+    { scope, min },
+  );
+}

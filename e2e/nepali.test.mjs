@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { lowContrastTexts, smallTargets } from './a11y.mjs';
+import { lowContrastTexts, smallDevanagari, smallTargets } from './a11y.mjs';
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
@@ -39,12 +39,16 @@ function ui(page) {
   return { button, field, see, body, choose, press, players };
 }
 
-/** Screenshots at the phone's width and at the narrowest phones' 320 px, then back. */
+/**
+ * Screenshots at the phone's width and at the narrowest phones' 320 px, then back; at both, no
+ * Devanagari is drawn below the size where its conjuncts still read.
+ */
 async function shotsAtBothWidths(page, name, { fullPage = false, show } = {}) {
   for (const width of [PHONE.width, 320]) {
     await page.setViewportSize({ width, height: PHONE.height });
     if (show) await show();
     await page.screenshot({ path: `${SHOTS}/${name}-${width}.png`, fullPage });
+    assert.deepEqual(await smallDevanagari(page), [], `${name} at ${width} px`);
   }
   await page.setViewportSize(PHONE);
 }
@@ -77,8 +81,8 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   const { button, field, see, body, choose, press, players } = ui(page);
 
   await page.getByRole('radio', { name: 'नेपाली', exact: true }).click();
-  await see('नेपाली अङ्क');
-  assert.equal(await field('नेपाली अङ्क').isChecked(), true);
+  await see('नेपाली सङ्ख्या');
+  assert.equal(await field('नेपाली सङ्ख्या').isChecked(), true);
   // A screen reader hears which language is chosen.
   assert.equal(await page.getByRole('radio', { name: 'नेपाली', exact: true }).isChecked(), true);
   assert.equal(await page.getByRole('radio', { name: 'English', exact: true }).isChecked(), false);
@@ -97,6 +101,13 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   // Marriage, game 1: Ram wins with 20; Hari 10 and Gita 5 seen; Sita unseen.
   await button('म्यारिज').click();
   await button('नयाँ खेल').click();
+  // An emptied field says so below itself, no smaller than Devanagari reads.
+  const seenPoint = field('सिन अङ्क');
+  const seenBefore = await seenPoint.inputValue();
+  await seenPoint.fill('');
+  await see('सङ्ख्या मिलेन');
+  assert.deepEqual(await smallDevanagari(page), []);
+  await seenPoint.fill(seenBefore);
   await button('अगाडि बढ्नुहोस्').click();
   // Hari deals first and the deal goes clockwise: up the list, to Ram next.
   await players(['Ram', 'Hari', 'Sita', 'Gita'], async () => {
@@ -107,25 +118,29 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
     });
     await choose('पालो घुम्ने दिशा', 'घडीको दिशा');
   });
-  await see('खेल चरण: १');
+  await see('बाजी १');
   await see('बाँड्ने: Hari');
-  await choose('चरणको विजेता', 'Ram');
-  await field('Ram को माल').fill('२०');
-  await field('Hari को माल').fill('1०');
-  await field('Gita को माल').fill('५');
-  await choose('Gita को स्थिति', 'सिन');
+  // Postpositions join the names they follow, in the labels a screen reader speaks as well.
+  await choose('बाजी जित्ने', 'Ram');
+  await field('Ramको माल').fill('२०');
+  await field('Hariको माल').fill('1०');
+  await field('Gitaको माल').fill('५');
+  await choose('Gitaको स्थिति', 'सिन');
   // Typed in either script, shown in Devanagari.
-  assert.equal(await field('Hari को माल').inputValue(), '१०');
+  assert.equal(await field('Hariको माल').inputValue(), '१०');
   await page.screenshot({ path: `${SHOTS}/nepali-marriage-entry.png` });
   await button('हिसाब गर्नुहोस्').click();
-  await see('सबै खेल');
+  await see('सबै बाजी');
   let text = await body();
   await page.screenshot({ path: `${SHOTS}/nepali-marriage-board.png`, fullPage: true });
-  assert.ok(text.includes(row('खेल अङ्क', '२०', '१०', '०', '५')), text);
-  assert.ok(text.includes(row('अङ्क (जित/हार)', '६१', '२', '-४५', '-१८')), text);
-  assert.ok(text.includes(row('कुल रकम   (Rs. ५/अङ्क)', '३०५', '१०', '-२२५', '-९०')), text);
+  assert.ok(text.includes(row('बाजीको अङ्क', '२०', '१०', '०', '५')), text);
+  // Brackets are held together, so a narrow column breaks a title before them, never inside.
+  assert.ok(text.includes(row('अङ्क (जित/\u2060हार)', '६१', '२', '-४५', '-१८')), text);
+  const amounts = row('कुल रकम   (रु.\u00A0५/\u2060अङ्क)', '३०५', '१०', '-२२५', '-९०');
+  assert.ok(text.includes(amounts), text);
   assert.ok(text.includes(row('१', '६१', '२', '-४५', '-१८')), text);
-  assert.ok(text.includes('अहिलेको खेल ( १ )'), text);
+  assert.ok(text.includes('अहिलेको बाजी ( १ )'), text);
+  assert.ok(!text.includes('Rs.'), text);
   assert.ok(text.includes('खेलको किसिम:  मर्डर'), text);
   await see('अर्को बाँड्ने: Ram');
   const marriage = await standing(page, 'कुल अङ्क');
@@ -134,36 +149,59 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   assert.deepEqual(marriage.gaps, ['', '-५९', '-१०६', '-७९']);
   assert.equal(
     marriage.chartLabel,
-    'खेल १ पछि Ram ६१ अङ्क लिएर अगाडि छन्; Hari २, Gita -१८, Sita -४५।',
+    'बाजी १ सकिँदा Ram ६१ अङ्क लिएर अगाडि छन्; Hari २, Gita -१८, Sita -४५।',
   );
   // Both axes in Devanagari digits: no Latin digit is drawn.
   assert.ok(marriage.axis.length > 0 && marriage.axis.every((label) => /^-?[०-९.]+$/.test(label)));
   await shotsAtBothWidths(page, 'nepali-marriage-chart', {
     show: () => page.getByTestId('totals-chart').filter({ visible: true }).scrollIntoViewIfNeeded(),
   });
+  await shotsAtBothWidths(page, 'nepali-marriage-board', { fullPage: true });
+
+  // Settle up says the rupee in Nepali, in every line, the stored "Rs." notwithstanding.
+  await page.getByRole('link', { name: 'हिसाब मिलाउनुहोस्', exact: true }).click();
+  await see('कसले कसलाई तिर्ने');
+  await shotsAtBothWidths(page, 'nepali-marriage-settle-up', { fullPage: true });
+  text = await body();
+  assert.deepEqual(
+    [...text.matchAll(/^.*तिर्ने$/gm)]
+      .map(([line]) => line)
+      .filter((line) => line !== 'कसले कसलाई तिर्ने'),
+    ['Sitaले Ramलाई रु. २२५ तिर्ने', 'Gitaले Ramलाई रु. ८० तिर्ने', 'Gitaले Hariलाई रु. १० तिर्ने'],
+  );
+  assert.ok(text.includes(amounts), text);
+  assert.ok(!text.includes('Rs.'), text);
+  await page.goBack();
+  await see('सबै बाजी');
+  await page.getByRole('link', { name: 'यो अङ्क कसरी आयो?', exact: true }).click();
+  await page.getByTestId('header-title').filter({ hasText: 'यो अङ्क कसरी आयो?' }).waitFor();
+  await shotsAtBothWidths(page, 'nepali-marriage-why', { fullPage: true });
+  await page.goBack();
+  await see('सबै बाजी');
 
   // Call Break, round 1 of 3: calls 3, 2, 4, 1 and hands 4, 2, 5, 2.
   await button('ड्यासबोर्ड').click();
   await button('गृह').click();
   await button('कल ब्रेक').click();
   await button('नयाँ खेल').click();
-  await field('चरणको सङ्ख्या').fill('३');
+  await field('बाजीको सङ्ख्या').fill('३');
   await button('अगाडि बढ्नुहोस्').click();
   const PLAYERS = ['A', 'B', 'C', 'D'];
   await players(PLAYERS);
-  await see('खेल चरण: १');
+  await see('बाजी १');
   // This match kept the default deal: Player 1 first.
   await see('बाँड्ने: A');
   for (const [i, calls] of [3, 2, 4, 1].entries())
-    await press(`${PLAYERS[i]} को कल बढाउनुहोस्`, calls - 1);
+    await press(`${PLAYERS[i]}को कल बढाउनुहोस्`, calls - 1);
   assert.ok((await body()).includes('जम्मा कल: १०  हात'));
   await button('सेभ गर्नुहोस्').click();
-  await see('यो खेलमा जितेका हात (अङ्क) भर्नुहोस्');
+  await see('यो बाजीमा जितेका हात (अङ्क) भर्नुहोस्');
+  await see('कल: ३');
   for (const [i, hands] of [4, 2, 5, 2].entries())
-    await press(`${PLAYERS[i]} ले जितेका हात बढाउनुहोस्`, hands);
+    await press(`${PLAYERS[i]}ले जितेका हात बढाउनुहोस्`, hands);
   await page.screenshot({ path: `${SHOTS}/nepali-callbreak-hands.png` });
   await button('हिसाब गर्नुहोस्').click();
-  await see('अहिलेको खेल चरण: १');
+  await see('अहिलेको बाजी: १');
   text = await body();
   await page.screenshot({ path: `${SHOTS}/nepali-callbreak-board.png`, fullPage: true });
   assert.ok(text.includes(row('१', '३.१', '२', '४.१', '१.१')), text);
@@ -172,11 +210,17 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   const callBreak = await standing(page, 'कुल अङ्क');
   assert.deepEqual(callBreak.crowned, [null, null, '४.१ अगुवा', null]);
   assert.deepEqual(callBreak.gaps, ['-१', '-२.१', '', '-३']);
-  assert.equal(callBreak.chartLabel, 'चरण १ पछि C ४.१ अङ्क लिएर अगाडि छन्; A ३.१, B २, D १.१।');
+  assert.equal(callBreak.chartLabel, 'बाजी १ सकिँदा C ४.१ अङ्क लिएर अगाडि छन्; A ३.१, B २, D १.१।');
+  await shotsAtBothWidths(page, 'nepali-callbreak-board', { fullPage: true });
 
   // Back to English: both matches read as they would have had they been played in English.
   await button('ड्यासबोर्ड').click();
   await button('गृह').click();
+  // About Us, where the line asking for a rating shrinks to fit the narrowest phones.
+  await button('हाम्रो बारेमा').click();
+  await see('★ एप मन पर्‍यो? मूल्याङ्कन गरिदिनुहोस्! ★');
+  await shotsAtBothWidths(page, 'nepali-about', { fullPage: true });
+  await page.goBack();
   await page.getByRole('radio', { name: 'English', exact: true }).click();
   await page.screenshot({ path: `${SHOTS}/nepali-back-to-english.png` });
   await button('Call Break').click();

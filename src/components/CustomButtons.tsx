@@ -61,7 +61,9 @@ function BaseButton({
         style,
       ]}
     >
-      <Text style={[labelStyle, styles.label]} numberOfLines={1} adjustsFontSizeToFit>
+      {/* A label too long for its button (Nepali runs longer than English) takes a second line
+          rather than losing its end. */}
+      <Text style={[labelStyle, styles.label]} numberOfLines={2} adjustsFontSizeToFit>
         {label}
       </Text>
     </Pressable>

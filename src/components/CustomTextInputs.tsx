@@ -11,6 +11,7 @@ import {
 
 import { numberFieldText } from '../core/numbers';
 import { themedStyles, useTheme } from './theme';
+import { DEVANAGARI_MIN_FONT, hasDevanagari } from './fitText';
 import { digits, t } from '../core/i18n';
 import { en } from '../core/texts.en';
 
@@ -75,7 +76,10 @@ export function CustomNumberTextInput({
         style={[styles.input, invalid && styles.inputInvalid]}
       />
       {invalid ? (
-        <Text style={styles.hint} accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.hint, hasDevanagari(t('kit.numberInvalid')) && styles.hintDevanagari]}
+          accessibilityLiveRegion="polite"
+        >
           {t('kit.numberInvalid')}
         </Text>
       ) : null}
@@ -198,4 +202,6 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     width: 120,
     textAlign: 'right',
   },
+  // The same hint in Devanagari, at the smallest size its conjuncts read at.
+  hintDevanagari: { fontSize: DEVANAGARI_MIN_FONT, lineHeight: 16 },
 }));

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fitFontSize } from './fitText';
+import { fitFontSize, leastFontScale } from './fitText';
 
 export interface FitLineProps {
   children: string;
@@ -47,7 +47,7 @@ export function FitLine({ children, style, minimumFontScale = 0.5 }: FitLineProp
       style={[style, webSize !== undefined && { fontSize: webSize }]}
       numberOfLines={1}
       adjustsFontSizeToFit
-      minimumFontScale={minimumFontScale}
+      minimumFontScale={leastFontScale(children, base, minimumFontScale)}
       onLayout={onLayout}
     >
       {children}

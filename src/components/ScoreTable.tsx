@@ -27,6 +27,7 @@ import {
   type ScoreTableProps,
 } from './scoreRows';
 import { spacing, themedStyles } from './theme';
+import { leastFontScale } from './fitText';
 
 export { formatCell };
 export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './scoreRows';
@@ -104,6 +105,7 @@ const Row = memo(
           if (colour) style.push({ color: colour });
           // The mark sits in the cell's corner, so the number keeps its room and its text.
           const badge = row.badges?.[index];
+          const text = formatCell(cell);
           return (
             <View
               key={index}
@@ -113,9 +115,9 @@ const Row = memo(
                 style={style}
                 numberOfLines={cellLines(layout, index)}
                 adjustsFontSizeToFit
-                minimumFontScale={MIN_FONT / base}
+                minimumFontScale={leastFontScale(text, base, MIN_FONT / base)}
               >
-                {formatCell(cell)}
+                {text}
               </Text>
               {badge ? <Text style={styles.badge}>{badge.text}</Text> : null}
             </View>

@@ -3,7 +3,7 @@ import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-n
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { runningTotalsText, type RoundWord, type RunningTotals } from '../core/standings';
-import { AXIS_FONT, CHART_HEIGHT, chartLayout, pointsText } from './chartLayout';
+import { CHART_HEIGHT, chartLayout, pointsText } from './chartLayout';
 import { spacing, textStyles, themedStyles, useTheme } from './theme';
 
 /**
@@ -94,8 +94,8 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
           <SvgText
             key={`value-${tick.value}`}
             x={plot.left - 4}
-            y={tick.at + AXIS_FONT / 3}
-            fontSize={AXIS_FONT}
+            y={tick.at + layout.axisFont / 3}
+            fontSize={layout.axisFont}
             fontFamily={AXIS_FAMILY}
             fill={colors.darkGray}
             textAnchor="end"
@@ -108,7 +108,7 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
             key={`round-${tick.text}`}
             x={tick.at}
             y={CHART_HEIGHT - 4}
-            fontSize={AXIS_FONT}
+            fontSize={layout.axisFont}
             fontFamily={AXIS_FAMILY}
             fill={colors.darkGray}
             textAnchor="middle"

@@ -63,13 +63,21 @@ describe('chart layout', () => {
 });
 
 describe('axis labels in Nepali digits', () => {
-  it('writes both axes in the chosen digits', async () => {
+  it('writes both axes in the chosen digits, Devanagari ones no smaller than 12 px', async () => {
     await loadNepali();
+    const running = { names: ['A'], rounds: [1, 2], totals: [[-12, 30]] };
+    const latin = chartLayout(running, 300);
     showLanguage('ne', true);
     try {
-      const layout = chartLayout({ names: ['A'], rounds: [1, 2], totals: [[-12, 30]] }, 300);
+      const layout = chartLayout(running, 300);
       expect(layout.valueTicks.map((tick) => tick.text)).toEqual(['-२०', '०', '२०', '४०']);
       expect(layout.roundTicks.map((tick) => tick.text)).toEqual(['०', '१', '२']);
+      expect([latin.axisFont, layout.axisFont]).toEqual([11, 12]);
+      // The larger labels get their room: the plot starts further in and ends higher up.
+      expect(layout.plot.left).toBeGreaterThan(latin.plot.left);
+      expect(layout.plot.bottom).toBeLessThan(latin.plot.bottom);
+      showLanguage('ne', false);
+      expect(chartLayout(running, 300).axisFont).toBe(11);
     } finally {
       showLanguage('en', false);
     }

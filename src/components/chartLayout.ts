@@ -2,6 +2,7 @@
 // drawing (TotalsChart.tsx) only draws. Every line starts at 0 before the first round: one scored
 // round already draws a line, and a line's slope is that round's points.
 import { shownNumber, type RunningTotals } from '../core/standings';
+import { leastFontSize } from './fitText';
 
 export interface ChartPoint {
   x: number;
@@ -25,15 +26,16 @@ export interface ChartLayout {
   zeroY: number;
   /** One line per player, in the players' order: the start at 0, then one point per round. */
   lines: ChartPoint[][];
+  /** Label size of both axes. */
+  axisFont: number;
 }
 
 export const CHART_HEIGHT = 180;
-/** Label size of both axes: the smallest text the score tables allow. */
+/** Label size of both axes: the smallest text the score tables allow, more for Devanagari digits. */
 export const AXIS_FONT = 11;
 // A digit or minus of the axis font is at most this share of its size wide.
 const GLYPH = 0.62;
 const TOP = 8;
-const BOTTOM_LABELS = AXIS_FONT + 10;
 const RIGHT = 10;
 
 /** A step of 1, 2 or 5 times a power of ten that cuts `span` into about `parts` pieces. */
@@ -64,8 +66,13 @@ export function valueTicks(values: readonly number[], parts = 4): number[] {
 }
 
 /** Every how many rounds a round number fits under the axis at this width. */
-export function roundLabelEvery(rounds: number, plotWidth: number, widestLabel: number): number {
-  const room = widestLabel * AXIS_FONT * GLYPH + 8;
+export function roundLabelEvery(
+  rounds: number,
+  plotWidth: number,
+  widestLabel: number,
+  font = AXIS_FONT,
+): number {
+  const room = widestLabel * font * GLYPH + 8;
   const fits = Math.max(1, Math.floor(plotWidth / room));
   return Math.max(1, Math.ceil((rounds + 1) / fits));
 }
@@ -78,13 +85,15 @@ export function chartLayout(
   const all = running.totals.flat();
   const ticks = valueTicks(all);
   const tickTexts = ticks.map(shownNumber);
+  // Both axes write numbers in the same digits, so one label tells the size of all.
+  const font = leastFontSize(shownNumber(0), AXIS_FONT);
   const widest = tickTexts.reduce((most, text) => Math.max(most, text.length), 1);
-  const left = Math.ceil(widest * AXIS_FONT * GLYPH) + 8;
+  const left = Math.ceil(widest * font * GLYPH) + 8;
   const plot = {
     left,
     top: TOP,
     right: Math.max(left + 1, width - RIGHT),
-    bottom: Math.max(TOP + 1, height - BOTTOM_LABELS),
+    bottom: Math.max(TOP + 1, height - font - 10),
   };
   const low = ticks[0];
   const high = ticks[ticks.length - 1];
@@ -96,7 +105,7 @@ export function chartLayout(
 
   const roundTexts = [shownNumber(0), ...running.rounds.map(shownNumber)];
   const widestRound = roundTexts.reduce((most, text) => Math.max(most, text.length), 1);
-  const every = roundLabelEvery(count, plot.right - plot.left, widestRound);
+  const every = roundLabelEvery(count, plot.right - plot.left, widestRound, font);
   const roundTicks: ChartTick[] = [];
   roundTexts.forEach((text, step) => {
     // The last round is always named; a label just before it would touch it.
@@ -113,6 +122,7 @@ export function chartLayout(
     valueTicks: ticks.map((value, index) => ({ value, at: yOf(value), text: tickTexts[index] })),
     roundTicks,
     zeroY: yOf(0),
+    axisFont: font,
     lines: running.totals.map((line) => [
       { x: xOf(0), y: yOf(0) },
       ...line.map((value, index) => ({ x: xOf(index + 1), y: yOf(value) })),

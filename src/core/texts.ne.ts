@@ -66,7 +66,7 @@ const short: Record<TextKey, string> = {
   'table.roundHead': 'बाजी',
   'table.gamePoints': 'बाजीको अङ्क',
   'table.currentTotal': 'जम्मा',
-  'table.currentRow': 'अङ्क (जित/हार)',
+  'table.currentRow': 'अङ्क (जित/\u2060हार)',
   'table.overallHeader': 'सबै बाजी',
   'table.overallSummary': 'सबै बाजीको सार',
   'table.overallTotal': 'कुल अङ्क',

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fitFontSize } from '../components/fitText';
+import { fitFontSize, leastFontScale } from '../components/fitText';
 import { Icon } from '../components/Icon';
 import { radius, spacing, themedStyles, useTheme } from '../components/theme';
 import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from '../core/messages';
@@ -46,7 +46,7 @@ export function FitOneLine({ text, style }: { text: string; style: TextStyle }) 
         style={[style, styles.center, { fontSize: fitted }]}
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={0.5}
+        minimumFontScale={leastFontScale(text, size, 0.5)}
       >
         {text}
       </Text>

@@ -43,7 +43,7 @@ describe('the catalogues', () => {
 const FORBIDDEN: readonly [string, RegExp][] = [
   ['a deal is बाजी, never चरण (nor is a step of a calculation)', /चरण/],
   ['a deal is बाजी, not a numbered खेल', /खेल\s*\{(round|n|last|from|previous)\}/],
-  ['money reads रु. in Nepali, never Rs.', /Rs\.?\s|Rs\.|\bRs\b/],
+  ['money reads रु. in Nepali, never Rs.', /\bRs\b/],
   ['trumps are तुरुप', /ट्रम्प/],
   ['a suit is रङ, not सुट', /सुट/],
   ['रङ and रङ्ग are written with ङ, never with the anusvara', /रंग/],
@@ -59,8 +59,12 @@ const FORBIDDEN: readonly [string, RegExp][] = [
 
 // Names, and phrases that end in a noun ("२ जना सिन खेलाडी"), take their postposition joined:
 // "सीताले", "रामको". A number keeps its own word apart ("बाजी ३ बाट").
-const NAMED =
-  /\{(name|names|from|to|winner|players|typed|label|game)\}\s+(ले|लाई|को|का|की|मा|बाट|सँग|मध्ये|बारे|बीच|भन्दा|पछि|अघि)(?=$|[\s।,:;!?)])/;
+const POSTPOSITION =
+  '(ले|लाई|को|का|की|मा|बाट|सँग|मध्ये|बारे|बीच|भन्दा|देखि|सम्म|पछि|अघि)(?=$|[\\s।,:;!?)])';
+const NAMED = new RegExp(`\\{(name|names|winner|players|typed|label|game)\\}\\s+${POSTPOSITION}`);
+const NUMBER = new RegExp(
+  `\\{(round|n|last|previous|limit|point|bonus|call|money|owed|owes)\\}${POSTPOSITION}`,
+);
 
 describe('the Nepali catalogue', () => {
   const english: Record<string, string> = { ...en, ...proseEn };
@@ -70,8 +74,13 @@ describe('the Nepali catalogue', () => {
     expect(nepali.filter(([, text]) => wrong.test(text)).map(([key]) => key)).toEqual([]);
   });
 
-  it('joins a postposition to the name or noun put before it', () => {
+  it('joins a postposition to the name or noun put before it, and keeps it apart from a number', () => {
     expect(nepali.filter(([, text]) => NAMED.test(text)).map(([key]) => key)).toEqual([]);
+    expect(nepali.filter(([, text]) => NUMBER.test(text)).map(([key]) => key)).toEqual([]);
+    // {from} and {to} are names here and round numbers in a correction.
+    expect(fill(ne['sheet.transfer'], { from: 'सीता', to: 'राम', money: 'रु. ५' })).toBe(
+      'सीताले रामलाई रु. ५ तिर्ने',
+    );
   });
 
   it('calls a deal बाजी wherever English says round, and the match खेल', () => {

@@ -89,6 +89,7 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   // The switch and its digits choice are controls like any other.
   assert.deepEqual(await smallTargets(page), []);
   assert.deepEqual(await lowContrastTexts(page), []);
+  assert.deepEqual(await smallDevanagari(page), []);
   // Opened again, home is drawn in Nepali from the first paint on (the start code waits for the
   // Nepali texts, not for the rest of the app).
   await page.waitForFunction(() =>
@@ -129,6 +130,7 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   // Typed in either script, shown in Devanagari.
   assert.equal(await field('Hariको माल').inputValue(), '१०');
   await page.screenshot({ path: `${SHOTS}/nepali-marriage-entry.png` });
+  assert.deepEqual(await smallDevanagari(page), []);
   await button('हिसाब गर्नुहोस्').click();
   await see('सबै बाजी');
   let text = await body();
@@ -200,6 +202,7 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   for (const [i, hands] of [4, 2, 5, 2].entries())
     await press(`${PLAYERS[i]}ले जितेका हात बढाउनुहोस्`, hands);
   await page.screenshot({ path: `${SHOTS}/nepali-callbreak-hands.png` });
+  assert.deepEqual(await smallDevanagari(page), []);
   await button('हिसाब गर्नुहोस्').click();
   await see('अहिलेको बाजी: १');
   text = await body();

@@ -156,6 +156,20 @@ describe('minTableWidth', () => {
       minTableWidth(table('1', label), [1, 1, 1]),
     );
   });
+
+  it('keeps Devanagari at 12 px and a bracket held by no-break spaces whole', async () => {
+    await loadNepali();
+    const latin = minTableWidth(table('-4997.5'), [1.6, 1, 1]);
+    showLanguage('ne', true);
+    try {
+      expect(minTableWidth(table('-4997.5'), [1.6, 1, 1])).toBeGreaterThan(latin);
+      const held = minTableWidth(table('1', 'कुल रकम (रु.\u00A0५/\u2060अङ्क)', true), [1, 1, 1]);
+      const loose = minTableWidth(table('1', 'कुल रकम (रु. ५/\u2060अङ्क)', true), [1, 1, 1]);
+      expect(held).toBeGreaterThan(loose);
+    } finally {
+      showLanguage('en', false);
+    }
+  });
 });
 
 describe('withLeader', () => {

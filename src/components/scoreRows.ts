@@ -1,7 +1,7 @@
 // What a score table draws, shared by the phones' table (ScoreTable.tsx) and the web's
 // (ScoreTable.web.tsx): the row record, the cell text, the column shares and the web's font fit.
 
-import { fitFontSize } from './fitText';
+import { fitFontSize, leastFontSize } from './fitText';
 import { digits, shownTableText, t } from '../core/i18n';
 
 export type ScoreCell = string | number | null | undefined;
@@ -137,10 +137,11 @@ export function minTableWidth(
     const layout = rowLayout(row, flexArr);
     row.cells.forEach((cell, index) => {
       const text = formatCell(cell);
-      const parts = cellLines(layout, index) === 2 ? text.split(/\s+/) : text.split('\n');
+      // A no-break space holds its words together ("(रु. ५/अङ्क)"), so it is no place to wrap.
+      const parts = cellLines(layout, index) === 2 ? text.split(/[^\S\u00A0]+/) : text.split('\n');
       const longest = parts.reduce((max, part) => Math.max(max, part.length), 0);
       if (longest === 0) return;
-      const cellWidth = longest * MIN_FONT * WIDE_GLYPH + 2 * CELL_PADDING;
+      const cellWidth = longest * leastFontSize(text, MIN_FONT) * WIDE_GLYPH + 2 * CELL_PADDING;
       width = Math.max(width, (cellWidth * layout.total) / layout.weights[index]);
     });
   }

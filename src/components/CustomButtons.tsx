@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hasDevanagari } from './fitText';
 import { spacing, themedStyles, useTheme } from './theme';
 
 type CardProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'disabled'> & {
@@ -61,9 +62,14 @@ function BaseButton({
         style,
       ]}
     >
-      {/* A label too long for its button (Nepali runs longer than English) takes a second line
-          rather than losing its end. */}
-      <Text style={[labelStyle, styles.label]} numberOfLines={2} adjustsFontSizeToFit>
+      {/* Nepali labels run longer than English ones and cannot shrink below 12 px, so one too
+          long for its button takes a second line rather than losing its end. English keeps its
+          single line, which may run into the button's padding. */}
+      <Text
+        style={[labelStyle, styles.label]}
+        numberOfLines={hasDevanagari(label) ? 2 : 1}
+        adjustsFontSizeToFit
+      >
         {label}
       </Text>
     </Pressable>

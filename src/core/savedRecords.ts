@@ -1,34 +1,12 @@
-// Shape checks for what comes back from storage. A record is read once, at the edge, and either
-// has its shape or counts as none: the code behind a reader never meets half a record.
-import { readItem } from './localStorage';
+// Reading what comes back from the local store. A record is read once, at the edge, against the
+// shape of what is kept under its key, and either has that shape or counts as none: the code
+// behind a reader never meets half a record.
+import * as v from 'valibot';
 
-export type Check<T> = (value: unknown) => value is T;
+import { readItem, saveItem } from './localStorage';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const isText: Check<string> = (value): value is string => typeof value === 'string';
-
-export const isNumber: Check<number> = (value): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-export const isCell: Check<string | number> = (value): value is string | number =>
-  isText(value) || isNumber(value);
-
-export function listOf<T>(item: Check<T>): Check<T[]> {
-  return (value): value is T[] => Array.isArray(value) && value.every(item);
-}
-
-/** A record whose named fields pass their checks; other fields are kept as they are. */
-export function recordWith<T>(fields: { [K in keyof T]-?: Check<T[K]> }): Check<T> {
-  const entries = Object.entries(fields) as [string, Check<unknown>][];
-  return (value): value is T =>
-    isRecord(value) && entries.every(([key, check]) => check(value[key]));
-}
-
-export function optional<T>(check: Check<T>): Check<T | null | undefined> {
-  return (value): value is T | null | undefined => value == null || check(value);
 }
 
 export class DamagedRecordError extends Error {
@@ -39,17 +17,46 @@ export class DamagedRecordError extends Error {
 }
 
 /**
- * The value saved under `key` when it has the shape `check` asks for; none when nothing is saved,
+ * The value saved under `key` when it has the shape `schema` gives; none when nothing is saved,
  * when the text stays damaged after a second read, or when it is something else. A caller that
  * writes the key over right after reading it passes `failWhenDamaged`, so that a record it cannot
  * read stops it instead of being replaced.
  */
-export async function readRecord<T>(
+export async function readRecord<S extends v.GenericSchema>(
   key: string,
-  check: Check<T>,
+  schema: S,
   { failWhenDamaged = false } = {},
-): Promise<T | null> {
+): Promise<v.InferOutput<S> | null> {
   const read = await readItem(key);
   if (read.status === 'damaged' && failWhenDamaged) throw new DamagedRecordError(key);
-  return read.status === 'found' && check(read.value) ? read.value : null;
+  return read.status === 'found' && v.is(schema, read.value) ? read.value : null;
+}
+
+/** Where entries of a list that did not have their shape are kept, untouched. */
+export const keptEntriesKey = (key: string) => `${key}:unreadable`;
+
+/**
+ * The entries of the list saved under `key` that have the shape `entry` gives, in order. The
+ * list is written over with the entries read, so one entry out of shape must not cost the others,
+ * nor itself: the whole list as it was is kept under a key of its own first.
+ */
+export async function readList<S extends v.GenericSchema>(
+  key: string,
+  entry: S,
+  { failWhenDamaged = false } = {},
+): Promise<v.InferOutput<S>[] | null> {
+  const read = await readItem(key);
+  if (read.status === 'damaged' && failWhenDamaged) throw new DamagedRecordError(key);
+  if (read.status !== 'found' || !Array.isArray(read.value)) return null;
+  const kept = read.value.filter((item) => v.is(entry, item));
+  if (kept.length < read.value.length) {
+    const slot = keptEntriesKey(key);
+    const aside = await readItem(slot);
+    const taken = aside.status !== 'missing';
+    // Read again and again (every start), the same list is kept once.
+    if (!taken) await saveItem(slot, read.value);
+    else if (JSON.stringify(aside.status === 'found' && aside.value) !== JSON.stringify(read.value))
+      await saveItem(`${slot}:${new Date().toISOString()}`, read.value);
+  }
+  return kept;
 }

@@ -1,114 +1,72 @@
 // The Marriage match as the local store keeps it: one reader per key, each checking the shape once.
 // A record that does not read as its shape counts as none, so no workflow or screen goes on from
 // half of one.
-import {
-  isCell,
-  isNumber,
-  isRecord,
-  isText,
-  listOf,
-  optional,
-  readRecord,
-  recordWith,
-  type Check,
-} from '../core/savedRecords';
-import {
-  game_status_options,
-  STORAGE_CONSTANTS as KEYS,
-  type MarriageGameStatus,
-} from '../core/vocabulary';
+import * as v from 'valibot';
+
+import { listOf, namedList } from '../core/schemas';
+import { readList, readRecord } from '../core/savedRecords';
+import { STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
+import { currentTable, gameDetails, overallTable, player as playerShape } from './schemas';
 import type {
   MarriageCurrentGamePoint,
   MarriageGameDetails,
   MarriageOverallGamePoint,
   MarriagePlayer,
 } from './state';
-import { readSavedOverallTable } from './tables';
 
-const isStatus: Check<MarriageGameStatus> = (value): value is MarriageGameStatus =>
-  game_status_options.some((option) => option.value === value);
+const round = v.pipe(v.number(), v.integer(), v.minValue(0));
 
-const isPlayer = recordWith<MarriagePlayer>({
-  label: isText,
-  value: isText,
-  winner: (value): value is boolean => typeof value === 'boolean',
-  gameStatus: isStatus,
-  gamePoint: isCell,
-});
-
-const isNamed = recordWith<Pick<MarriagePlayer, 'label' | 'value'>>({
-  label: isText,
-  value: isText,
-});
-const isNamedList: Check<Pick<MarriagePlayer, 'label' | 'value'>[]> = (
-  value,
-): value is Pick<MarriagePlayer, 'label' | 'value'>[] => listOf(isNamed)(value) && value.length > 0;
+const scoredGame = v.objectWithRest(
+  {
+    ...gameDetails.entries,
+    activeGameRound: v.pipe(round, v.minValue(1)),
+    gamePlayers: listOf(playerShape, 64),
+  },
+  gameDetails.rest,
+);
 
 /** A player as every deal starts: unseen, no points, not the winner. */
 export function freshPlayer(label: string, value = label): MarriagePlayer {
   return { label, value, winner: false, gameStatus: 'unseen', gamePoint: '' };
 }
 
-const isRound: Check<number> = (value): value is number =>
-  isNumber(value) && Number.isInteger(value) && value >= 0;
-
-const isOverallTable: Check<MarriageOverallGamePoint> = (
-  value,
-): value is MarriageOverallGamePoint =>
-  readSavedOverallTable(value) !== null &&
-  listOf(isNumber)((value as { tableTitle: unknown }).tableTitle);
-
-const isRow = listOf(isCell);
-const isCurrentTable = recordWith<MarriageCurrentGamePoint>({
-  startedAt: optional(isText),
-  gamePoints: isRow,
-  updatedAt: isText,
-  tableHeader: isText,
-  tableHead: isRow,
-  tableTitle: isText,
-  tableData: listOf(listOf(isNumber)),
-  tableDataR: listOf(isRow),
-  tableDataO: listOf(isRow),
-  flexArr: listOf(isNumber),
-  tableTotalAmt: isRow,
-});
-
-const isScoredGame = recordWith<
-  Required<Pick<MarriageGameDetails, 'activeGameRound' | 'gamePlayers'>>
->({
-  activeGameRound: (value): value is number => isRound(value) && value > 0,
-  gamePlayers: listOf(isPlayer),
-}) as Check<MarriageGameDetails & { gamePlayers: MarriagePlayer[] }>;
-
-const isLogList = listOf(isRecord) as unknown as Check<MarriageOverallGamePoint[]>;
-
 /**
  * The list made at "Start Game", or none. Every deal starts from it, so only the names are taken:
  * a list saved with a deal's marks in it still starts the next deal clean.
  */
 export async function readMarriagePlayers(): Promise<MarriagePlayer[] | null> {
-  const list = await readRecord(KEYS.MARRIAGE_PLAYERS, isNamedList);
+  const list = await readRecord(KEYS.MARRIAGE_PLAYERS, namedList);
   return list && list.map((player) => freshPlayer(player.label, player.value));
 }
 
 /** The number of the game scored last, or none. */
-export const readMarriageRound = () => readRecord(KEYS.MARRIAGE_CURRENT_GAME_ROUND, isRound);
+export const readMarriageRound = () => readRecord(KEYS.MARRIAGE_CURRENT_GAME_ROUND, round);
 
 export const readMarriageCurrentTable = () =>
-  readRecord(KEYS.MARRIAGE_CURRENT_GAME_POINT, isCurrentTable);
+  readRecord(
+    KEYS.MARRIAGE_CURRENT_GAME_POINT,
+    currentTable,
+  ) as Promise<MarriageCurrentGamePoint | null>;
 
 export const readMarriageOverallTable = () =>
-  readRecord(KEYS.MARRIAGE_OVERALL_GAME_POINT, isOverallTable);
+  readRecord(
+    KEYS.MARRIAGE_OVERALL_GAME_POINT,
+    overallTable,
+  ) as Promise<MarriageOverallGamePoint | null>;
 
 export const readMarriageScoredGames = () =>
-  readRecord(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, listOf(isScoredGame));
+  readRecord(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, listOf(scoredGame)) as Promise<
+    (MarriageGameDetails & { gamePlayers: MarriagePlayer[] })[] | null
+  >;
 
 /**
  * The finished matches, newest first, or none. Filing a match writes the list over, so a list
  * that cannot be read fails rather than counting as none.
  */
 export const readMarriageLogs = () =>
-  readRecord(KEYS.MARRIAGE_RECENT_GAMES_LOG, isLogList, { failWhenDamaged: true });
+  readList(KEYS.MARRIAGE_RECENT_GAMES_LOG, overallTable, { failWhenDamaged: true }) as Promise<
+    MarriageOverallGamePoint[] | null
+  >;
 
 /** The three tables of a match, as the board shows them and as scoring leaves them. */
 export interface MarriageMatchCopy {

@@ -688,7 +688,17 @@ describe('game status', () => {
 });
 
 describe('start-up', () => {
-  const log = { startedAt: STARTED_AT, tableTitle: [1] } as never;
+  const log = {
+    startedAt: STARTED_AT,
+    updatedAt: STARTED_AT,
+    tableHeader: 'Overall Games',
+    tableHead: ['Rnd.', 'A', 'B'],
+    tableTitle: [1],
+    tableData: [[5, -5]],
+    tableDataR: [[1, 5, -5]],
+    flexArr: [1, 1],
+    tableTotalPoint: ['T.Pnts.', 5, -5],
+  } as never;
 
   it('loads the saved logs into an empty logs slice', async () => {
     await saveItem(KEYS.MARRIAGE_RECENT_GAMES_LOG, [log]);

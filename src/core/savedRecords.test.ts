@@ -1,0 +1,50 @@
+import * as v from 'valibot';
+
+import { getItemFromStore, saveItem } from './localStorage';
+import { keptEntriesKey, readList } from './savedRecords';
+
+const KEY = '@some_logs`';
+const entry = v.object({ startedAt: v.string(), total: v.number() });
+const good = [
+  { startedAt: '2026-01-02T10:00:00.000Z', total: 5 },
+  { startedAt: '2026-01-01T10:00:00.000Z', total: -5 },
+];
+
+describe('a list read back entry by entry', () => {
+  it('gives the entries in shape, in order, and keeps the whole list aside once', async () => {
+    const saved = [good[0], { startedAt: '2025-12-31T10:00:00.000Z', total: true }, good[1]];
+    await saveItem(KEY, saved);
+    expect(await readList(KEY, entry)).toEqual(good);
+    // Written over with what was read, as filing a match does, then read again.
+    await saveItem(KEY, good);
+    expect(await readList(KEY, entry)).toEqual(good);
+    expect(await getItemFromStore(keptEntriesKey(KEY))).toEqual(saved);
+  });
+
+  it('keeps a second list out of shape beside the first, never over it', async () => {
+    const first = [{ startedAt: 'a', total: 'x' }];
+    const second = [{ startedAt: 'b', total: null }];
+    await saveItem(KEY, first);
+    await readList(KEY, entry);
+    await saveItem(KEY, second);
+    await readList(KEY, entry);
+    await readList(KEY, entry);
+    expect(await getItemFromStore(keptEntriesKey(KEY))).toEqual(first);
+    const { getAllKeys, getItem } = jest.requireMock('@react-native-async-storage/async-storage');
+    const beside = (await getAllKeys()).filter((key: string) =>
+      key.startsWith(`${keptEntriesKey(KEY)}:`),
+    );
+    expect(
+      await Promise.all(beside.map(async (key: string) => JSON.parse(await getItem(key)))),
+    ).toEqual([second]);
+  });
+
+  it.each([
+    ['nothing saved', null, undefined],
+    ['a record instead of a list', null, { total: 1 }],
+    ['an empty list', [], []],
+  ])('%s reads as %j', async (_what, expected, saved) => {
+    if (saved !== undefined) await saveItem(KEY, saved);
+    expect(await readList(KEY, entry)).toEqual(expected);
+  });
+});

@@ -32,8 +32,15 @@ export async function readRecord<S extends v.GenericSchema>(
   return read.status === 'found' && v.is(schema, read.value) ? read.value : null;
 }
 
-/** Where entries of a list that did not have their shape are kept, untouched. */
-export const keptEntriesKey = (key: string) => `${key}:unreadable`;
+/** Where lists with entries out of shape are kept, untouched: this prefix and the list's hash. */
+export const keptEntriesKey = (key: string) => `${key}:unreadable:`;
+
+/** A short fingerprint of a text (FNV-1a), so the same list read at every start is kept once. */
+function fingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
 
 /**
  * The entries of the list saved under `key` that have the shape `entry` gives, in order. The
@@ -50,13 +57,8 @@ export async function readList<S extends v.GenericSchema>(
   if (read.status !== 'found' || !Array.isArray(read.value)) return null;
   const kept = read.value.filter((item) => v.is(entry, item));
   if (kept.length < read.value.length) {
-    const slot = keptEntriesKey(key);
-    const aside = await readItem(slot);
-    const taken = aside.status !== 'missing';
-    // Read again and again (every start), the same list is kept once.
-    if (!taken) await saveItem(slot, read.value);
-    else if (JSON.stringify(aside.status === 'found' && aside.value) !== JSON.stringify(read.value))
-      await saveItem(`${slot}:${new Date().toISOString()}`, read.value);
+    const slot = keptEntriesKey(key) + fingerprint(JSON.stringify(read.value));
+    if ((await readItem(slot)).status === 'missing') await saveItem(slot, read.value);
   }
   return kept;
 }

@@ -12,6 +12,7 @@ import type {
   MarriageGameDetails,
   MarriageOverallGamePoint,
   MarriagePlayer,
+  Revised,
 } from './state';
 
 const round = v.pipe(v.number(), v.integer(), v.minValue(0));
@@ -108,36 +109,57 @@ export async function readMarriageMatchCopy(): Promise<MarriageMatchCopy | null>
     lastGame.activeGameRound === last &&
     current.tableDataO[0]?.[0] === last &&
     current.updatedAt === overall.updatedAt &&
+    revisionOf(current) === revisionOf(overall) &&
     JSON.stringify(current.gamePoints.slice(1)) ===
       JSON.stringify((lastGame.gamePlayers ?? []).map(pointsCell));
   return agrees ? copy : null;
 }
 
+/** The scorings a table has seen; 0 for one saved before they were counted. */
+export function revisionOf(table: Revised | null | undefined): number {
+  const revision = table?.revision;
+  return typeof revision === 'number' && Number.isInteger(revision) && revision > 0 ? revision : 0;
+}
+
+/** Both tables of a scoring, marked with the scoring's count. */
+export function withRevision<T extends { current: Revised; overall: Revised }>(
+  tables: T,
+  revision: number,
+): T {
+  return {
+    ...tables,
+    current: { ...tables.current, revision },
+    overall: { ...tables.overall, revision },
+  };
+}
+
 /**
- * Which of two copies the later scoring wrote: the time stamp of its tables, then (for stamps
- * equal to the millisecond) the later game. A correction of the last game holds no more games
- * than the copy it corrects, and a copy with a game taken off holds fewer: the stamp tells them.
+ * The two copies were written by the same scoring: the same count, and, for copies from before the
+ * count was kept, the same time stamp and last game.
  */
-function compareWritten(a: MarriageMatchCopy, b: MarriageMatchCopy): number {
-  const stampA = a.overall?.updatedAt ?? '';
-  const stampB = b.overall?.updatedAt ?? '';
-  if (stampA !== stampB) return stampA > stampB ? 1 : -1;
-  return lastScoredGame(a) - lastScoredGame(b);
-}
-
-/** The two copies were written by the same scoring. */
 export function sameScoring(a: MarriageMatchCopy, b: MarriageMatchCopy | null): boolean {
-  return b !== null && compareWritten(a, b) === 0;
+  return (
+    b !== null &&
+    revisionOf(a.overall) === revisionOf(b.overall) &&
+    (a.overall?.updatedAt ?? '') === (b.overall?.updatedAt ?? '') &&
+    lastScoredGame(a) === lastScoredGame(b)
+  );
 }
 
-/** The local store's copy wins only when it belongs to the same match and a later scoring wrote it. */
+/**
+ * The local store's copy wins only when it belongs to the same match and a later scoring wrote it,
+ * as its count says: a device clock set back, or a kill between the two writes, must never make an
+ * older copy look newer. With equal counts the saved store's copy, the one the board showed, stays.
+ */
 export function localCopyWins(
   store: MarriageMatchCopy & { gameStartedAt: string | null },
   local: MarriageMatchCopy | null,
 ): local is MarriageMatchCopy {
   if (!local) return false;
   const storeHasMatch = store.overall !== null || store.scored.length > 0;
-  const sameMatch =
-    store.gameStartedAt === null ? !storeHasMatch : local.startedAt === store.gameStartedAt;
-  return sameMatch && compareWritten(local, store) > 0;
+  // A match only the local store still holds (the saved store was lost) goes on from it.
+  if (store.gameStartedAt === null) return !storeHasMatch;
+  return (
+    local.startedAt === store.gameStartedAt && revisionOf(local.overall) > revisionOf(store.overall)
+  );
 }

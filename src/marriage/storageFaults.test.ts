@@ -251,6 +251,38 @@ describe('a Marriage match on failing storage', () => {
     },
   );
 
+  // The clock set back an hour before game 3: its tables carry an older time stamp than game 2's.
+  it.each([
+    ['the saved store', ['persist:root']],
+    ['the local store', MATCH_KEYS],
+  ])(
+    'a kill before the writes of %s land, the clock set back: the copy with game 3 still wins',
+    async (_which, keys) => {
+      await startMatch();
+      await playGame(1);
+      await playGame(2);
+      jest.useFakeTimers({
+        now: Date.now() - 60 * 60 * 1000,
+        doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick'],
+      });
+      try {
+        dropWrites(keys);
+        await playGame(3);
+        storageHealed();
+        await restart();
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
+      expect(
+        (await getItemFromStore<{ tableTitle: number[] }>(KEYS.MARRIAGE_OVERALL_GAME_POINT))!
+          .tableTitle,
+      ).toEqual([1, 2, 3]);
+      await playGame(4);
+      await expectWholeMatch();
+    },
+  );
+
   it('storage that refuses every write keeps the match on screen, and saves it all once healed', async () => {
     await startMatch();
     await playGame(1);

@@ -24,6 +24,8 @@ import {
   readMarriageMatchCopy,
   readMarriagePlayers,
   readMarriageRound,
+  revisionOf,
+  withRevision,
   type MarriageMatchCopy,
 } from './records';
 import {
@@ -186,6 +188,8 @@ function* keepMatch(
   round: number,
   showBoard: boolean,
 ) {
+  const shown: MarriageOverallGamePoint | null = yield select(getMarriageOverallGamePoint);
+  if (tables) tables = withRevision(tables, revisionOf(shown) + 1);
   yield put(setMarriageCurrentGamePoint(tables?.current ?? null));
   yield put(setMarriageOverallGamePoint(tables?.overall ?? null));
   yield put(setMarriageOverallGamePointStatus(list));

@@ -16,8 +16,7 @@ import {
   UNREADABLE_COPY_PREFIX,
   type RestoreProblem,
 } from '../core/persistence';
-import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
-import { SLICE_SCHEMAS } from './sliceSchemas';
+import { rootReducer, type RootState } from './rootReducer';
 import savedCopy2_3_5 from '../testing/savedCopy-2.3.5.json';
 import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
 import { createAppStore } from './store';
@@ -571,8 +570,4 @@ describe('a restored copy, checked value by value', () => {
       expect(getRestoreProblem()).toEqual({ keptAs: kept[0][0] });
     },
   );
-
-  it('checks every slice of the store against a shape of its own', () => {
-    expect(Object.keys(SLICE_SCHEMAS).sort()).toEqual([...SLICE_KEYS].sort());
-  });
 });

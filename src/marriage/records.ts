@@ -6,12 +6,19 @@ import * as v from 'valibot';
 import { listOf, namedList } from '../core/schemas';
 import { readList, readRecord } from '../core/savedRecords';
 import { STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
-import { currentTable, gameDetails, overallTable, player as playerShape } from './schemas';
+import {
+  currentTable,
+  gameDetails,
+  overallTable,
+  player as playerShape,
+  settings as settingsShape,
+} from './schemas';
 import type {
   MarriageCurrentGamePoint,
   MarriageGameDetails,
   MarriageOverallGamePoint,
   MarriagePlayer,
+  MarriageSettings,
   Revised,
 } from './state';
 
@@ -39,6 +46,10 @@ export async function readMarriagePlayers(): Promise<MarriagePlayer[] | null> {
   const list = await readRecord(KEYS.MARRIAGE_PLAYERS, namedList);
   return list && list.map((player) => freshPlayer(player.label, player.value));
 }
+
+/** The settings saved when the match was started (or its rate last changed), or none. */
+export const readMarriageSettings = () =>
+  readRecord(KEYS.MARRIAGE_SETTINGS, settingsShape) as Promise<MarriageSettings | null>;
 
 /** The number of the game scored last, or none. */
 export const readMarriageRound = () => readRecord(KEYS.MARRIAGE_CURRENT_GAME_ROUND, round);

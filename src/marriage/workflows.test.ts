@@ -24,6 +24,7 @@ import {
   type MarriageSettings,
 } from './state';
 import { currentRoundNumber } from './screens/roundEntry.logic';
+import { loggedMatch } from './testing/games';
 
 const settings = testSettings;
 const HEADER_4 = 'T.Amt.   (Rs. 5/pt)';
@@ -695,17 +696,7 @@ describe('game status', () => {
 });
 
 describe('start-up', () => {
-  const log = {
-    startedAt: STARTED_AT,
-    updatedAt: STARTED_AT,
-    tableHeader: 'Overall Games',
-    tableHead: ['Rnd.', 'A', 'B'],
-    tableTitle: [1],
-    tableData: [[5, -5]],
-    tableDataR: [[1, 5, -5]],
-    flexArr: [1, 1],
-    tableTotalPoint: ['T.Pnts.', 5, -5],
-  } as never;
+  const log = loggedMatch(STARTED_AT);
 
   it('loads the saved logs into an empty logs slice', async () => {
     await saveItem(KEYS.MARRIAGE_RECENT_GAMES_LOG, [log]);

@@ -17,7 +17,7 @@ import {
   type MarriageMatchTables,
 } from './match';
 import { readSavedOverallTable, withScoredGame } from './tables';
-import { settleMatch, startCleanFromSavedStore } from './matchCopies';
+import { settingsForMatch, settleMatch, startCleanFromSavedStore } from './matchCopies';
 import {
   freshPlayer,
   readMarriageLogs,
@@ -102,7 +102,8 @@ function* checkGameStatus() {
   }
   const before: MarriageGameDetails[] = yield select(getMarriageOverallGamePointStatus);
   const { list, last } = yield* settleMatch({ players, round, local });
-  yield put(checkMarriageGameStatusSuccess(list !== null));
+  const scorable = list !== null && (yield* settingsForMatch());
+  yield put(checkMarriageGameStatusSuccess(scorable));
   // Every game is entered from the list as it was at "Start Game" (all unseen, no points, no
   // winner), unless a deal of this match is half entered: that one keeps its number too.
   // A deal typed on top of an older copy of the match (the local store's copy, with more games,

@@ -1,6 +1,6 @@
 // What Call Break and Kitti keep in the local store, read once per key over the game descriptor.
 // A record that does not read as its shape counts as none.
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import { namedList } from '../core/schemas';
 import { readList, readRecord } from '../core/savedRecords';
@@ -43,6 +43,6 @@ export function startListFrom(
   const scored = slice?.overallGamePointStatus;
   const lastRound = Array.isArray(scored) ? scored[scored.length - 1]?.gamePlayers : undefined;
   const players = lastRound ?? slice?.gamePlayers;
-  if (!v.is(namedList, players)) return null;
+  if (!is(namedList, players)) return null;
   return players.map((player) => freshPlayer(game, player.label, player.value));
 }

@@ -1,6 +1,6 @@
 // The shapes of everything Call Break and Kitti keep, in the saved store and in the local store, one
 // per record and written once for both games: the game's descriptor names the fields that differ.
-import * as v from 'valibot';
+import { nullable, nullish, objectWithRest, optional, union } from 'valibot';
 
 import {
   dashboardSlice,
@@ -32,17 +32,17 @@ export const settings = record({
   rounds: typedNumber,
   currency: text,
   doublePay: flag,
-  is13Kitti: v.optional(flag),
-  isEdit: v.optional(flag),
+  is13Kitti: optional(flag),
+  isEdit: optional(flag),
 });
 
 /** One round as submitted for scoring, and as the list of scored rounds keeps it. */
 export const gameDetails = record({
   activeGameRound: wholeNumber,
   gameStartedAt: optionalText,
-  gamePlayers: v.optional(players),
-  callbreakSettings: v.optional(settings),
-  kittiSettings: v.optional(settings),
+  gamePlayers: optional(players),
+  callbreakSettings: optional(settings),
+  kittiSettings: optional(settings),
 });
 
 const runningTotal = record({ label: text, point: finiteNumber, bonus: finiteNumber });
@@ -56,40 +56,40 @@ export const scoreTable = record({
   tableData: listOf(numberRow),
   tableDataR: listOf(row),
   tablePlayerStatus: listOf(record({ playerStatus: optionalText, playerAmt: optionalText }), 64),
-  tableTotalPoint: listOf(v.union([text, runningTotal]), 64),
+  tableTotalPoint: listOf(union([text, runningTotal]), 64),
 });
 
 export const logList = listOf(scoreTable);
 
-const typedName = v.nullish(text);
+const typedName = nullish(text);
 
 /** The five slices of `game`, by slice key. */
 export function slicesOf(game: CallHandsGame) {
   return {
-    [game.slices.dashboard]: v.objectWithRest(
-      { ...dashboardSlice.entries, ads: v.nullish(plainData) },
+    [game.slices.dashboard]: objectWithRest(
+      { ...dashboardSlice.entries, ads: nullish(plainData) },
       plainData,
     ),
-    [game.slices.settings]: record({ [game.settingsField]: v.nullable(settings) }),
+    [game.slices.settings]: record({ [game.settingsField]: nullable(settings) }),
     [game.slices.players]: record({
-      [game.playersField]: v.nullable(
+      [game.playersField]: nullable(
         record({ player1: typedName, player2: typedName, player3: typedName, player4: typedName }),
       ),
-      deal: v.optional(deal),
+      deal: optional(deal),
     }),
     [game.slices.gamePoint]: record({
       gameStartedAt: optionalText,
-      currentGameDetails: v.nullish(gameDetails),
-      gamePlayers: v.nullish(players),
+      currentGameDetails: nullish(gameDetails),
+      gamePlayers: nullish(players),
       // The round a half-typed entry belongs to.
-      draftOf: v.optional(plainData),
-      currentGameRound: v.nullish(wholeNumber),
-      nextGameRound: v.nullish(wholeNumber),
+      draftOf: optional(plainData),
+      currentGameRound: nullish(wholeNumber),
+      nextGameRound: nullish(wholeNumber),
       // Kept for old copies; nothing reads it.
-      currentGamePoint: v.nullish(plainData),
-      overallGamePoint: v.nullish(scoreTable),
-      overallGamePointStatus: v.nullish(listOf(gameDetails)),
+      currentGamePoint: nullish(plainData),
+      overallGamePoint: nullish(scoreTable),
+      overallGamePointStatus: nullish(listOf(gameDetails)),
     }),
-    [game.slices.logs]: record({ gameLogs: v.nullish(logList) }),
+    [game.slices.logs]: record({ gameLogs: nullish(logList) }),
   };
 }

@@ -6,7 +6,7 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-import * as v from 'valibot';
+import { is, type GenericSchema } from 'valibot';
 
 import { DEFAULT_DEAL, PLAYERS_SLICES, readDeal } from './deal';
 import { GAMES, type GameId } from './vocabulary';
@@ -212,7 +212,7 @@ const runMigrations = createMigrate(migrations, { debug: false });
 function slicesOutOfShape(state: SavedCopy, schemas: SliceSchemas): string[] {
   return Object.keys(state).filter((key) => {
     const schema = schemas[key];
-    return schema !== undefined && !v.is(schema, state[key]);
+    return schema !== undefined && !is(schema, state[key]);
   });
 }
 
@@ -300,7 +300,7 @@ const persistStorage: Storage = {
 };
 
 /** The shape each slice of a saved copy must have; a slice without one is taken as a record. */
-export type SliceSchemas = Readonly<Partial<Record<string, v.GenericSchema>>>;
+export type SliceSchemas = Readonly<Partial<Record<string, GenericSchema>>>;
 
 /**
  * How the store is saved and read back; `sliceKeys` are the slices the saved copy may hold,

@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { number, object, string } from 'valibot';
 
 import { saveItem } from './localStorage';
 import { keptEntriesKey, readList } from './savedRecords';
 
 const KEY = '@some_logs`';
-const entry = v.object({ startedAt: v.string(), total: v.number() });
+const entry = object({ startedAt: string(), total: number() });
 const good = [
   { startedAt: '2026-01-02T10:00:00.000Z', total: 5 },
   { startedAt: '2026-01-01T10:00:00.000Z', total: -5 },

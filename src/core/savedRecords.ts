@@ -1,7 +1,7 @@
 // Reading what comes back from the local store. A record is read once, at the edge, against the
 // shape of what is kept under its key, and either has that shape or counts as none: the code
 // behind a reader never meets half a record.
-import * as v from 'valibot';
+import { is, type GenericSchema, type InferOutput } from 'valibot';
 
 import { readItem, saveItem } from './localStorage';
 
@@ -22,14 +22,14 @@ export class DamagedRecordError extends Error {
  * writes the key over right after reading it passes `failWhenDamaged`, so that a record it cannot
  * read stops it instead of being replaced.
  */
-export async function readRecord<S extends v.GenericSchema>(
+export async function readRecord<S extends GenericSchema>(
   key: string,
   schema: S,
   { failWhenDamaged = false } = {},
-): Promise<v.InferOutput<S> | null> {
+): Promise<InferOutput<S> | null> {
   const read = await readItem(key);
   if (read.status === 'damaged' && failWhenDamaged) throw new DamagedRecordError(key);
-  return read.status === 'found' && v.is(schema, read.value) ? read.value : null;
+  return read.status === 'found' && is(schema, read.value) ? read.value : null;
 }
 
 /** Where lists with entries out of shape are kept, untouched: this prefix and the list's hash. */
@@ -47,15 +47,15 @@ function fingerprint(text: string): string {
  * list is written over with the entries read, so one entry out of shape must not cost the others,
  * nor itself: the whole list as it was is kept under a key of its own first.
  */
-export async function readList<S extends v.GenericSchema>(
+export async function readList<S extends GenericSchema>(
   key: string,
   entry: S,
   { failWhenDamaged = false } = {},
-): Promise<v.InferOutput<S>[] | null> {
+): Promise<InferOutput<S>[] | null> {
   const read = await readItem(key);
   if (read.status === 'damaged' && failWhenDamaged) throw new DamagedRecordError(key);
   if (read.status !== 'found' || !Array.isArray(read.value)) return null;
-  const kept = read.value.filter((item) => v.is(entry, item));
+  const kept = read.value.filter((item) => is(entry, item));
   if (kept.length < read.value.length) {
     const slot = keptEntriesKey(key) + fingerprint(JSON.stringify(read.value));
     if ((await readItem(slot)).status === 'missing') await saveItem(slot, read.value);

@@ -2,7 +2,28 @@
 // checked against its shape, value by value, before a reducer or a screen sees it; the shapes say
 // what the app really writes, old copies included, so that a copy written by an earlier version
 // still passes.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  finite,
+  integer,
+  is,
+  maxLength,
+  minLength,
+  minValue,
+  nullish,
+  number,
+  objectWithRest,
+  optional,
+  picklist,
+  pipe,
+  string,
+  union,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 
 import { plainState } from './lastScreen';
 import { GAMES } from './vocabulary';
@@ -20,19 +41,19 @@ export const LIMITS = {
   plainValues: 100_000,
 } as const;
 
-export type Schema = v.GenericSchema;
+export type Schema = GenericSchema;
 
-export const text = v.pipe(v.string(), v.maxLength(LIMITS.text));
-export const finiteNumber = v.pipe(v.number(), v.finite());
-export const wholeNumber = v.pipe(v.number(), v.integer());
-export const flag = v.boolean();
+export const text = pipe(string(), maxLength(LIMITS.text));
+export const finiteNumber = pipe(number(), finite());
+export const wholeNumber = pipe(number(), integer());
+export const flag = boolean();
 /** A table cell: a number, or a text such as a row's label. */
-export const cell = v.union([text, finiteNumber]);
+export const cell = union([text, finiteNumber]);
 /** A number as the scorer typed it: a text; a copy from before that rule may hold the number. */
 export const typedNumber = cell;
 
 export function listOf<S extends Schema>(item: S, max: number = LIMITS.list) {
-  return v.pipe(v.array(item), v.maxLength(max));
+  return pipe(array(item), maxLength(max));
 }
 export const row = listOf(cell, LIMITS.row);
 export const numberRow = listOf(finiteNumber, LIMITS.row);
@@ -63,49 +84,49 @@ export function isBoundedPlainData(value: unknown, maxDepth: number = LIMITS.pla
   }
   return true;
 }
-export const plainData = v.custom<unknown>((value) => isBoundedPlainData(value));
+export const plainData = custom<unknown>((value) => isBoundedPlainData(value));
 
 /**
  * A record with these fields; any other field passes when it is plain bounded data. A field a
  * later version adds (or one an earlier one left) is carried along, never a reason to refuse the
  * record.
  */
-export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.objectWithRest(entries, plainData);
+export function record<E extends ObjectEntries>(entries: E) {
+  return objectWithRest(entries, plainData);
 }
 
-export const optionalText = v.nullish(text);
+export const optionalText = nullish(text);
 
 /** A "Start Game" list as every deal starts from it: the names, whatever a deal left beside them. */
-export const namedList = v.pipe(listOf(record({ label: text, value: text }), 64), v.minLength(1));
+export const namedList = pipe(listOf(record({ label: text, value: text }), 64), minLength(1));
 
 /** The screen shown last: a navigation state of the depth the app's navigators have. */
-const navigation = v.custom<unknown>(
+const navigation = custom<unknown>(
   (value) => isBoundedPlainData(value, LIMITS.plainDepth * 2) && plainState(value) !== null,
 );
 
 export const deal = record({
-  firstDealer: v.pipe(wholeNumber, v.minValue(0)),
-  direction: v.picklist(['anticlockwise', 'clockwise']),
+  firstDealer: pipe(wholeNumber, minValue(0)),
+  direction: picklist(['anticlockwise', 'clockwise']),
 });
 
 export const homeSlice = record({
-  currentActiveGame: v.nullish(v.picklist([GAMES.MARRIAGE, GAMES.CALL_BREAK, GAMES.KITTI])),
-  error: v.nullish(plainData),
-  lastScreen: v.nullish(navigation),
-  colorScheme: v.optional(v.picklist(['system', 'light', 'dark'])),
-  language: v.nullish(v.picklist(['en', 'ne'])),
-  nepaliDigits: v.nullish(flag),
+  currentActiveGame: nullish(picklist([GAMES.MARRIAGE, GAMES.CALL_BREAK, GAMES.KITTI])),
+  error: nullish(plainData),
+  lastScreen: nullish(navigation),
+  colorScheme: optional(picklist(['system', 'light', 'dark'])),
+  language: nullish(picklist(['en', 'ne'])),
+  nepaliDigits: nullish(flag),
 });
 
 /** A game's dashboard slice: whether its match can go on, and the last check's failure. */
 export const dashboardSlice = record({
   isGameActive: flag,
   isLoading: flag,
-  error: v.nullish(plainData),
+  error: nullish(plainData),
 });
 
 /** A type guard from a shape, for readers that hand the value on as it was stored. */
 export function matches<S extends Schema>(schema: S) {
-  return (value: unknown): value is v.InferOutput<S> => v.is(schema, value);
+  return (value: unknown): value is InferOutput<S> => is(schema, value);
 }

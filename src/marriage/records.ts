@@ -1,7 +1,7 @@
 // The Marriage match as the local store keeps it: one reader per key, each checking the shape once.
 // A record that does not read as its shape counts as none, so no workflow or screen goes on from
 // half of one.
-import * as v from 'valibot';
+import { integer, minValue, number, objectWithRest, pipe } from 'valibot';
 
 import { listOf, namedList } from '../core/schemas';
 import { readList, readRecord } from '../core/savedRecords';
@@ -22,12 +22,12 @@ import type {
   Revised,
 } from './state';
 
-const round = v.pipe(v.number(), v.integer(), v.minValue(0));
+const round = pipe(number(), integer(), minValue(0));
 
-const scoredGame = v.objectWithRest(
+const scoredGame = objectWithRest(
   {
     ...gameDetails.entries,
-    activeGameRound: v.pipe(round, v.minValue(1)),
+    activeGameRound: pipe(round, minValue(1)),
     gamePlayers: listOf(playerShape, 64),
   },
   gameDetails.rest,

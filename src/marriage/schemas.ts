@@ -2,7 +2,7 @@
 // record, used by both. They describe what every version of the app wrote: a round counter of -1
 // before the first game, a points cell left empty or set to 0 by the murder rule, a table without
 // a revision.
-import * as v from 'valibot';
+import { minValue, nullable, nullish, optional, picklist, pipe } from 'valibot';
 
 import {
   cell,
@@ -22,14 +22,14 @@ import {
 } from '../core/schemas';
 import { marriage_game_status, foul_bonus } from '../core/vocabulary';
 
-const revision = v.optional(v.pipe(wholeNumber, v.minValue(0)));
+const revision = optional(pipe(wholeNumber, minValue(0)));
 
 export const player = record({
   label: text,
   value: text,
   winner: flag,
-  gameStatus: v.picklist(Object.values(marriage_game_status)),
-  gamePoint: v.nullish(cell),
+  gameStatus: picklist(Object.values(marriage_game_status)),
+  gamePoint: nullish(cell),
 });
 export const players = listOf(player, 64);
 
@@ -38,7 +38,7 @@ export const gameDetails = record({
   winner: optionalText,
   activeGameRound: wholeNumber,
   gameStartedAt: optionalText,
-  gamePlayers: v.optional(players),
+  gamePlayers: optional(players),
 });
 
 export const currentTable = record({
@@ -67,7 +67,7 @@ export const overallTable = record({
   tableDataR: listOf(row),
   flexArr: numberRow,
   tableTotalPoint: row,
-  tableTotalAmt: v.optional(row),
+  tableTotalAmt: optional(row),
 });
 
 export const settings = record({
@@ -81,11 +81,11 @@ export const settings = record({
   murder: flag,
   kidnap: flag,
   foulPoint: typedNumber,
-  foulBonus: v.picklist(Object.values(foul_bonus)),
-  isEdit: v.optional(flag),
+  foulBonus: picklist(Object.values(foul_bonus)),
+  isEdit: optional(flag),
 });
 
-const typedName = v.nullish(text);
+const typedName = nullish(text);
 const namesForm = record({
   player1: typedName,
   player2: typedName,
@@ -99,22 +99,22 @@ export const logList = listOf(overallTable);
 
 export const slices = {
   marriageDashboardReducer: dashboardSlice,
-  marriagePointSettingsReducer: record({ marriagePointSettings: v.nullable(settings) }),
+  marriagePointSettingsReducer: record({ marriagePointSettings: nullable(settings) }),
   marriagePlayersReducer: record({
-    marriagePlayers: v.nullable(namesForm),
-    deal: v.optional(deal),
+    marriagePlayers: nullable(namesForm),
+    deal: optional(deal),
   }),
   marriageGamePointReducer: record({
     gameStartedAt: optionalText,
-    currentGameDetails: v.nullish(gameDetails),
-    gamePlayers: v.nullish(players),
+    currentGameDetails: nullish(gameDetails),
+    gamePlayers: nullish(players),
     // The round a half-typed entry belongs to.
-    draftOf: v.optional(plainData),
-    currentGameRound: v.nullish(wholeNumber),
-    nextGameRound: v.nullish(wholeNumber),
-    currentGamePoint: v.nullish(currentTable),
-    overallGamePoint: v.nullish(overallTable),
-    overallGamePointStatus: v.nullish(listOf(gameDetails)),
+    draftOf: optional(plainData),
+    currentGameRound: nullish(wholeNumber),
+    nextGameRound: nullish(wholeNumber),
+    currentGamePoint: nullish(currentTable),
+    overallGamePoint: nullish(overallTable),
+    overallGamePointStatus: nullish(listOf(gameDetails)),
   }),
-  marriageGameLogsReducer: record({ gameLogs: v.nullish(logList) }),
+  marriageGameLogsReducer: record({ gameLogs: nullish(logList) }),
 };

@@ -152,10 +152,43 @@ for (const { what, slice, path, value, lost } of CASES) {
     await page.getByTestId('header-title').filter({ visible: true }).first().waitFor();
     assert.equal(await visible(page.getByText(KEPT_ASIDE)).count(), 0);
     const kept = await page.evaluate(
-      () => Object.keys(localStorage).filter((key) => key.startsWith('persist:root:unreadable:')).length,
+      () =>
+        Object.keys(localStorage).filter((key) => key.startsWith('persist:root:unreadable:'))
+          .length,
     );
     assert.equal(kept, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
 }
+
+const NOT_KEPT =
+  'Your saved data could not be read, and there was no room to keep it aside. The app started without it and saves your changes in its place.';
+const NOT_SAVED =
+  "Not saved: this device's storage refused the last change. Your match is kept on screen; free some space and it will be saved.";
+
+test('an unreadable copy too big to keep aside: the banner says so, and every round scored is saved', async () => {
+  const { page, context, errors } = await newPage();
+  const { see } = controls(page);
+  // 2.7 million characters: a second copy of it does not fit in the page's storage.
+  await changeStorageOnNextLoad(
+    page,
+    (size) => localStorage.setItem('persist:root', 'x'.repeat(size)),
+    2_700_000,
+  );
+  await page.reload();
+  await visible(page.getByText(NOT_KEPT)).waitFor();
+  assert.equal(await visible(page.getByText(KEPT_ASIDE)).count(), 0);
+
+  await callBreakRoundOnBoard(page);
+  await waitUntilSaved(page, 'callBreakGamePointReducer', '"tableTitle":[1]');
+  assert.equal(await page.getByRole('alert', { name: NOT_SAVED }).count(), 0);
+
+  await page.reload();
+  await see('Overall Summary');
+  const text = await page.locator('body').innerText();
+  assert.ok(text.includes(CALL_BREAK_ROW), text);
+  assert.equal(await visible(page.getByText(NOT_KEPT)).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

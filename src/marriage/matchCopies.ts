@@ -108,6 +108,9 @@ export function* settingsForMatch() {
   if (!saved) return false;
   // Put back as an edit: kept as it is, with no settings screen's checks and steps.
   yield put(setMarriagePointSettings({ ...saved, isEdit: true }));
+  // A match lost before its first game has no start left to tell it apart in the logs: it gets one.
+  const { gameStartedAt }: MarriageGamePointState = yield select(getMarriageMatch);
+  if (gameStartedAt === null) yield put(setMarriageNewGameStartedAt());
   return true;
 }
 

@@ -330,9 +330,9 @@ describe('a Marriage match on failing storage', () => {
   );
 
   describe('with a saved store that cannot be read', () => {
-    async function loseSavedStore() {
+    async function loseSavedStore(games = 3) {
       await startMatch();
-      for (let n = 1; n <= 3; n++) await playGame(n);
+      for (let n = 1; n <= games; n++) await playGame(n);
       stopApp(harness.app);
       await AsyncStorage.setItem('persist:root', '{"marriageGamePointReducer": "{not json');
     }
@@ -345,6 +345,17 @@ describe('a Marriage match on failing storage', () => {
       expect(match().gameStartedAt).toBe(match().overallGamePoint?.startedAt);
       await playGame(4);
       await expectWholeMatch();
+      expect(harness.messages).toEqual([]);
+    });
+
+    it('lost before the first game: game 1 is scored with the saved settings, under a start of its own', async () => {
+      await loseSavedStore(0);
+      await restart();
+      expect(harness.app.store.getState().marriageDashboardReducer.isGameActive).toBe(true);
+      expect(match().gameStartedAt).toEqual(expect.any(String));
+      await playGame(1);
+      expect(match().overallGamePoint?.tableDataR[0]).toEqual(healthy.overall?.tableDataR[0]);
+      expect(match().overallGamePoint?.startedAt).toBe(match().gameStartedAt);
       expect(harness.messages).toEqual([]);
     });
 

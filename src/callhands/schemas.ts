@@ -4,6 +4,7 @@ import { nullable, nullish, objectWithRest, optional, union } from 'valibot';
 
 import {
   dashboardSlice,
+  LIMITS,
   deal,
   finiteNumber,
   flag,
@@ -25,7 +26,7 @@ export const player = record({
   gameCall: finiteNumber,
   gamePoint: finiteNumber,
 });
-export const players = listOf(player, 64);
+export const players = listOf(player, LIMITS.row);
 
 export const settings = record({
   rate: typedNumber,
@@ -51,12 +52,15 @@ export const scoreTable = record({
   startedAt: optionalText,
   updatedAt: text,
   tableHeader: text,
-  tableHead: listOf(text, 64),
+  tableHead: listOf(text, LIMITS.row),
   tableTitle: listOf(finiteNumber),
   tableData: listOf(numberRow),
   tableDataR: listOf(row),
-  tablePlayerStatus: listOf(record({ playerStatus: optionalText, playerAmt: optionalText }), 64),
-  tableTotalPoint: listOf(union([text, runningTotal]), 64),
+  tablePlayerStatus: listOf(
+    record({ playerStatus: optionalText, playerAmt: optionalText }),
+    LIMITS.row,
+  ),
+  tableTotalPoint: listOf(union([text, runningTotal]), LIMITS.row),
 });
 
 export const logList = listOf(scoreTable);

@@ -103,6 +103,7 @@ export interface RestoreProblem {
    */
   savesPaused?: boolean;
 }
+
 let restoreProblem: RestoreProblem | null = null;
 let savesPaused = false;
 const restoreListeners = new Set<RestoreListener>();
@@ -251,7 +252,7 @@ async function readSavedCopy(
   const { state, damaged } = parsed;
   let restored: SavedCopy | undefined;
   try {
-    // A migration that fails must not let the fresh state be saved over the user's matches.
+    // A copy a migration fails on is kept aside like an unreadable one, never quietly replaced.
     if (state) restored = (await runMigrations(state as PersistedState, PERSIST_VERSION)) as never;
   } catch {
     restored = undefined;

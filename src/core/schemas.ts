@@ -35,6 +35,7 @@ import { GAMES } from './vocabulary';
 export const LIMITS = {
   text: 10_000,
   list: 10_000,
+  /** Players at a table, and so cells in a table's row. */
   row: 64,
   /** Values the app keeps without a shape of their own (a failure's description). */
   plainDepth: 8,
@@ -98,7 +99,10 @@ export function record<E extends ObjectEntries>(entries: E) {
 export const optionalText = nullish(text);
 
 /** A "Start Game" list as every deal starts from it: the names, whatever a deal left beside them. */
-export const namedList = pipe(listOf(record({ label: text, value: text }), 64), minLength(1));
+export const namedList = pipe(
+  listOf(record({ label: text, value: text }), LIMITS.row),
+  minLength(1),
+);
 
 /** The screen shown last: a navigation state of the depth the app's navigators have. */
 const navigation = custom<unknown>(

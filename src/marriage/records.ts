@@ -10,7 +10,7 @@ import {
   currentTable,
   gameDetails,
   overallTable,
-  player as playerShape,
+  players,
   settings as settingsShape,
 } from './schemas';
 import type {
@@ -28,7 +28,7 @@ const scoredGame = objectWithRest(
   {
     ...gameDetails.entries,
     activeGameRound: pipe(round, minValue(1)),
-    gamePlayers: listOf(playerShape, 64),
+    gamePlayers: players,
   },
   gameDetails.rest,
 );

@@ -6,6 +6,7 @@ import { minValue, nullable, nullish, optional, picklist, pipe } from 'valibot';
 
 import {
   cell,
+  LIMITS,
   dashboardSlice,
   deal,
   finiteNumber,
@@ -31,7 +32,7 @@ export const player = record({
   gameStatus: picklist(Object.values(marriage_game_status)),
   gamePoint: nullish(cell),
 });
-export const players = listOf(player, 64);
+export const players = listOf(player, LIMITS.row);
 
 /** One deal as submitted for scoring, and as the list of scored games keeps it. */
 export const gameDetails = record({

@@ -359,9 +359,12 @@ describe('a Marriage match on failing storage', () => {
       expect(harness.messages).toEqual([]);
     });
 
-    it('without the settings in the local store either, offers no match to go on', async () => {
+    it.each<[string, () => Promise<unknown>]>([
+      ['the settings', () => AsyncStorage.removeItem(KEYS.MARRIAGE_SETTINGS)],
+      ['the overall table', () => AsyncStorage.setItem(KEYS.MARRIAGE_OVERALL_GAME_POINT, '{"x":')],
+    ])('without %s in the local store either, offers no match to go on', async (_what, lose) => {
       await loseSavedStore();
-      await AsyncStorage.removeItem(KEYS.MARRIAGE_SETTINGS);
+      await lose();
       await restart();
       expect(harness.app.store.getState().marriageDashboardReducer.isGameActive).toBe(false);
       expect(harness.messages).toEqual([]);

@@ -102,7 +102,9 @@ function* checkGameStatus() {
   }
   const before: MarriageGameDetails[] = yield select(getMarriageOverallGamePointStatus);
   const { list, last } = yield* settleMatch({ players, round, local });
-  const scorable = list !== null && (yield* settingsForMatch());
+  // Games the counter says were scored but no copy holds cannot be shown, nor built upon.
+  const gamesLost = last === 0 && (round ?? 0) > 0;
+  const scorable = list !== null && !gamesLost && (yield* settingsForMatch());
   yield put(checkMarriageGameStatusSuccess(scorable));
   // Every game is entered from the list as it was at "Start Game" (all unseen, no points, no
   // winner), unless a deal of this match is half entered: that one keeps its number too.

@@ -106,9 +106,8 @@ test('the code loaded at start carries no store or virtualized list, the build o
   assert.equal(/VirtualizedList/.test(start), false, 'virtualized lists at start');
 });
 
-// The charts of the score boards draw with an SVG library: it comes with the game screens, after
-// start, never in the code the first screen waits for.
-test('the chart drawing comes in a chunk fetched after start', () => {
+/** The code index.html loads at start, and that of every chunk fetched later. */
+function startAndLaterCode() {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
   const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
@@ -117,8 +116,25 @@ test('the chart drawing comes in a chunk fetched after start', () => {
     .filter((name) => !scripts.some((path) => path.endsWith(name)))
     .map((name) => readFileSync(join(folder, name), 'utf8'))
     .join('\n');
+  return { start, later };
+}
+
+// The charts of the score boards draw with an SVG library: it comes with the game screens, after
+// start, never in the code the first screen waits for.
+test('the chart drawing comes in a chunk fetched after start', () => {
+  const { start, later } = startAndLaterCode();
   // The web element the chart's lines are drawn as.
   const drawsLines = /tag\s*=\s*['"]polyline['"]/;
   assert.equal(drawsLines.test(start), false, 'SVG drawing at start');
   assert.equal(drawsLines.test(later), true, 'SVG drawing later');
+});
+
+// The shapes saved data is checked against are used when the store reads its copy back, after
+// the first paint: the schema library comes with the later chunk, never in the code loaded at start.
+test('the schema library comes in a chunk fetched after start', () => {
+  const { start, later } = startAndLaterCode();
+  // The type name of one of its schemas, which survives minifying.
+  const schemaLibrary = /["']object_with_rest["']/;
+  assert.equal(schemaLibrary.test(start), false, 'schema library at start');
+  assert.equal(schemaLibrary.test(later), true, 'schema library later');
 });

@@ -1,15 +1,12 @@
 // What Call Break and Kitti keep in the local store, read once per key over the game descriptor.
 // A record that does not read as its shape counts as none.
-import { isRecord, isText, listOf, readRecord, recordWith, type Check } from '../core/savedRecords';
+import { is } from 'valibot';
+
+import { namedList } from '../core/schemas';
+import { readList, readRecord } from '../core/savedRecords';
 import type { CallHandsGame } from './games';
+import { scoreTable } from './schemas';
 import type { CallHandsGamePointState, CallHandsPlayer, CallHandsScoreTable } from './state';
-
-type Named = Pick<CallHandsPlayer, 'label' | 'value'>;
-const isNamed = recordWith<Named>({ label: isText, value: isText });
-const isNamedList: Check<Named[]> = (value): value is Named[] =>
-  listOf(isNamed)(value) && value.length > 0;
-
-const isLogList = listOf(isRecord) as unknown as Check<CallHandsScoreTable[]>;
 
 /** A player as every round starts: the game's default call, no hands. */
 export function freshPlayer(game: CallHandsGame, label: string, value = label): CallHandsPlayer {
@@ -21,7 +18,7 @@ export function freshPlayer(game: CallHandsGame, label: string, value = label): 
  * taken: a list saved with a round's calls in it still starts the next round clean.
  */
 export async function readPlayers(game: CallHandsGame): Promise<CallHandsPlayer[] | null> {
-  const list = await readRecord(game.storage.players, isNamedList);
+  const list = await readRecord(game.storage.players, namedList);
   return list && list.map((player) => freshPlayer(game, player.label, player.value));
 }
 
@@ -30,7 +27,9 @@ export async function readPlayers(game: CallHandsGame): Promise<CallHandsPlayer[
  * that cannot be read fails rather than counting as none.
  */
 export const readLogs = (game: CallHandsGame) =>
-  readRecord(game.storage.logs, isLogList, { failWhenDamaged: true });
+  readList(game.storage.logs, scoreTable, { failWhenDamaged: true }) as Promise<
+    CallHandsScoreTable[] | null
+  >;
 
 /**
  * The "Start Game" list rebuilt from the saved store's copy of the match, for when the local
@@ -44,6 +43,6 @@ export function startListFrom(
   const scored = slice?.overallGamePointStatus;
   const lastRound = Array.isArray(scored) ? scored[scored.length - 1]?.gamePlayers : undefined;
   const players = lastRound ?? slice?.gamePlayers;
-  if (!listOf(isNamed)(players) || players.length === 0) return null;
+  if (!is(namedList, players)) return null;
   return players.map((player) => freshPlayer(game, player.label, player.value));
 }

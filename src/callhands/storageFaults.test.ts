@@ -12,7 +12,7 @@ import {
   failWrites,
   storageHealed,
 } from '../testing/faultyStorage';
-import { launchApp, matchHarness, restartApp, settle } from '../testing/launch';
+import { launchApp, matchHarness, restartApp, settle, stopApp } from '../testing/launch';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import type { CallHandsPlayers, CallHandsSettings } from './state';
 import { entryCurrentRound } from './views/entry';
@@ -198,6 +198,19 @@ describe.each([callBreakGame, kittiGame])('a $id match on failing storage', (gam
     storageHealed();
     await playRound(4);
     await expectWholeMatch();
+  });
+
+  it('a saved store that cannot be read loses the rounds: the match is not offered, though its players are saved', async () => {
+    await startMatch();
+    await playRound(1);
+    await playRound(2);
+    stopApp(harness.app);
+    await AsyncStorage.setItem(ROOT, '{"callBreakGamePointReducer": "{not json');
+    harness.app = await restartApp(harness.app);
+    await check();
+    expect(await getItemFromStore(game.storage.players)).not.toBeNull();
+    expect(harness.app.store.getState()[game.slices.dashboard].isGameActive).toBe(false);
+    expect(harness.messages).toEqual([]);
   });
 
   it('a players list that cannot be read at all still leaves a clean entry for the next one', async () => {

@@ -7,6 +7,7 @@ import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
 import { createAppStore } from '../shell/store';
 import { failWrites, storageHealed } from '../testing/faultyStorage';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
+import { settingsChosen } from './testing/settingsChosen';
 import type {
   CallHandsGameDetails,
   CallHandsGamePointState,
@@ -455,6 +456,7 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
       .spyOn(messages, 'ShowInfoFlashMessage')
       .mockImplementation(() => undefined);
     const store = await startStore();
+    settingsChosen(store, game);
     store.dispatch(game.actions.setPlayers(typed(' Ram ', 'Ram1', '   ', 'Ram')));
     await settle();
     expect(showInfo.mock.calls).toEqual([
@@ -553,6 +555,7 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
 
   it('finds no match to continue without a saved list, and reloads a saved one', async () => {
     const store = await startStore();
+    settingsChosen(store, game);
     store.dispatch(game.actions.checkGameStatus());
     await settle();
     expect(store.getState()[game.slices.dashboard]).toMatchObject({ isGameActive: false });

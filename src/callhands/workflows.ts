@@ -78,7 +78,13 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
     // back at once; with neither, the match counts as not started.
     const players: CallHandsPlayer[] | null = saved ?? (yield select(fromSavedStore));
     if (!saved && players) yield call(saveItem, storage.players, players);
-    yield put(actions.checkGameStatusSuccess(players !== null));
+    // The rounds and the settings live only in the saved store: a match it lost (its copy was
+    // unreadable) cannot be shown, so it is not offered, though its players are still saved.
+    const showable: boolean = yield select(
+      (state: RootState) =>
+        selectSettings(state, game) != null && selectGamePoint(state, game).gameStartedAt != null,
+    );
+    yield put(actions.checkGameStatusSuccess(players !== null && showable));
     // A round whose calls or hands are half entered is kept until it is scored.
     const entry: CallHandsPlayer[] | null = yield select(
       (state: RootState) => selectGamePoint(state, game).gamePlayers,

@@ -26,12 +26,16 @@ function plainParams(params: unknown): PlainRoute['params'] {
   return Object.keys(kept).length > 0 ? kept : undefined;
 }
 
+// The app's navigators nest two deep (the root stack, a game's stack); a state nested deeper than
+// this was never written by it, and following it down could overflow the stack.
+const MAX_NESTING = 4;
+
 /**
  * The plain copy of a navigation state, from React Navigation or from storage; null when it is not
  * a state at all. Keys are left out, so a restored state gets new ones.
  */
-export function plainState(state: unknown): PlainState | null {
-  if (typeof state !== 'object' || state === null) return null;
+export function plainState(state: unknown, nesting = 0): PlainState | null {
+  if (typeof state !== 'object' || state === null || nesting >= MAX_NESTING) return null;
   const { routes, index } = state as { routes?: unknown; index?: unknown };
   if (!Array.isArray(routes)) return null;
   const plain: PlainRoute[] = [];
@@ -42,7 +46,7 @@ export function plainState(state: unknown): PlainState | null {
     const entry: PlainRoute = { name };
     const kept = plainParams(params);
     if (kept) entry.params = kept;
-    const nested = inner == null ? null : plainState(inner);
+    const nested = inner == null ? null : plainState(inner, nesting + 1);
     if (nested) entry.state = nested;
     plain.push(entry);
   }

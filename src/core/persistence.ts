@@ -6,6 +6,7 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
+import { is, type GenericSchema } from 'valibot';
 
 import { DEFAULT_DEAL, PLAYERS_SLICES, readDeal } from './deal';
 import { GAMES, type GameId } from './vocabulary';
@@ -90,11 +91,15 @@ function foldRetiredSlices(state: SavedCopy): SavedCopy {
 
 type RestoreListener = (problem: RestoreProblem) => void;
 export interface RestoreProblem {
-  /** The key under which the copy that could not be read was kept. */
-  keptAs: string;
   /**
-   * The copy could not be set aside (storage refused it), so it was left where it was and this
-   * session saves nothing over it: the next start tries again.
+   * The key under which the copy that could not be read was kept; null when storage refused to
+   * keep it (no room for a second copy): the app then saves over it, since the match being played
+   * is worth more than a copy nobody can open.
+   */
+  keptAs: string | null;
+  /**
+   * Storage could not even be read, so nothing is known of what it holds: this session saves
+   * nothing over it (and says so), and the next start tries again.
    */
   savesPaused?: boolean;
 }
@@ -130,24 +135,28 @@ async function freeKeyForKeptCopy(): Promise<string> {
 
 /**
  * Copies the unreadable text to a key of its own before the store saves its fresh state over it.
- * The copy counts as kept only once it reads back the same; otherwise it stays where it is and
- * nothing is saved over it during this session.
+ * The copy counts as kept only once it reads back the same.
  */
-async function keepAside(raw: string | null): Promise<void> {
-  if (raw != null) {
-    try {
-      const keptAs = await freeKeyForKeptCopy();
-      await AsyncStorage.setItem(keptAs, raw);
-      if ((await AsyncStorage.getItem(keptAs)) === raw) {
-        report({ keptAs });
-        return;
-      }
-    } catch {
-      // fall through: leave the copy in place
+async function keepAside(raw: string): Promise<void> {
+  try {
+    const keptAs = await freeKeyForKeptCopy();
+    await AsyncStorage.setItem(keptAs, raw);
+    if ((await AsyncStorage.getItem(keptAs)) === raw) {
+      report({ keptAs });
+      return;
     }
+    // A copy that did not land whole is no copy; it must not take room either.
+    await AsyncStorage.removeItem(keptAs).catch(() => undefined);
+  } catch {
+    // no room for it: said so below
   }
+  report({ keptAs: null });
+}
+
+/** Storage could not be read: nothing is saved over what it holds during this session. */
+function pauseSaves() {
   savesPaused = true;
-  report({ keptAs: STORAGE_KEY, savesPaused: true });
+  report({ keptAs: null, savesPaused: true });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -200,13 +209,23 @@ function parseSavedCopy(
 
 const runMigrations = createMigrate(migrations, { debug: false });
 
+/** The slices of `state` whose value does not have its slice's shape. */
+function slicesOutOfShape(state: SavedCopy, schemas: SliceSchemas): string[] {
+  return Object.keys(state).filter((key) => {
+    const schema = schemas[key];
+    return schema !== undefined && !is(schema, state[key]);
+  });
+}
+
 /**
- * Reads and migrates the saved copy. A copy that cannot be read whole is kept aside under its own
- * key first: the app then starts from what could be read (or afresh), and the shell tells the user
- * their data was kept. Resolves with undefined when there is nothing to restore.
+ * Reads and migrates the saved copy, and checks every slice against its shape. A copy that cannot
+ * be read whole is kept aside under its own key: the app then starts from what could be read (or
+ * afresh), a slice out of shape starts from its initial value, and the shell tells the user what
+ * happened to their data. Resolves with undefined when there is nothing to restore.
  */
 async function readSavedCopy(
   knownSlices: ReadonlySet<string>,
+  schemas: SliceSchemas,
 ): Promise<PersistedState | undefined> {
   restoreProblem = null;
   savesPaused = false;
@@ -227,19 +246,23 @@ async function readSavedCopy(
     }
   } catch {
     // Whatever is there could not even be read: leave it alone.
-    await keepAside(null);
+    pauseSaves();
     return undefined;
   }
   const { state, damaged } = parsed;
-  if (damaged) await keepAside(raw);
-  if (!state) return undefined;
+  let restored: SavedCopy | undefined;
   try {
-    return await runMigrations(state as PersistedState, PERSIST_VERSION);
+    // A copy a migration fails on is kept aside like an unreadable one, never quietly replaced.
+    if (state) restored = (await runMigrations(state as PersistedState, PERSIST_VERSION)) as never;
   } catch {
-    // A migration that fails must not let the fresh state be saved over the user's matches.
-    if (!damaged) await keepAside(raw);
-    return undefined;
+    restored = undefined;
   }
+  const outOfShape = restored ? slicesOutOfShape(restored, schemas) : [];
+  if (damaged || (state && !restored) || outOfShape.length > 0) await keepAside(raw);
+  if (!restored) return undefined;
+  const kept = { ...restored };
+  for (const key of outOfShape) delete kept[key];
+  return kept as PersistedState;
 }
 
 // The latest copy the store asked to save; a retry writes it, never an older one.
@@ -247,7 +270,12 @@ let latestCopy: string | null = null;
 
 async function writeCopy(): Promise<void> {
   const text = latestCopy;
-  if (text === null || savesPaused) return;
+  if (text === null) return;
+  if (savesPaused) {
+    // Not written, so not saved: the notice stays up for as long as this session lasts.
+    markRefused(STORAGE_KEY, writeCopy);
+    return;
+  }
   try {
     await AsyncStorage.setItem(STORAGE_KEY, text);
   } catch {
@@ -259,12 +287,11 @@ async function writeCopy(): Promise<void> {
 
 // The saved store's own storage. A write storage refuses is kept and retried (the store's next
 // change writes the whole copy again as well), so the store never stops saving; while saves are
-// paused, the copy that could not be kept aside is never written over.
+// paused, the copy that could not be read is never written over, and the user is told.
 const persistStorage: Storage = {
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) => {
     if (key !== STORAGE_KEY) return AsyncStorage.setItem(key, value);
-    if (savesPaused) return Promise.resolve();
     latestCopy = value;
     noteChange(STORAGE_KEY);
     return writeCopy();
@@ -273,8 +300,17 @@ const persistStorage: Storage = {
     savesPaused && key === STORAGE_KEY ? Promise.resolve() : AsyncStorage.removeItem(key),
 };
 
-/** How the store is saved and read back; `sliceKeys` are the slices the saved copy may hold. */
-export function persistConfigFor<S>(sliceKeys: readonly string[]): PersistConfig<S> {
+/** The shape each slice of a saved copy must have; a slice without one is taken as a record. */
+export type SliceSchemas = Readonly<Partial<Record<string, GenericSchema>>>;
+
+/**
+ * How the store is saved and read back; `sliceKeys` are the slices the saved copy may hold,
+ * `schemas` the shapes they are checked against.
+ */
+export function persistConfigFor<S>(
+  sliceKeys: readonly string[],
+  schemas: SliceSchemas = {},
+): PersistConfig<S> {
   const knownSlices = new Set([...sliceKeys, ...RETIRED_SLICES]);
   return {
     key: PERSIST_KEY,
@@ -282,7 +318,7 @@ export function persistConfigFor<S>(sliceKeys: readonly string[]): PersistConfig
     version: PERSIST_VERSION,
     // Each saved slice replaces its slice whole (level-1 merge); a missing slice keeps its initial
     // value. Migrations run inside the read, so a failing one is handled like an unreadable copy.
-    getStoredState: () => readSavedCopy(knownSlices),
+    getStoredState: () => readSavedCopy(knownSlices, schemas),
     timeout: 0,
   };
 }

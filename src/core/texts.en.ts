@@ -6,6 +6,11 @@ import { enStart } from './texts.en.start';
 
 export const en = {
   ...enStart,
+  // Saved data the start could not read, when it could not be kept aside as usual
+  'app.restoreProblemNotKept':
+    'Your saved data could not be read, and there was no room to keep it aside. The app started without it and saves your changes in its place.',
+  'app.restoreProblemUnreadable':
+    'Your saved data could not be read. The app started without it and leaves it untouched: nothing is saved until the app is opened again.',
   // The theme choice in About Us
   'theme.switch': 'Theme',
   'theme.system': 'System',

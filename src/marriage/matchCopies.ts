@@ -9,17 +9,22 @@ import {
   freshPlayer,
   lastScoredGame,
   localCopyWins,
+  readMarriageSettings,
   sameScoring,
   type MarriageMatchCopy,
 } from './records';
 import {
+  getMarriageGameSettings,
   getMarriageMatch,
   setMarriageCurrentGamePoint,
   setMarriageGamePlayers,
+  setMarriageNewGameStartedAt,
   setMarriageOverallGamePoint,
   setMarriageOverallGamePointStatus,
+  setMarriagePointSettings,
   type MarriageGamePointState,
   type MarriagePlayer,
+  type MarriageSettings,
 } from './state';
 
 /** The saved store's copy of the match. */
@@ -59,6 +64,9 @@ function* settleMatchCopies(local: MarriageMatchCopy | null) {
   const slice: MarriageGamePointState = yield select(getMarriageMatch);
   const held = heldCopy(slice);
   if (localCopyWins(held, local)) {
+    // A match only the local store still holds keeps the start that tells it apart in the logs.
+    if (slice.gameStartedAt === null)
+      yield put(setMarriageNewGameStartedAt(local.startedAt ?? undefined));
     yield put(setMarriageCurrentGamePoint(local.current));
     yield put(setMarriageOverallGamePoint(local.overall));
     yield put(setMarriageOverallGamePointStatus(local.scored));
@@ -86,6 +94,24 @@ export function* settleMatch({
   const list = players ?? startListFrom(slice, match);
   if (!players && list) yield call(saveItem, KEYS.MARRIAGE_PLAYERS, list);
   return { list, last };
+}
+
+/**
+ * Whether the match has the settings it is scored with. The saved store keeps them; when it lost
+ * them (its copy could not be read), the local store's copy stands in. With neither, no game of
+ * the match could be scored, so it is not offered to go on.
+ */
+export function* settingsForMatch() {
+  const held: MarriageSettings | null = yield select(getMarriageGameSettings);
+  if (held) return true;
+  const saved: MarriageSettings | null = yield call(readMarriageSettings);
+  if (!saved) return false;
+  // Put back as an edit: kept as it is, with no settings screen's checks and steps.
+  yield put(setMarriagePointSettings({ ...saved, isEdit: true }));
+  // A match lost before its first game has no start left to tell it apart in the logs: it gets one.
+  const { gameStartedAt }: MarriageGamePointState = yield select(getMarriageMatch);
+  if (gameStartedAt === null) yield put(setMarriageNewGameStartedAt());
+  return true;
 }
 
 /**

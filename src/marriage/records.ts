@@ -1,114 +1,84 @@
 // The Marriage match as the local store keeps it: one reader per key, each checking the shape once.
 // A record that does not read as its shape counts as none, so no workflow or screen goes on from
 // half of one.
+import { integer, minValue, number, objectWithRest, pipe } from 'valibot';
+
+import { listOf, namedList } from '../core/schemas';
+import { readList, readRecord } from '../core/savedRecords';
+import { STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
 import {
-  isCell,
-  isNumber,
-  isRecord,
-  isText,
-  listOf,
-  optional,
-  readRecord,
-  recordWith,
-  type Check,
-} from '../core/savedRecords';
-import {
-  game_status_options,
-  STORAGE_CONSTANTS as KEYS,
-  type MarriageGameStatus,
-} from '../core/vocabulary';
+  currentTable,
+  gameDetails,
+  overallTable,
+  players,
+  settings as settingsShape,
+} from './schemas';
 import type {
   MarriageCurrentGamePoint,
   MarriageGameDetails,
   MarriageOverallGamePoint,
   MarriagePlayer,
+  MarriageSettings,
+  Revised,
 } from './state';
-import { readSavedOverallTable } from './tables';
 
-const isStatus: Check<MarriageGameStatus> = (value): value is MarriageGameStatus =>
-  game_status_options.some((option) => option.value === value);
+const round = pipe(number(), integer(), minValue(0));
 
-const isPlayer = recordWith<MarriagePlayer>({
-  label: isText,
-  value: isText,
-  winner: (value): value is boolean => typeof value === 'boolean',
-  gameStatus: isStatus,
-  gamePoint: isCell,
-});
-
-const isNamed = recordWith<Pick<MarriagePlayer, 'label' | 'value'>>({
-  label: isText,
-  value: isText,
-});
-const isNamedList: Check<Pick<MarriagePlayer, 'label' | 'value'>[]> = (
-  value,
-): value is Pick<MarriagePlayer, 'label' | 'value'>[] => listOf(isNamed)(value) && value.length > 0;
+const scoredGame = objectWithRest(
+  {
+    ...gameDetails.entries,
+    activeGameRound: pipe(round, minValue(1)),
+    gamePlayers: players,
+  },
+  gameDetails.rest,
+);
 
 /** A player as every deal starts: unseen, no points, not the winner. */
 export function freshPlayer(label: string, value = label): MarriagePlayer {
   return { label, value, winner: false, gameStatus: 'unseen', gamePoint: '' };
 }
 
-const isRound: Check<number> = (value): value is number =>
-  isNumber(value) && Number.isInteger(value) && value >= 0;
-
-const isOverallTable: Check<MarriageOverallGamePoint> = (
-  value,
-): value is MarriageOverallGamePoint =>
-  readSavedOverallTable(value) !== null &&
-  listOf(isNumber)((value as { tableTitle: unknown }).tableTitle);
-
-const isRow = listOf(isCell);
-const isCurrentTable = recordWith<MarriageCurrentGamePoint>({
-  startedAt: optional(isText),
-  gamePoints: isRow,
-  updatedAt: isText,
-  tableHeader: isText,
-  tableHead: isRow,
-  tableTitle: isText,
-  tableData: listOf(listOf(isNumber)),
-  tableDataR: listOf(isRow),
-  tableDataO: listOf(isRow),
-  flexArr: listOf(isNumber),
-  tableTotalAmt: isRow,
-});
-
-const isScoredGame = recordWith<
-  Required<Pick<MarriageGameDetails, 'activeGameRound' | 'gamePlayers'>>
->({
-  activeGameRound: (value): value is number => isRound(value) && value > 0,
-  gamePlayers: listOf(isPlayer),
-}) as Check<MarriageGameDetails & { gamePlayers: MarriagePlayer[] }>;
-
-const isLogList = listOf(isRecord) as unknown as Check<MarriageOverallGamePoint[]>;
-
 /**
  * The list made at "Start Game", or none. Every deal starts from it, so only the names are taken:
  * a list saved with a deal's marks in it still starts the next deal clean.
  */
 export async function readMarriagePlayers(): Promise<MarriagePlayer[] | null> {
-  const list = await readRecord(KEYS.MARRIAGE_PLAYERS, isNamedList);
+  const list = await readRecord(KEYS.MARRIAGE_PLAYERS, namedList);
   return list && list.map((player) => freshPlayer(player.label, player.value));
 }
 
+/** The settings saved when the match was started (or its rate last changed), or none. */
+export const readMarriageSettings = () =>
+  readRecord(KEYS.MARRIAGE_SETTINGS, settingsShape) as Promise<MarriageSettings | null>;
+
 /** The number of the game scored last, or none. */
-export const readMarriageRound = () => readRecord(KEYS.MARRIAGE_CURRENT_GAME_ROUND, isRound);
+export const readMarriageRound = () => readRecord(KEYS.MARRIAGE_CURRENT_GAME_ROUND, round);
 
 export const readMarriageCurrentTable = () =>
-  readRecord(KEYS.MARRIAGE_CURRENT_GAME_POINT, isCurrentTable);
+  readRecord(
+    KEYS.MARRIAGE_CURRENT_GAME_POINT,
+    currentTable,
+  ) as Promise<MarriageCurrentGamePoint | null>;
 
 export const readMarriageOverallTable = () =>
-  readRecord(KEYS.MARRIAGE_OVERALL_GAME_POINT, isOverallTable);
+  readRecord(
+    KEYS.MARRIAGE_OVERALL_GAME_POINT,
+    overallTable,
+  ) as Promise<MarriageOverallGamePoint | null>;
 
 export const readMarriageScoredGames = () =>
-  readRecord(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, listOf(isScoredGame));
+  readRecord(KEYS.MARRIAGE_OVERALL_GAME_POINT_STATUS, listOf(scoredGame)) as Promise<
+    (MarriageGameDetails & { gamePlayers: MarriagePlayer[] })[] | null
+  >;
 
 /**
  * The finished matches, newest first, or none. Filing a match writes the list over, so a list
  * that cannot be read fails rather than counting as none.
  */
 export const readMarriageLogs = () =>
-  readRecord(KEYS.MARRIAGE_RECENT_GAMES_LOG, isLogList, { failWhenDamaged: true });
+  readList(KEYS.MARRIAGE_RECENT_GAMES_LOG, overallTable, { failWhenDamaged: true }) as Promise<
+    MarriageOverallGamePoint[] | null
+  >;
 
 /** The three tables of a match, as the board shows them and as scoring leaves them. */
 export interface MarriageMatchCopy {
@@ -150,36 +120,57 @@ export async function readMarriageMatchCopy(): Promise<MarriageMatchCopy | null>
     lastGame.activeGameRound === last &&
     current.tableDataO[0]?.[0] === last &&
     current.updatedAt === overall.updatedAt &&
+    revisionOf(current) === revisionOf(overall) &&
     JSON.stringify(current.gamePoints.slice(1)) ===
       JSON.stringify((lastGame.gamePlayers ?? []).map(pointsCell));
   return agrees ? copy : null;
 }
 
+/** The scorings a table has seen; 0 for one saved before they were counted. */
+export function revisionOf(table: Revised | null | undefined): number {
+  const revision = table?.revision;
+  return typeof revision === 'number' && Number.isInteger(revision) && revision > 0 ? revision : 0;
+}
+
+/** Both tables of a scoring, marked with the scoring's count. */
+export function withRevision<T extends { current: Revised; overall: Revised }>(
+  tables: T,
+  revision: number,
+): T {
+  return {
+    ...tables,
+    current: { ...tables.current, revision },
+    overall: { ...tables.overall, revision },
+  };
+}
+
 /**
- * Which of two copies the later scoring wrote: the time stamp of its tables, then (for stamps
- * equal to the millisecond) the later game. A correction of the last game holds no more games
- * than the copy it corrects, and a copy with a game taken off holds fewer: the stamp tells them.
+ * The two copies were written by the same scoring: the same count, and, for copies from before the
+ * count was kept, the same time stamp and last game.
  */
-function compareWritten(a: MarriageMatchCopy, b: MarriageMatchCopy): number {
-  const stampA = a.overall?.updatedAt ?? '';
-  const stampB = b.overall?.updatedAt ?? '';
-  if (stampA !== stampB) return stampA > stampB ? 1 : -1;
-  return lastScoredGame(a) - lastScoredGame(b);
-}
-
-/** The two copies were written by the same scoring. */
 export function sameScoring(a: MarriageMatchCopy, b: MarriageMatchCopy | null): boolean {
-  return b !== null && compareWritten(a, b) === 0;
+  return (
+    b !== null &&
+    revisionOf(a.overall) === revisionOf(b.overall) &&
+    (a.overall?.updatedAt ?? '') === (b.overall?.updatedAt ?? '') &&
+    lastScoredGame(a) === lastScoredGame(b)
+  );
 }
 
-/** The local store's copy wins only when it belongs to the same match and a later scoring wrote it. */
+/**
+ * The local store's copy wins only when it belongs to the same match and a later scoring wrote it,
+ * as its count says: a device clock set back, or a kill between the two writes, must never make an
+ * older copy look newer. With equal counts the saved store's copy, the one the board showed, stays.
+ */
 export function localCopyWins(
   store: MarriageMatchCopy & { gameStartedAt: string | null },
   local: MarriageMatchCopy | null,
 ): local is MarriageMatchCopy {
   if (!local) return false;
   const storeHasMatch = store.overall !== null || store.scored.length > 0;
-  const sameMatch =
-    store.gameStartedAt === null ? !storeHasMatch : local.startedAt === store.gameStartedAt;
-  return sameMatch && compareWritten(local, store) > 0;
+  // A match only the local store still holds (the saved store was lost) goes on from it.
+  if (store.gameStartedAt === null) return !storeHasMatch;
+  return (
+    local.startedAt === store.gameStartedAt && revisionOf(local.overall) > revisionOf(store.overall)
+  );
 }

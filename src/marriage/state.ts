@@ -44,7 +44,16 @@ export interface MarriageGameDetails {
 
 export type TableCell = string | number;
 
-export interface MarriageCurrentGamePoint {
+/**
+ * How many times the match has been scored (a deal, a correction, a deal taken back), written into
+ * both tables by each scoring. Of two copies of a match, the one with the higher count is newer;
+ * copies saved before it was kept count 0.
+ */
+export interface Revised {
+  revision?: number;
+}
+
+export interface MarriageCurrentGamePoint extends Revised {
   startedAt?: string | null;
   gamePoints: TableCell[];
   updatedAt: string;
@@ -58,7 +67,7 @@ export interface MarriageCurrentGamePoint {
   tableTotalAmt: TableCell[];
 }
 
-export interface MarriageOverallGamePoint {
+export interface MarriageOverallGamePoint extends Revised {
   startedAt?: string | null;
   updatedAt: string;
   tableHeader: string;

@@ -13,7 +13,7 @@ import {
   failWrites,
   storageHealed,
 } from '../testing/faultyStorage';
-import { launchApp, matchHarness, restartApp, settle } from '../testing/launch';
+import { launchApp, matchHarness, restartApp, settle, stopApp } from '../testing/launch';
 import { testSettings } from '../testing/screens';
 import { currentRoundNumber } from './screens/roundEntry.logic';
 import { getCurrentGameRound } from './screens/scoreBoard.logic';
@@ -203,19 +203,44 @@ describe('a Marriage match on failing storage', () => {
     },
   );
 
-  it.each([
+  // Which copy is newer is never read from the clock: set back an hour before game 3, its tables
+  // carry an older time stamp than game 2's.
+  const CLOCKS = [
+    ['right', 0],
+    ['set back an hour', 60 * 60 * 1000],
+  ] as const;
+  async function withClockBack(back: number, steps: () => Promise<void>) {
+    if (back === 0) return steps();
+    jest.useFakeTimers({
+      now: Date.now() - back,
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick'],
+    });
+    try {
+      await steps();
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+  const KILLS = [
     ['the local store', MATCH_KEYS],
     ['the saved store', ['persist:root']],
-  ])(
-    'a kill before the writes of %s land: the copy with game 3 wins and the other is repaired',
-    async (_which, keys) => {
+  ] as const;
+  const killsAndClocks = KILLS.flatMap(([which, keys]) =>
+    CLOCKS.map(([clock, back]) => [which, clock, keys, back] as const),
+  );
+
+  it.each(killsAndClocks)(
+    'a kill before the writes of %s land, the clock %s: the copy with game 3 wins and the other is repaired',
+    async (_which, _clock, keys, back) => {
       await startMatch();
       await playGame(1);
       await playGame(2);
-      dropWrites(keys);
-      await playGame(3);
-      storageHealed();
-      await restart();
+      await withClockBack(back, async () => {
+        dropWrites(keys);
+        await playGame(3);
+        storageHealed();
+        await restart();
+      });
       expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
       expect(match().nextGameRound).toBe(3);
       // Repaired on the spot, before anything else is scored.
@@ -228,22 +253,22 @@ describe('a Marriage match on failing storage', () => {
     },
   );
 
-  it.each([
-    ['the saved store', ['persist:root']],
-    ['the local store', MATCH_KEYS],
-  ])(
-    'a kill before the writes of %s for a corrected game 3 land: the correction wins everywhere',
-    async (_which, keys) => {
+  it.each(killsAndClocks)(
+    'a kill before the writes of %s for a corrected game 3 land, the clock %s: the correction wins everywhere',
+    async (_which, _clock, keys, back) => {
       await startMatch();
       for (let n = 1; n <= 3; n++) await playGame(n);
       const before = tables();
-      dropWrites(keys);
-      // "Edit Previous": game 3 scored again, with game 4's entries.
-      await submitGame(3, 4);
-      const corrected = tables();
+      let corrected: ReturnType<typeof tables> | undefined;
+      await withClockBack(back, async () => {
+        dropWrites(keys);
+        // "Edit Previous": game 3 scored again, with game 4's entries.
+        await submitGame(3, 4);
+        corrected = tables();
+        storageHealed();
+        await restart();
+      });
       expect(corrected).not.toEqual(before);
-      storageHealed();
-      await restart();
       expect(tables()).toEqual(corrected);
       expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT)).toEqual(
         match().overallGamePoint,
@@ -303,6 +328,48 @@ describe('a Marriage match on failing storage', () => {
       expect(harness.messages).toEqual([]);
     },
   );
+
+  describe('with a saved store that cannot be read', () => {
+    async function loseSavedStore(games = 3) {
+      await startMatch();
+      for (let n = 1; n <= games; n++) await playGame(n);
+      stopApp(harness.app);
+      await AsyncStorage.setItem('persist:root', '{"marriageGamePointReducer": "{not json');
+    }
+
+    it('goes on from the local store: its games, its settings, and game 4 adds up', async () => {
+      await loseSavedStore();
+      await restart();
+      expect(harness.app.store.getState().marriageDashboardReducer.isGameActive).toBe(true);
+      expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
+      expect(match().gameStartedAt).toBe(match().overallGamePoint?.startedAt);
+      await playGame(4);
+      await expectWholeMatch();
+      expect(harness.messages).toEqual([]);
+    });
+
+    it('lost before the first game: game 1 is scored with the saved settings, under a start of its own', async () => {
+      await loseSavedStore(0);
+      await restart();
+      expect(harness.app.store.getState().marriageDashboardReducer.isGameActive).toBe(true);
+      expect(match().gameStartedAt).toEqual(expect.any(String));
+      await playGame(1);
+      expect(match().overallGamePoint?.tableDataR[0]).toEqual(healthy.overall?.tableDataR[0]);
+      expect(match().overallGamePoint?.startedAt).toBe(match().gameStartedAt);
+      expect(harness.messages).toEqual([]);
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['the settings', () => AsyncStorage.removeItem(KEYS.MARRIAGE_SETTINGS)],
+      ['the overall table', () => AsyncStorage.setItem(KEYS.MARRIAGE_OVERALL_GAME_POINT, '{"x":')],
+    ])('without %s in the local store either, offers no match to go on', async (_what, lose) => {
+      await loseSavedStore();
+      await lose();
+      await restart();
+      expect(harness.app.store.getState().marriageDashboardReducer.isGameActive).toBe(false);
+      expect(harness.messages).toEqual([]);
+    });
+  });
 
   it('a players record torn once is read again and used', async () => {
     await startMatch();

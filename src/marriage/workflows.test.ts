@@ -24,6 +24,7 @@ import {
   type MarriageSettings,
 } from './state';
 import { currentRoundNumber } from './screens/roundEntry.logic';
+import { loggedMatch } from './testing/games';
 
 const settings = testSettings;
 const HEADER_4 = 'T.Amt.   (Rs. 5/pt)';
@@ -169,8 +170,10 @@ describe('scoring a match', () => {
       tableDataO: [[1, 61, 2, -45, -18]],
       flexArr: [1, 1, 1, 1],
       tableTotalAmt: [HEADER_4, 305, 10, -225, -90],
+      revision: 1,
     });
     expect(match().overallGamePoint).toMatchObject({
+      revision: 1,
       startedAt: STARTED_AT,
       tableHeader: 'Overall Games',
       tableTitle: [1],
@@ -192,6 +195,8 @@ describe('scoring a match', () => {
 
     await score(deal(2, 'B', game2Again));
     const overall = match().overallGamePoint!;
+    // Scored three times, though it holds two games.
+    expect([overall.revision, match().currentGamePoint!.revision]).toEqual([3, 3]);
     expect(overall.tableTitle).toEqual([1, 2]);
     expect(overall.tableDataR[1]).toEqual([2, -30, 50, -10, -10]);
     expect(overall.tableTotalPoint).toEqual(['T.Pnts.', 31, 52, -55, -28]);
@@ -306,10 +311,13 @@ describe('scoring a match', () => {
   });
 });
 
-/** Both stores' copy of the match, time stamps left out: they say when, not what. */
+/**
+ * Both stores' copy of the match, time stamps and scoring counts left out: they say when and how
+ * often, not what.
+ */
 async function matchRecord() {
   const strip = <T>(table: T) =>
-    table && typeof table === 'object' ? { ...table, updatedAt: 'any' } : table;
+    table && typeof table === 'object' ? { ...table, updatedAt: 'any', revision: 'any' } : table;
   const { currentGamePoint, overallGamePoint, overallGamePointStatus } = match();
   return {
     store: {
@@ -688,7 +696,7 @@ describe('game status', () => {
 });
 
 describe('start-up', () => {
-  const log = { startedAt: STARTED_AT, tableTitle: [1] } as never;
+  const log = loggedMatch(STARTED_AT);
 
   it('loads the saved logs into an empty logs slice', async () => {
     await saveItem(KEYS.MARRIAGE_RECENT_GAMES_LOG, [log]);

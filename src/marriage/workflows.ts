@@ -17,13 +17,15 @@ import {
   type MarriageMatchTables,
 } from './match';
 import { readSavedOverallTable, withScoredGame } from './tables';
-import { settleMatch, startCleanFromSavedStore } from './matchCopies';
+import { settingsForMatch, settleMatch, startCleanFromSavedStore } from './matchCopies';
 import {
   freshPlayer,
   readMarriageLogs,
   readMarriageMatchCopy,
   readMarriagePlayers,
   readMarriageRound,
+  revisionOf,
+  withRevision,
   type MarriageMatchCopy,
 } from './records';
 import {
@@ -100,7 +102,10 @@ function* checkGameStatus() {
   }
   const before: MarriageGameDetails[] = yield select(getMarriageOverallGamePointStatus);
   const { list, last } = yield* settleMatch({ players, round, local });
-  yield put(checkMarriageGameStatusSuccess(list !== null));
+  // Games the counter says were scored but no copy holds cannot be shown, nor built upon.
+  const gamesLost = last === 0 && (round ?? 0) > 0;
+  const scorable = list !== null && !gamesLost && (yield* settingsForMatch());
+  yield put(checkMarriageGameStatusSuccess(scorable));
   // Every game is entered from the list as it was at "Start Game" (all unseen, no points, no
   // winner), unless a deal of this match is half entered: that one keeps its number too.
   // A deal typed on top of an older copy of the match (the local store's copy, with more games,
@@ -186,6 +191,8 @@ function* keepMatch(
   round: number,
   showBoard: boolean,
 ) {
+  const shown: MarriageOverallGamePoint | null = yield select(getMarriageOverallGamePoint);
+  if (tables) tables = withRevision(tables, revisionOf(shown) + 1);
   yield put(setMarriageCurrentGamePoint(tables?.current ?? null));
   yield put(setMarriageOverallGamePoint(tables?.overall ?? null));
   yield put(setMarriageOverallGamePointStatus(list));

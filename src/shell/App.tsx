@@ -45,7 +45,7 @@ import {
 import { navigate, navigationRef } from '../core/navigation';
 import { en } from '../core/texts.en';
 import { ShowWarningFlashMessage } from '../core/messages';
-import { getRestoreProblem, onRestoreProblem } from '../core/persistence';
+import { getRestoreProblem, onRestoreProblem, type RestoreProblem } from '../core/persistence';
 import { hasUnsavedChanges, onSaveStatusChange } from '../core/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
@@ -79,15 +79,22 @@ function UpdateNotice() {
   );
 }
 
-/** Tells the user, once the app shows, that an unreadable saved copy was set aside. */
+/** What the banner says about an unreadable saved copy: only what happened to it. */
+export function restoreProblemText(problem: RestoreProblem): string {
+  if (problem.savesPaused) return t('app.restoreProblemUnreadable');
+  return problem.keptAs === null ? t('app.restoreProblemNotKept') : t('app.restoreProblem');
+}
+
+/** Tells the user, once the app shows, what became of an unreadable saved copy. */
 function useRestoreProblemBanner() {
   useEffect(() => {
-    const warn = () =>
+    const warn = (problem: RestoreProblem) =>
       ShowWarningFlashMessage({
         title: t('app.restoreProblemTitle'),
-        description: t('app.restoreProblem'),
+        description: restoreProblemText(problem),
       });
-    if (getRestoreProblem()) warn();
+    const problem = getRestoreProblem();
+    if (problem) warn(problem);
     return onRestoreProblem(warn);
   }, []);
 }

@@ -64,6 +64,19 @@ describe('whether the app opens on home, read before the store and the navigator
     local.set('persist:root', '{"homeReducer":');
     expect(startsOnHome()).toBe(true);
   });
+
+  // The store keeps such a home record aside and opens home itself; the first screen must not
+  // overflow the stack working out where to open, and leaves it to the store.
+  it('waits for the store on a screen shown last that is nested 5,000 deep', () => {
+    const n = 5000;
+    const deep =
+      '{"index":0,"routes":[{"name":"AboutUsScreen","state":'.repeat(n) +
+      JSON.stringify(HOME) +
+      '}]}'.repeat(n);
+    const home = `{"currentActiveGame":null,"lastScreen":${deep}}`;
+    local.set('persist:root', JSON.stringify({ homeReducer: home }));
+    expect(startsOnHome()).toBe(false);
+  });
 });
 
 describe('the home screen drawn at start', () => {

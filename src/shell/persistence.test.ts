@@ -4,6 +4,7 @@ import { setSelectedGame } from '../core/homeState';
 import {
   damageReads,
   dropWrites,
+  failReads,
   failWrites,
   processEnds,
   storageHealed,
@@ -16,6 +17,7 @@ import {
   type RestoreProblem,
 } from '../core/persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import savedCopy2_3_5 from '../testing/savedCopy-2.3.5.json';
 import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
 import { createAppStore } from './store';
 import { GAMES } from '../core/vocabulary';
@@ -75,6 +77,8 @@ function savedCopy(fields: Record<string, unknown>) {
     Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
   );
 }
+
+const isKeptKey = (key: string) => key.startsWith(UNREADABLE_COPY_PREFIX);
 
 async function keptCopies() {
   const keys = await AsyncStorage.getAllKeys();
@@ -159,7 +163,17 @@ describe('saved store', () => {
 
   // Builds before this one kept the deal and the language choice as slices of their own.
   const marriageNames = { player1: 'Ram', player2: 'Hari', player3: 'Sita' };
-  const overall = { tableHead: ['Rnd.', 'Ram', 'Hari', 'Sita'], tableData: [[10, -5, -5]] };
+  const overall = {
+    startedAt: '2026-03-01T10:00:00.000Z',
+    updatedAt: '2026-03-01T10:20:00.000Z',
+    tableHeader: 'Overall Games',
+    tableHead: ['Rnd.', 'Ram', 'Hari', 'Sita'],
+    tableTitle: [1],
+    tableData: [[10, -5, -5]],
+    tableDataR: [[1, 10, -5, -5]],
+    flexArr: [1, 1, 1],
+    tableTotalPoint: ['T.Pnts.', 10, -5, -5],
+  };
   it.each([
     [
       'the deal and the language',
@@ -310,25 +324,44 @@ describe('saved store', () => {
     expect(kept).toEqual(['first bad copy', 'second bad copy']);
   });
 
-  it('never saves over an unreadable copy that could not be kept aside', async () => {
-    await AsyncStorage.setItem(SAVED_KEY, 'not json');
-    const setItem = jest.mocked(AsyncStorage.setItem);
-    const realSetItem = setItem.getMockImplementation()!;
-    setItem.mockImplementation((key: string, value: string) =>
-      key.startsWith(UNREADABLE_COPY_PREFIX)
-        ? Promise.reject(new Error('storage full'))
-        : realSetItem(key, value),
-    );
-    try {
+  // The match played from now on is worth more than a copy nobody can open: saving goes on, and
+  // the user is told the copy was not kept rather than that it was.
+  it.each<[string, () => void]>([
+    ['storage refuses to keep it', () => void failWrites({ keys: isKeptKey })],
+    ['the copy kept aside does not read back', () => void dropWrites(isKeptKey)],
+  ])(
+    'saves over an unreadable copy when %s, says it was not kept, and flags nothing',
+    async (_how, fault) => {
+      await AsyncStorage.setItem(SAVED_KEY, 'not json');
+      fault();
       const { store, persistor } = await launch();
-      expect(getRestoreProblem()).toEqual({ keptAs: SAVED_KEY, savesPaused: true });
+      expect(getRestoreProblem()).toEqual({ keptAs: null });
       expect(store.getState().homeReducer).toEqual(initial.homeReducer);
       store.dispatch(setSelectedGame(GAMES.KITTI));
       await persistor.flush();
-      expect(await AsyncStorage.getItem(SAVED_KEY)).toBe('not json');
-    } finally {
-      setItem.mockImplementation(realSetItem);
-    }
+      expect(hasUnsavedChanges()).toBe(false);
+      expect(await keptCopies()).toEqual([]);
+      storageHealed();
+      processEnds();
+      const next = await launch();
+      expect(next.store.getState().homeReducer.currentActiveGame).toBe(GAMES.KITTI);
+      expect(getRestoreProblem()).toBeNull();
+    },
+  );
+
+  it('never saves over a copy that could not be read at all, and flags every change as not saved', async () => {
+    const first = await launch();
+    first.store.dispatch(setSelectedGame(GAMES.MARRIAGE));
+    await first.persistor.flush();
+    const whole = await AsyncStorage.getItem(SAVED_KEY);
+
+    failReads(SAVED_KEY, 2);
+    const { store, persistor } = await launch();
+    expect(getRestoreProblem()).toEqual({ keptAs: null, savesPaused: true });
+    store.dispatch(setSelectedGame(GAMES.KITTI));
+    await persistor.flush();
+    expect(hasUnsavedChanges()).toBe(true);
+    expect(await AsyncStorage.getItem(SAVED_KEY)).toBe(whole);
   });
 
   it('keeps the copy aside rather than losing it when a migration fails', async () => {
@@ -367,16 +400,6 @@ describe('saved store', () => {
     expect(await keptCopies()).toEqual([]);
     await persistor.flush();
     expect(JSON.parse((await AsyncStorage.getItem(SAVED_KEY))!)).toEqual(JSON.parse(whole!));
-  });
-
-  it('leaves an unreadable copy in place when the copy kept aside does not read back', async () => {
-    await AsyncStorage.setItem(SAVED_KEY, 'not json');
-    dropWrites((key) => key.startsWith(UNREADABLE_COPY_PREFIX));
-    const { store, persistor } = await launch();
-    expect(getRestoreProblem()).toEqual({ keptAs: SAVED_KEY, savesPaused: true });
-    store.dispatch(setSelectedGame(GAMES.KITTI));
-    await persistor.flush();
-    expect(await AsyncStorage.getItem(SAVED_KEY)).toBe('not json');
   });
 
   it.each([
@@ -419,4 +442,132 @@ describe('saved store', () => {
     await first.persistor.flush();
     expect(hasUnsavedChanges()).toBe(false);
   });
+});
+
+describe('a restored copy, checked value by value', () => {
+  // What 2.3.5 wrote after a Marriage match of 3 deals and a Call Break match of 3 rounds.
+  const oldCopy = JSON.parse(savedCopy2_3_5['persist:root']) as Record<string, string>;
+  const oldSlices = Object.fromEntries(
+    Object.entries(oldCopy).map(([key, text]) => [key, JSON.parse(text)]),
+  ) as Record<string, any>;
+
+  // A value nested deeper than JSON.stringify can follow is written out as text.
+  const DEEP = '<nested 5,000 deep>';
+  const deepText = (levels: number) =>
+    '{"index":0,"routes":[{"name":"Nested","state":'.repeat(levels) +
+    '{"index":0,"routes":[{"name":"HomeScreen"}]}' +
+    '}]}'.repeat(levels);
+
+  /** The 2.3.5 copy with `change` made to a deep copy of its slices. */
+  function changedCopy(change: (slices: Record<string, any>) => void) {
+    const slices = JSON.parse(JSON.stringify(oldSlices));
+    change(slices);
+    const texts = Object.fromEntries(
+      Object.entries(slices).map(([key, value]) => [
+        key,
+        JSON.stringify(value).replace(JSON.stringify(DEEP), deepText(5000)),
+      ]),
+    );
+    return JSON.stringify(texts);
+  }
+
+  /** The slices as the untouched copy restores them (its migrations add the default deals). */
+  async function restoredUntouched() {
+    await AsyncStorage.setItem(SAVED_KEY, savedCopy2_3_5['persist:root']);
+    const { store } = await launch();
+    await AsyncStorage.clear();
+    return slices(store.getState()) as unknown as Record<string, unknown>;
+  }
+
+  it('restores every slice of a copy saved by 2.3.5, and of one this version saved', async () => {
+    await AsyncStorage.setItem(SAVED_KEY, savedCopy2_3_5['persist:root']);
+    const first = await launch();
+    expect(getRestoreProblem()).toBeNull();
+    expect(first.store.getState().callBreakGamePointReducer).toEqual(
+      oldSlices.callBreakGamePointReducer,
+    );
+    expect(first.store.getState().marriageGamePointReducer).toEqual(
+      oldSlices.marriageGamePointReducer,
+    );
+    first.store.dispatch(setSelectedGame(GAMES.MARRIAGE));
+    await first.persistor.flush();
+    const second = await launch();
+    expect(getRestoreProblem()).toBeNull();
+    expect(slices(second.store.getState())).toEqual(slices(first.store.getState()));
+  });
+
+  it.each<[string, string, (slices: Record<string, any>) => void]>([
+    [
+      'a Call Break cell that is true',
+      'callBreakGamePointReducer',
+      (s) => (s.callBreakGamePointReducer.overallGamePoint.tableDataR[1][2] = true),
+    ],
+    [
+      'a Call Break cell that is a record',
+      'callBreakGamePointReducer',
+      (s) => (s.callBreakGamePointReducer.overallGamePoint.tableDataR[0][1] = { x: 1 }),
+    ],
+    [
+      'a Call Break running total without its points',
+      'callBreakGamePointReducer',
+      (s) => delete s.callBreakGamePointReducer.overallGamePoint.tableTotalPoint[1].point,
+    ],
+    [
+      'a Marriage cell that is true',
+      'marriageGamePointReducer',
+      (s) => (s.marriageGamePointReducer.currentGamePoint.tableDataR[0][1] = true),
+    ],
+    [
+      'a Marriage player whose status is unknown',
+      'marriageGamePointReducer',
+      (s) => (s.marriageGamePointReducer.gamePlayers[0].gameStatus = 'asleep'),
+    ],
+    [
+      'a screen shown last nested 5,000 deep',
+      'homeReducer',
+      (s) => (s.homeReducer.lastScreen = DEEP),
+    ],
+    [
+      'a settings switch that is a text',
+      'callBreakSettingsReducer',
+      (s) => (s.callBreakSettingsReducer.callbreakSettings.doublePay = 'yes'),
+    ],
+    [
+      'a text longer than any the app writes',
+      'marriagePointSettingsReducer',
+      (s) => (s.marriagePointSettingsReducer.marriagePointSettings.currency = 'Rs.'.repeat(4000)),
+    ],
+    [
+      'a list of scored rounds longer than any match',
+      'kittiGamePointReducer',
+      (s) =>
+        (s.kittiGamePointReducer.overallGamePointStatus = Array.from(
+          { length: 10_001 },
+          (_, i) => ({
+            activeGameRound: i + 1,
+          }),
+        )),
+    ],
+    [
+      'an unknown field nested 5,000 deep',
+      'marriageDashboardReducer',
+      (s) => (s.marriageDashboardReducer.error = DEEP),
+    ],
+  ])(
+    'with %s, only that slice starts empty: the rest is restored and the copy kept aside',
+    async (_what, broken, change) => {
+      const untouched = await restoredUntouched();
+      const raw = changedCopy(change);
+      await AsyncStorage.setItem(SAVED_KEY, raw);
+      const { store } = await launch();
+      const state = slices(store.getState()) as unknown as Record<string, unknown>;
+      const starting = initial as unknown as Record<string, unknown>;
+      for (const key of Object.keys(untouched)) {
+        expect([key, state[key]]).toEqual([key, key === broken ? starting[key] : untouched[key]]);
+      }
+      const kept = await keptCopies();
+      expect(kept).toEqual([[expect.any(String), raw]]);
+      expect(getRestoreProblem()).toEqual({ keptAs: kept[0][0] });
+    },
+  );
 });

@@ -20,6 +20,7 @@ import {
 } from './rootReducer';
 import { makeRootSaga, type WorkerSpec } from '../core/runner';
 import { allWorkers } from './workers';
+import { SLICE_SCHEMAS } from './sliceSchemas';
 
 type AnyAction = { type: string };
 
@@ -32,7 +33,7 @@ function freezing<S>(reducer: (state: S | undefined, action: AnyAction) => S) {
 
 export function createAppStore(workers: readonly WorkerSpec[] = allWorkers) {
   const sagaMiddleware = createSagaMiddleware();
-  const persisted = persistReducer(persistConfigFor<RootState>(SLICE_KEYS), rootReducer as any);
+  const persisted = persistReducer(persistConfigFor<RootState>(SLICE_KEYS, SLICE_SCHEMAS), rootReducer as any);
   const store = configureStore({
     reducer: freezing(persisted) as unknown as typeof rootReducer,
     middleware: (getDefault) =>

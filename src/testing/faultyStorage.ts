@@ -40,7 +40,7 @@ export function seededRandom(seed: number): () => number {
 
 export interface WriteFault {
   /** Keys whose writes fail; every key when left out. */
-  keys?: readonly string[];
+  keys?: readonly string[] | KeyTest;
   /** How many writes fail before storage takes them again; every one when left out. */
   times?: number;
   /** Each matching write fails with this chance, drawn from `seed`. */
@@ -49,7 +49,7 @@ export interface WriteFault {
 
 /** Writes fail as described; the returned function lifts the fault. */
 export function failWrites({ keys, times, random }: WriteFault = {}): () => void {
-  const matches = keys ? keyIn(keys) : anyKey;
+  const matches = typeof keys === 'function' ? keys : keys ? keyIn(keys) : anyKey;
   const draw = random ? seededRandom(random.seed) : null;
   let left = times ?? Infinity;
   setItemMock.mockImplementation(async (key: string, value: string) => {

@@ -10,6 +10,7 @@ import { CallHandsGameProvider } from '../GameContext';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
 import type { CallHandsGameDetails, CallHandsScoreTable } from '../state';
 import { CallHandsDashboardScreen } from './DashboardScreen';
+import { settingsChosen } from '../testing/settingsChosen';
 
 jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
@@ -41,6 +42,8 @@ describe.each([callBreakGame, kittiGame])('$id dashboard', (game: CallHandsGame)
     const made = createAppStore();
     running.push(made);
     const { store } = made;
+    // A match under way has its settings and start in the saved store.
+    if (storedPlayers) settingsChosen(store, game);
     store.dispatch(game.actions.setOverallGamePointStatus(scoredRounds));
     store.dispatch(game.actions.setGameLogs(logs));
     const checks: string[] = [];

@@ -15,6 +15,7 @@ import {
   type MarriageOverallGamePoint,
 } from '../state';
 import { MarriageDashboardScreen } from './MarriageDashboardScreen';
+import { testSettings } from '../testing/games';
 
 jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
@@ -41,6 +42,8 @@ async function showDashboard({
         { label: 'Ram', value: 'Ram', winner: false, gameStatus: 'unseen', gamePoint: '' },
       ]),
     );
+    // Saved when the match was started, before its players.
+    await AsyncStorage.setItem(STORAGE_CONSTANTS.MARRIAGE_SETTINGS, JSON.stringify(testSettings));
   }
   const made = createAppStore();
   running.push(made);

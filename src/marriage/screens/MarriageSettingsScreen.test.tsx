@@ -6,24 +6,15 @@ import { getCurrentMessage } from '../../core/messages';
 import * as navigation from '../../core/navigation';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
 import { allWorkers } from '../../shell/workers';
-import { setMarriageOverallGamePoint, type MarriageOverallGamePoint } from '../state';
+import { setMarriageOverallGamePoint } from '../state';
 import { renderWithStore, routeProps } from '../../testing/screens';
 import { MarriagePlayersScreen } from './MarriagePlayersScreen';
 import { MarriageSettingsScreen } from './MarriageSettingsScreen';
+import { loggedMatch } from '../testing/games';
 
 const LOGS_KEY = STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG;
 
-const table = (startedAt: string): MarriageOverallGamePoint => ({
-  startedAt,
-  updatedAt: startedAt,
-  tableHeader: 'Overall Games',
-  tableHead: ['Rnd.', 'A', 'B'],
-  tableTitle: [1],
-  tableData: [[5, -5]],
-  tableDataR: [[1, 5, -5]],
-  flexArr: [1, 1],
-  tableTotalPoint: ['T.Pnts.', 5, -5],
-});
+const table = loggedMatch;
 
 const switchValue = (name: string) =>
   screen.queryByRole('switch', { name, checked: true }) !== null;

@@ -14,19 +14,12 @@ import {
   toSettingsRecord,
   type SettingsForm,
 } from './settings.logic';
+import { loggedMatch } from '../testing/games';
 
 const LOGS_KEY = STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG;
 
 const log = (startedAt: string): MarriageOverallGamePoint => ({
-  startedAt,
-  updatedAt: startedAt,
-  tableHeader: 'Overall Games',
-  tableHead: ['Rnd.', 'A', 'B'],
-  tableTitle: [1],
-  tableData: [[5, -5]],
-  tableDataR: [[1, 5, -5]],
-  flexArr: [1, 1],
-  tableTotalPoint: ['T.Pnts.', 5, -5],
+  ...loggedMatch(startedAt),
   tableTotalAmt: ['T.Amt. \n(Rs. 5/pt)', 25, -25],
 });
 

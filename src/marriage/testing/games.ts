@@ -1,6 +1,6 @@
 // Test fixtures: Marriage games written as one row per player.
 import type { MarriageGameStatus } from '../../core/vocabulary';
-import type { MarriageGameDetails, MarriageSettings } from '../state';
+import type { MarriageGameDetails, MarriageOverallGamePoint, MarriageSettings } from '../state';
 
 export type GameRow = [
   name: string,
@@ -36,3 +36,16 @@ export const testSettings: MarriageSettings = {
   foulPoint: '15',
   foulBonus: 'next',
 };
+
+/** A finished two-player match as the logs keep it. */
+export const loggedMatch = (startedAt: string): MarriageOverallGamePoint => ({
+  startedAt,
+  updatedAt: startedAt,
+  tableHeader: 'Overall Games',
+  tableHead: ['Rnd.', 'A', 'B'],
+  tableTitle: [1],
+  tableData: [[5, -5]],
+  tableDataR: [[1, 5, -5]],
+  flexArr: [1, 1],
+  tableTotalPoint: ['T.Pnts.', 5, -5],
+});

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { correctionParams } from '../core/corrections';
+import { correctionParams, entryModeFits, scoredRoundNumbers } from '../core/corrections';
 import { removeItem } from '../core/localStorage';
 import { goBack, navigate, navigateAndReset } from '../core/navigation';
 import {
@@ -100,10 +100,17 @@ export function makeCallHandsHeader(game: CallHandsGame) {
   }
 
   /** Whether a screen opened from an address or a restored history has something to show. */
-  function canShow(name: string, state: RootState): boolean {
+  function canShow(
+    name: string,
+    state: RootState,
+    params?: Readonly<Record<string, unknown>>,
+  ): boolean {
     const match = selectGamePoint(state, game);
     if (name === r.calls || name === r.points) {
-      return state[game.slices.dashboard].isGameActive === true || match.gamePlayers != null;
+      return (
+        (state[game.slices.dashboard].isGameActive === true || match.gamePlayers != null) &&
+        entryModeFits(params, scoredRoundNumbers(match.overallGamePointStatus))
+      );
     }
     if (name === r.scoreBoard) return match.overallGamePoint != null;
     return titles.has(name);

@@ -12,7 +12,11 @@ const isNamedList: Check<Named[]> = (value): value is Named[] =>
 const isLogList = listOf(isRecord) as unknown as Check<CallHandsScoreTable[]>;
 
 /** A player as every round starts: the game's default call, no hands. */
-export function freshPlayer(game: CallHandsGame, label: string, value = label): CallHandsPlayer {
+export function freshPlayer(
+  game: Pick<CallHandsGame, 'defaultCall'>,
+  label: string,
+  value = label,
+): CallHandsPlayer {
   return { label, value, gameCall: game.defaultCall, gamePoint: 0 };
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { entryModeFits, scoredRoundNumbers } from '../core/corrections';
 import { removeItem } from '../core/localStorage';
 import { goBack, navigate, navigateAndReset } from '../core/navigation';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
@@ -79,18 +80,29 @@ export function getMarriageHeaderLeftHandler(route: StackRouteEntry): ReactEleme
 interface MarriageMatchSlices {
   marriageDashboardReducer: { isGameActive?: boolean };
   marriagePointSettingsReducer: { marriagePointSettings?: unknown };
-  marriageGamePointReducer: { gamePlayers?: unknown; overallGamePoint?: unknown };
+  marriageGamePointReducer: {
+    gamePlayers?: unknown;
+    overallGamePoint?: unknown;
+    overallGamePointStatus?: readonly { activeGameRound?: unknown }[] | null;
+  };
 }
 
 /**
  * Whether a screen opened from an address or a restored history has something to show: the round
  * entry needs a match, the score board a scored game, the settings summary the match's settings.
  */
-export function canShowMarriageScreen(name: string, state: MarriageMatchSlices): boolean {
+export function canShowMarriageScreen(
+  name: string,
+  state: MarriageMatchSlices,
+  params?: Readonly<Record<string, unknown>>,
+): boolean {
   const match = state.marriageGamePointReducer;
   switch (name) {
     case 'MarriageGamePointsScreen':
-      return state.marriageDashboardReducer.isGameActive === true || match.gamePlayers != null;
+      return (
+        (state.marriageDashboardReducer.isGameActive === true || match.gamePlayers != null) &&
+        entryModeFits(params, scoredRoundNumbers(match.overallGamePointStatus))
+      );
     case 'MarriageScoreBoardScreen':
       return match.overallGamePoint != null;
     case 'MarriageSettingSummaryScreen':

@@ -14,8 +14,16 @@ type Screens = LinkingConfig['screens'];
 
 // Only these params cross an address; texts from the address bar become what the screens expect.
 const flag = (text: string) => text === 'true';
+// Only a plain round number becomes a number; anything else stays text, which no round is, so the
+// screen is refused rather than read as another round ("abc" would be NaN and dropped, "" 0).
+const roundNumber = (text: string) => (/^[1-9]\d{0,5}$/.test(text) ? Number(text) : text);
 const entryParams = {
-  parse: { isNewGame: flag, isPrevious: flag, correctingRound: Number },
+  parse: {
+    isNewGame: flag,
+    isPrevious: flag,
+    correctRound: roundNumber,
+    correctingRound: roundNumber,
+  },
 };
 const withEntryParams = (path: string) => ({ path, ...entryParams });
 

@@ -10,6 +10,7 @@ import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/confirm';
 import {
   correctionParams,
+  nextRoundParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
 } from '../../core/corrections';
@@ -93,18 +94,14 @@ export function CallHandsScoreBoardScreen() {
     }
   };
 
-  // Spelled out: a calls screen still in the history (left there in previous mode, or by "Start
-  // Game") would otherwise show the last scored round, or lead back to the players.
+  // Spelled out: a calls screen still in the history (left there in previous mode, in a
+  // correction, or by "Start Game") would otherwise show a scored round, or lead back to the
+  // players.
   const onNextRound = () =>
     leadOn(
       () => dispatch(game.actions.setGameRound(shownRound)),
       showsAdAfterRound(shownRound),
-      () =>
-        navigate(game.routes.calls, {
-          isPrevious: false,
-          correctingRound: undefined,
-          isNewGame: false,
-        }),
+      () => navigate(game.routes.calls, nextRoundParams()),
     );
   const onNewGame = () =>
     leadOn(

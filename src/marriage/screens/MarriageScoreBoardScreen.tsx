@@ -10,6 +10,7 @@ import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/confirm';
 import {
   correctionParams,
+  nextRoundParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
 } from '../../core/corrections';
@@ -82,7 +83,7 @@ export function MarriageScoreBoardScreen() {
     } catch (error) {
       console.warn('Interstitial ad failed', error);
     }
-    navigate('MarriageGamePointsScreen');
+    navigate('MarriageGamePointsScreen', nextRoundParams());
   };
 
   const onRemoveLast = async () => {

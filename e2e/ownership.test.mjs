@@ -53,7 +53,7 @@ const noCorrection = async (page) =>
 
 test('Marriage: a correction left without Calculate stays out of the next game and of later corrections', async () => {
   const { page, context, errors } = await newPage();
-  const { button, field, see, correct } = ui(page);
+  const { button, field, see, correct, stored } = ui(page);
 
   await marriageGamesOnBoard(page);
 
@@ -65,7 +65,12 @@ test('Marriage: a correction left without Calculate stays out of the next game a
   await correct(1);
   assert.equal(await field('Points for Ram').inputValue(), '20');
   await field('Points for Ram').fill('12');
-  // ... and leaves without Calculate.
+  // A reload in the middle of the correction keeps it ...
+  await stored('\\"gamePoint\\":\\"12\\"');
+  await page.reload();
+  await see('Correcting round 1');
+  assert.equal(await field('Points for Ram').inputValue(), '12');
+  // ... and the scorer leaves it without Calculate.
   await button('Score').click();
   await see('Current Game ( 2 )');
 
@@ -93,6 +98,17 @@ test('Marriage: a correction left without Calculate stays out of the next game a
   await noCorrection(page);
   assert.equal(await field('Points for Hari').inputValue(), '');
   assert.equal(await field('Points for Sita').inputValue(), '7');
+
+  // A correction scored in the meantime leaves game 3 as typed, and game 3 is still next.
+  await button('Score').click();
+  await correct(1);
+  await field('Points for Ram').fill('25');
+  await button('Calculate').click();
+  await see('Current Game ( 2 )');
+  await button('Next Round').click();
+  await see('Game Round: 3');
+  assert.equal(await field('Points for Sita').inputValue(), '7');
+  assert.equal(await field('Points for Ram').inputValue(), '');
   assert.deepEqual(errors, []);
   await context.close();
 });

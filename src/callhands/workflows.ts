@@ -207,7 +207,9 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         yield put(actions.setOverallGamePointStatus(status));
       }
       // The round is scored: nothing of it is half entered any more, and a correction is over.
-      yield put(actions.setGamePlayers(null));
+      // The next round's entry, half typed while an earlier round was corrected, stays.
+      const { entryRound }: CallHandsGamePointState = yield select(selectGamePoint, game);
+      if (entryBelongsTo(entryRound, round)) yield put(actions.setGamePlayers(null));
       yield put(actions.setCorrectionDraft(null));
       navigateAndReset(routes.scoreBoard, undefined, routes.dashboard);
     } catch (error) {

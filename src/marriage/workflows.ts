@@ -193,14 +193,20 @@ function* keepMatch(
   list: MarriageGameDetails[],
   round: number,
   showBoard: boolean,
+  /** The deal just scored, if one was. */
+  scoredRound?: number,
 ) {
   yield put(setMarriageCurrentGamePoint(tables?.current ?? null));
   yield put(setMarriageOverallGamePoint(tables?.overall ?? null));
   yield put(setMarriageOverallGamePointStatus(list));
   // The deal is recorded: the dashboard re-created under the board starts the next one from the
-  // line-up, and a correction is over. (Taking back a deal keeps the next deal's entry, unless it
-  // was typed for another game: no dashboard is made again to refill it.)
-  if (showBoard) yield put(setMarriageGamePlayers(null));
+  // line-up, unless the next deal is half typed (a correction scored meanwhile), and a correction
+  // is over. (Taking back a deal keeps the next deal's entry, unless it was typed for another
+  // game: no dashboard is made again to refill it.)
+  const { entryRound } = yield select(getMarriageMatch);
+  if (showBoard && scoredRound !== undefined && entryBelongsTo(entryRound, scoredRound)) {
+    yield put(setMarriageGamePlayers(null));
+  }
   yield put(setMarriageCorrectionDraft(null));
 
   if (showBoard) yield call(openScoreBoard, round);
@@ -234,7 +240,7 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
     const corrected = withCorrectedDeal(scored, game);
     if (corrected && round !== lastRoundOf(scored)) {
       const replayed = replayDeals(corrected, settings, updatedAt);
-      yield* keepMatch(replayed.tables, replayed.games, lastRoundOf(replayed.games), true);
+      yield* keepMatch(replayed.tables, replayed.games, lastRoundOf(replayed.games), true, round);
       return;
     }
 
@@ -248,7 +254,7 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
       settings,
       updatedAt,
     });
-    yield* keepMatch(tables, withScoredGame(scored, game), round, true);
+    yield* keepMatch(tables, withScoredGame(scored, game), round, true, round);
   } catch {
     showError(SOMETHING_WENT_WRONG.description);
   }

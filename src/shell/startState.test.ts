@@ -4,7 +4,11 @@ import { rootReducer } from './rootReducer';
 import type { RootState } from './store';
 import { setSelectedGame } from '../core/homeState';
 import { GAMES } from '../core/vocabulary';
-import { setMarriageOverallGamePoint } from '../marriage/state';
+import {
+  setMarriageGamePlayers,
+  setMarriageOverallGamePoint,
+  setMarriageOverallGamePointStatus,
+} from '../marriage/state';
 import { pathOf, stateFromPath } from './linking';
 import { backActionFor, showableState, startState } from './startState';
 
@@ -61,6 +65,59 @@ describe('addresses', () => {
       empty,
     );
     expect(pathOf(shown)).toBe('/marriage/settings');
+  });
+});
+
+describe('an address asking for a round', () => {
+  // Marriage, games 1 and 2 scored, a match going on.
+  const twoGames = [
+    setMarriageGamePlayers([]),
+    setMarriageOverallGamePoint({ tableTitle: [1, 2] } as never),
+    setMarriageOverallGamePointStatus([{ activeGameRound: 1 }, { activeGameRound: 2 }]),
+  ].reduce(rootReducer, empty);
+  const ENTRY = 'HomeScreen MarriagePCStack[MarriageDashboardScreen MarriageGamePointsScreen]';
+  const BOARD = 'HomeScreen MarriagePCStack[MarriageDashboardScreen MarriageScoreBoardScreen]';
+
+  it.each([
+    ['a scored game to correct', 'correctingRound=2', twoGames, ENTRY],
+    ['a scored game picked', 'correctRound=1', twoGames, ENTRY],
+    ['the last scored game', 'isPrevious=true', twoGames, ENTRY],
+    ['the next game', 'isPrevious=false', twoGames, ENTRY],
+    ['a game never scored', 'correctingRound=12', twoGames, BOARD],
+    ['game 0', 'correctingRound=0', twoGames, BOARD],
+    ['a game below 0', 'correctRound=-3', twoGames, BOARD],
+    ['a round that is no number', 'correctingRound=abc', twoGames, BOARD],
+    ['no round at all', 'correctingRound=', twoGames, BOARD],
+    ['a fraction', 'correctingRound=1.5', twoGames, BOARD],
+    [
+      'the last scored game of a match without one',
+      'isPrevious=true',
+      rootReducer(empty, setMarriageGamePlayers([])),
+      'HomeScreen MarriagePCStack[MarriageDashboardScreen]',
+    ],
+  ])('%s (%s) opens %s', (_, query, state, shown) => {
+    const asked = stateFromPath(`/marriage/round?${query}`);
+    expect(names(showableState(asked, state))).toBe(shown);
+  });
+
+  it('opens a board already under the refused entry once', () => {
+    const asked = plainState({
+      index: 0,
+      routes: [
+        {
+          name: 'MarriagePCStack',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'MarriageDashboardScreen' },
+              { name: 'MarriageScoreBoardScreen' },
+              { name: 'MarriageGamePointsScreen', params: { correctingRound: 7 } },
+            ],
+          },
+        },
+      ],
+    });
+    expect(names(showableState(asked, twoGames))).toBe(BOARD);
   });
 });
 

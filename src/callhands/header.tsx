@@ -1,12 +1,18 @@
 import type { ReactElement } from 'react';
 
-import { correctionParams, entryModeFits, scoredRoundNumbers } from '../core/corrections';
+import {
+  correctionParams,
+  entryModeFits,
+  previousParams,
+  scoredRoundNumbers,
+} from '../core/corrections';
 import { removeItem } from '../core/localStorage';
 import { goBack, navigate, navigateAndReset } from '../core/navigation';
 import {
   confirmAndClearLogs,
   getFocusedRoute,
   HeaderDashboardButton,
+  matchOrLogShown,
   HeaderEmpty,
   HeaderHomeButton,
   HeaderTextButton,
@@ -87,7 +93,7 @@ export function makeCallHandsHeader(game: CallHandsGame) {
       case r.calls:
         return params.isNewGame === true ? goBack : () => navigate(r.dashboard);
       case r.scoreBoard:
-        return () => navigate(r.points, { isPrevious: true });
+        return () => navigate(r.points, previousParams());
       default:
         return goBack;
     }
@@ -113,6 +119,10 @@ export function makeCallHandsHeader(game: CallHandsGame) {
       );
     }
     if (name === r.scoreBoard) return match.overallGamePoint != null;
+    if (name === r.settleUp || name === r.why) {
+      const logs = name === r.settleUp ? state[game.slices.logs] : null;
+      return matchOrLogShown(params?.logIndex, match.overallGamePoint, logs);
+    }
     return titles.has(name);
   }
 

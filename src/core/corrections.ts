@@ -58,6 +58,11 @@ export function correctionParams(round: number) {
   return { correctRound: round, isPrevious: false, correctingRound: undefined };
 }
 
+/** Route parameters that open an entry screen on the last scored round, as it was recorded. */
+export function previousParams() {
+  return { correctRound: undefined, isPrevious: true, correctingRound: undefined };
+}
+
 /** Route parameters of a correction of `round` already under way: its draft is shown. */
 export function correctingParams(round: number) {
   return { correctRound: undefined, isPrevious: false, correctingRound: round };

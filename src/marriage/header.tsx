@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { entryModeFits, scoredRoundNumbers } from '../core/corrections';
+import { entryModeFits, previousParams, scoredRoundNumbers } from '../core/corrections';
 import { removeItem } from '../core/localStorage';
 import { goBack, navigate, navigateAndReset } from '../core/navigation';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
@@ -8,6 +8,7 @@ import {
   confirmAndClearLogs,
   getFocusedRoute,
   HeaderDashboardButton,
+  matchOrLogShown,
   HeaderEmpty,
   HeaderHomeButton,
   HeaderTextButton,
@@ -62,7 +63,7 @@ function backAction({ name, params }: FocusedRoute): () => void {
       // (dashboard, "Next Round", the score board) leads back to the dashboard.
       return params.isNewGame === true ? goBack : () => navigate(DASHBOARD);
     case 'MarriageScoreBoardScreen':
-      return () => navigate('MarriageGamePointsScreen', { isPrevious: true });
+      return () => navigate('MarriageGamePointsScreen', previousParams());
     default:
       return goBack;
   }
@@ -79,6 +80,7 @@ export function getMarriageHeaderLeftHandler(route: StackRouteEntry): ReactEleme
 
 interface MarriageMatchSlices {
   marriageDashboardReducer: { isGameActive?: boolean };
+  marriageGameLogsReducer: { gameLogs?: readonly unknown[] | null };
   marriagePointSettingsReducer: { marriagePointSettings?: unknown };
   marriageGamePointReducer: {
     gamePlayers?: unknown;
@@ -107,6 +109,14 @@ export function canShowMarriageScreen(
       return match.overallGamePoint != null;
     case 'MarriageSettingSummaryScreen':
       return state.marriagePointSettingsReducer.marriagePointSettings != null;
+    case 'MarriageSettleUpScreen':
+      return matchOrLogShown(
+        params?.logIndex,
+        match.overallGamePoint,
+        state.marriageGameLogsReducer,
+      );
+    case 'MarriageWhyScreen':
+      return matchOrLogShown(params?.logIndex, match.overallGamePoint, null);
     default:
       return TITLES.has(name);
   }

@@ -11,6 +11,7 @@ import { confirm } from '../../core/confirm';
 import {
   correctionParams,
   nextRoundParams,
+  previousParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
 } from '../../core/corrections';
@@ -134,7 +135,7 @@ export function CallHandsScoreBoardScreen() {
         <View style={styles.buttons}>
           <CustomButtonS
             label={t('board.editPrevious')}
-            onPress={() => navigate(game.routes.points, { isPrevious: true })}
+            onPress={() => navigate(game.routes.points, previousParams())}
           />
           {hasNextRound(shownRound, settings) ? (
             <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />

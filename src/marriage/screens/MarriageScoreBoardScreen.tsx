@@ -11,6 +11,7 @@ import { confirm } from '../../core/confirm';
 import {
   correctionParams,
   nextRoundParams,
+  previousParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
 } from '../../core/corrections';
@@ -113,7 +114,7 @@ export function MarriageScoreBoardScreen() {
       <View style={styles.buttons}>
         <CustomButtonS
           label={t('board.editPrevious')}
-          onPress={() => navigate('MarriageGamePointsScreen', { isPrevious: true })}
+          onPress={() => navigate('MarriageGamePointsScreen', previousParams())}
         />
         <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />
       </View>

@@ -23,7 +23,12 @@ export function correctionDraftOf<P>(
   draft: CorrectionDraft<P> | null | undefined,
   round: number,
 ): P[] | undefined {
-  return draft?.round === round && Array.isArray(draft.gamePlayers) ? draft.gamePlayers : undefined;
+  const players = draft?.round === round ? draft.gamePlayers : undefined;
+  // A damaged copy's draft is no draft: the round shows as recorded instead.
+  const readable =
+    Array.isArray(players) &&
+    players.every((player) => typeof player === 'object' && player !== null);
+  return readable ? players : undefined;
 }
 
 /**

@@ -112,6 +112,12 @@ describe('an entry belongs to one round', () => {
       [4, 3],
     ],
     [
+      'a damaged draft shows the round as recorded',
+      { correctingRound: 3, correction: { round: 3, gamePlayers: [null as never] } },
+      3,
+      [4, 3],
+    ],
+    [
       'a correction of a round never scored is none',
       { correctingRound: 12, entryRound: 4 },
       4,

@@ -203,6 +203,14 @@ for (const game of CALL_HANDS) {
     await button('Score').click();
     await correct(1);
     assert.equal(await stepper('call for Ram'), String(game.defaultCall));
+
+    // While the correction is open its calls are kept: to the hands and back.
+    await press('Increase call for Ram', 2);
+    await button('Save').click();
+    await see('Enter current game hands (points)');
+    await button('Back').click();
+    await see('Correcting round 1');
+    assert.equal(await stepper('call for Ram'), String(game.defaultCall + 2));
     assert.deepEqual(errors, []);
     await context.close();
   });

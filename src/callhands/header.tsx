@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import {
+  correctingParams,
   correctionParams,
   entryModeFits,
   previousParams,
@@ -31,12 +32,6 @@ export interface CallHandsHeaderRightArgs {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => void;
-}
-
-/** The scored round an entry screen's route is correcting (picked, or a correction under way). */
-function correctedRound(params: FocusedRoute['params']): number | undefined {
-  if (typeof params.correctingRound === 'number') return params.correctingRound;
-  return typeof params.correctRound === 'number' ? params.correctRound : undefined;
 }
 
 /** The three header functions of one game, written once for both. */
@@ -78,13 +73,16 @@ export function makeCallHandsHeader(game: CallHandsGame) {
         return () => navigate(r.settings);
       case r.points: {
         // A correction of a scored round (any round, not only the last) goes back to that round's
-        // calls as recorded, on a fresh stack (the dashboard below reloads the players, dropping
-        // the unfinished change). The round being entered goes back to its own calls as typed:
+        // calls on a fresh stack: as typed in this correction once it has begun (its draft), as
+        // recorded while it has not. The round being entered goes back to its own calls as typed:
         // previous mode there would show the last scored round, and its "Save" would score this
         // round with that round's values.
-        const round = correctedRound(params);
-        if (round !== undefined) {
-          return () => navigateAndReset(r.calls, correctionParams(round), r.dashboard);
+        const { correctingRound, correctRound } = params;
+        if (typeof correctingRound === 'number') {
+          return () => navigateAndReset(r.calls, correctingParams(correctingRound), r.dashboard);
+        }
+        if (typeof correctRound === 'number') {
+          return () => navigateAndReset(r.calls, correctionParams(correctRound), r.dashboard);
         }
         return params.isPrevious === true
           ? () => navigateAndReset(r.calls, { isPrevious: true }, r.dashboard)

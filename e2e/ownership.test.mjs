@@ -164,7 +164,7 @@ async function playRound(page, game, round) {
 for (const game of CALL_HANDS) {
   test(`${game.name}: "Next Round" after a correction left on the calls opens the next round`, async () => {
     const { page, context, errors } = await newPage();
-    const { button, see, stepper, press, correct, body } = ui(page);
+    const { button, see, stepper, press, correct, body, stored } = ui(page);
     await startCallHands(page, game, 5);
     await playRound(page, game, 1);
     await button('Next Round').click();
@@ -209,6 +209,11 @@ for (const game of CALL_HANDS) {
     await button('Save').click();
     await see('Enter current game hands (points)');
     await button('Back').click();
+    await see('Correcting round 1');
+    assert.equal(await stepper('call for Ram'), String(game.defaultCall + 2));
+    // ... and across a reload.
+    await stored('\\"correction\\":{\\"round\\":1');
+    await page.reload();
     await see('Correcting round 1');
     assert.equal(await stepper('call for Ram'), String(game.defaultCall + 2));
     assert.deepEqual(errors, []);

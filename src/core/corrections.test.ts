@@ -82,8 +82,10 @@ describe('the modes an entry screen is opened in', () => {
     expect(entryModeFits(params, [1, 2, 3])).toBe(fits);
   });
 
-  it('the last scored round does not fit a match without one', () => {
+  it("the last scored round does not fit a match without one, the new match's first one does", () => {
     expect(entryModeFits(previousParams(), [])).toBe(false);
     expect(entryModeFits(nextRoundParams(), [])).toBe(true);
+    expect(entryModeFits({ isNewGame: true }, [])).toBe(true);
+    expect(entryModeFits({ isNewGame: true }, [1])).toBe(false);
   });
 });

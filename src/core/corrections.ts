@@ -79,6 +79,7 @@ export function nextRoundParams() {
 }
 
 interface EntryModeParams {
+  isNewGame?: unknown;
   isPrevious?: unknown;
   correctRound?: unknown;
   correctingRound?: unknown;
@@ -86,11 +87,13 @@ interface EntryModeParams {
 
 /**
  * Whether an entry screen's mode fits the match: a round to correct must be one that was scored,
- * and "the last scored round" needs one. Parameters come from addresses, the browser's history and
- * the screen saved last as well as from the app, so a number can be anything (`NaN` for "abc").
+ * "the last scored round" needs one, and the first round of a new match ("Start Game") none.
+ * Parameters come from addresses, the browser's history and the screen saved last as well as from
+ * the app, so a number can be anything (`NaN` for "abc").
  */
 export function entryModeFits(params: EntryModeParams | undefined, scored: readonly number[]) {
   if (params?.isPrevious === true && scored.length === 0) return false;
+  if (params?.isNewGame === true && scored.length > 0) return false;
   return [params?.correctRound, params?.correctingRound].every(
     (round) => round === undefined || (typeof round === 'number' && scored.includes(round)),
   );

@@ -135,6 +135,7 @@ describe('an address asking for a round', () => {
     ['a round that is no number', 'correctingRound=abc', twoGames, BOARD],
     ['no round at all', 'correctingRound=', twoGames, BOARD],
     ['a fraction', 'correctingRound=1.5', twoGames, BOARD],
+    ['game 1 of a new match', 'isNewGame=true', twoGames, BOARD],
     [
       'the last scored game of a match without one',
       'isPrevious=true',

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { confirm } from '../core/confirm';
-import { correctionParams } from '../core/corrections';
+import { correctingParams, correctionParams } from '../core/corrections';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
 import { buttonLabels, navCalls, press, stackEntry, type NavCall } from '../testing/headerHarness';
 import type { StackRouteEntry } from '../frame/headerFrame';
@@ -134,8 +134,9 @@ describe.each(families)('$game.id header', (family) => {
     }
   });
 
-  // Back from the hands of the round being entered keeps that round's calls as typed; only a
-  // correction of a scored round goes back to that round's calls as recorded, on a rebuilt stack.
+  // Back from the hands of the round being entered keeps that round's calls as typed; a correction
+  // of a scored round goes back to that round's calls on a rebuilt stack: as recorded until the
+  // correction has begun, then as typed in it.
   it.each([
     [
       'the round being entered',
@@ -150,7 +151,7 @@ describe.each(families)('$game.id header', (family) => {
     [
       'a correction under way',
       { isPrevious: false, correctingRound: 3 },
-      ['navigateAndReset', r.calls, correctionParams(3), r.dashboard],
+      ['navigateAndReset', r.calls, correctingParams(3), r.dashboard],
     ],
     // Round 2 of a longer match: its own calls, never the last round's.
     [

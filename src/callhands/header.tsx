@@ -1,12 +1,19 @@
 import type { ReactElement } from 'react';
 
-import { correctionParams } from '../core/corrections';
+import {
+  correctingParams,
+  correctionParams,
+  entryModeFits,
+  previousParams,
+  scoredRoundNumbers,
+} from '../core/corrections';
 import { removeItem } from '../core/localStorage';
 import { goBack, navigate, navigateAndReset } from '../core/navigation';
 import {
   confirmAndClearLogs,
   getFocusedRoute,
   HeaderDashboardButton,
+  matchOrLogShown,
   HeaderEmpty,
   HeaderHomeButton,
   HeaderTextButton,
@@ -25,12 +32,6 @@ export interface CallHandsHeaderRightArgs {
   route: StackRouteEntry;
   nextGameRound: number | null | undefined;
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => void;
-}
-
-/** The scored round an entry screen's route is correcting (picked, or a correction under way). */
-function correctedRound(params: FocusedRoute['params']): number | undefined {
-  if (typeof params.correctingRound === 'number') return params.correctingRound;
-  return typeof params.correctRound === 'number' ? params.correctRound : undefined;
 }
 
 /** The three header functions of one game, written once for both. */
@@ -72,13 +73,16 @@ export function makeCallHandsHeader(game: CallHandsGame) {
         return () => navigate(r.settings);
       case r.points: {
         // A correction of a scored round (any round, not only the last) goes back to that round's
-        // calls as recorded, on a fresh stack (the dashboard below reloads the players, dropping
-        // the unfinished change). The round being entered goes back to its own calls as typed:
+        // calls on a fresh stack: as typed in this correction once it has begun (its draft), as
+        // recorded while it has not. The round being entered goes back to its own calls as typed:
         // previous mode there would show the last scored round, and its "Save" would score this
         // round with that round's values.
-        const round = correctedRound(params);
-        if (round !== undefined) {
-          return () => navigateAndReset(r.calls, correctionParams(round), r.dashboard);
+        const { correctingRound, correctRound } = params;
+        if (typeof correctingRound === 'number') {
+          return () => navigateAndReset(r.calls, correctingParams(correctingRound), r.dashboard);
+        }
+        if (typeof correctRound === 'number') {
+          return () => navigateAndReset(r.calls, correctionParams(correctRound), r.dashboard);
         }
         return params.isPrevious === true
           ? () => navigateAndReset(r.calls, { isPrevious: true }, r.dashboard)
@@ -87,7 +91,7 @@ export function makeCallHandsHeader(game: CallHandsGame) {
       case r.calls:
         return params.isNewGame === true ? goBack : () => navigate(r.dashboard);
       case r.scoreBoard:
-        return () => navigate(r.points, { isPrevious: true });
+        return () => navigate(r.points, previousParams());
       default:
         return goBack;
     }
@@ -100,12 +104,23 @@ export function makeCallHandsHeader(game: CallHandsGame) {
   }
 
   /** Whether a screen opened from an address or a restored history has something to show. */
-  function canShow(name: string, state: RootState): boolean {
+  function canShow(
+    name: string,
+    state: RootState,
+    params?: Readonly<Record<string, unknown>>,
+  ): boolean {
     const match = selectGamePoint(state, game);
     if (name === r.calls || name === r.points) {
-      return state[game.slices.dashboard].isGameActive === true || match.gamePlayers != null;
+      return (
+        (state[game.slices.dashboard].isGameActive === true || match.gamePlayers != null) &&
+        entryModeFits(params, scoredRoundNumbers(match.overallGamePointStatus))
+      );
     }
     if (name === r.scoreBoard) return match.overallGamePoint != null;
+    if (name === r.settleUp || name === r.why) {
+      const logs = name === r.settleUp ? state[game.slices.logs] : null;
+      return matchOrLogShown(params?.logIndex, match.overallGamePoint, logs);
+    }
     return titles.has(name);
   }
 

@@ -9,7 +9,11 @@ import { scoreTable } from './schemas';
 import type { CallHandsGamePointState, CallHandsPlayer, CallHandsScoreTable } from './state';
 
 /** A player as every round starts: the game's default call, no hands. */
-export function freshPlayer(game: CallHandsGame, label: string, value = label): CallHandsPlayer {
+export function freshPlayer(
+  game: Pick<CallHandsGame, 'defaultCall'>,
+  label: string,
+  value = label,
+): CallHandsPlayer {
   return { label, value, gameCall: game.defaultCall, gamePoint: 0 };
 }
 

@@ -85,8 +85,10 @@ export function slicesOf(game: CallHandsGame) {
       gameStartedAt: optionalText,
       currentGameDetails: nullish(gameDetails),
       gamePlayers: nullish(players),
-      // The round a half-typed entry belongs to.
-      draftOf: optional(plainData),
+      // The round a half-typed entry was typed for, and an open correction's own entry: drafts,
+      // which their readers take as none when out of shape, so a bad one never costs the match.
+      entryRound: optional(plainData),
+      correction: optional(plainData),
       currentGameRound: nullish(wholeNumber),
       nextGameRound: nullish(wholeNumber),
       // Kept for old copies; nothing reads it.

@@ -3,6 +3,9 @@
 // over the role table that `CallHandsActions` describes.
 import { declareActions, fields, stampedWithNow } from '../core/actions';
 import { withDealOf, type WithDeal } from '../core/deal';
+import { leavesCorrection, type CorrectionDraft } from '../core/drafts';
+import { rememberScreen, shownScreenName, type PlainState } from '../core/lastScreen';
+import type { CallHandsPrefix } from '../core/routes';
 import { GAMES, type GameId } from '../core/vocabulary';
 
 export interface CallHandsSettings {
@@ -72,7 +75,13 @@ const callBreakPlayers = declareActions({
   setCallbreakPlayers: fields<{ callBreakPlayers: CallHandsPlayers | null }>()('callBreakPlayers'),
 });
 const callBreakGamePoint = declareActions({
-  setCallbreakGamePlayers: fields<{ gamePlayers: CallHandsPlayer[] | null }>()('gamePlayers'),
+  setCallbreakGamePlayers: fields<{ gamePlayers: CallHandsPlayer[] | null; entryRound: number }>()(
+    'gamePlayers',
+    'entryRound',
+  ),
+  setCallbreakCorrectionDraft: fields<{ correction: CorrectionDraft<CallHandsPlayer> | null }>()(
+    'correction',
+  ),
   setCallbreakGameRound: fields<{ roundNumber: number | null }>()('roundNumber'),
   setCallbreakCurrentGamePoint: fields<{ currentGamePoint: unknown }>()('currentGamePoint'),
   setCallbreakOverallGamePoint: fields<{ overallGamePoint: CallHandsScoreTable | null }>()(
@@ -100,6 +109,7 @@ export const { setCallbreakSettings } = callBreakSettings.creators;
 export const { setCallbreakPlayers } = callBreakPlayers.creators;
 export const {
   setCallbreakGamePlayers,
+  setCallbreakCorrectionDraft,
   setCallbreakGameRound,
   setCallbreakCurrentGamePoint,
   setCallbreakOverallGamePoint,
@@ -126,7 +136,13 @@ const kittiPlayers = declareActions({
   setKittiPlayers: fields<{ kittiPlayers: CallHandsPlayers | null }>()('kittiPlayers'),
 });
 const kittiGamePoint = declareActions({
-  setKittiGamePlayers: fields<{ gamePlayers: CallHandsPlayer[] | null }>()('gamePlayers'),
+  setKittiGamePlayers: fields<{ gamePlayers: CallHandsPlayer[] | null; entryRound: number }>()(
+    'gamePlayers',
+    'entryRound',
+  ),
+  setKittiCorrectionDraft: fields<{ correction: CorrectionDraft<CallHandsPlayer> | null }>()(
+    'correction',
+  ),
   setKittiGameRound: fields<{ roundNumber: number | null }>()('roundNumber'),
   setKittiCurrentGamePoint: fields<{ currentGamePoint: unknown }>()('currentGamePoint'),
   setKittiOverallGamePoint: fields<{ overallGamePoint: CallHandsScoreTable | null }>()(
@@ -155,6 +171,7 @@ export const { setKittiSettings } = kittiSettings.creators;
 export const { setKittiPlayers } = kittiPlayers.creators;
 export const {
   setKittiGamePlayers,
+  setKittiCorrectionDraft,
   setKittiGameRound,
   setKittiCurrentGamePoint,
   setKittiOverallGamePoint,
@@ -178,7 +195,10 @@ export interface CallHandsActions {
   checkGameStatusFailure: (error?: unknown) => Act;
   setSettings: (settings?: CallHandsSettings) => Act;
   setPlayers: (players?: CallHandsPlayers | null) => Act;
-  setGamePlayers: (gamePlayers?: CallHandsPlayer[] | null) => Act;
+  /** The next round's entry, with the round it was typed for. */
+  setGamePlayers: (gamePlayers?: CallHandsPlayer[] | null, entryRound?: number) => Act;
+  /** An open correction's entry; none drops it. */
+  setCorrectionDraft: (correction?: CorrectionDraft<CallHandsPlayer> | null) => Act;
   setGameRound: (roundNumber?: number | null) => Act;
   setCurrentGamePoint: (currentGamePoint?: unknown) => Act;
   setOverallGamePoint: (overallGamePoint?: CallHandsScoreTable | null) => Act;
@@ -198,6 +218,7 @@ export const callBreakActions: CallHandsActions = {
   setSettings: setCallbreakSettings,
   setPlayers: setCallbreakPlayers,
   setGamePlayers: setCallbreakGamePlayers,
+  setCorrectionDraft: setCallbreakCorrectionDraft,
   setGameRound: setCallbreakGameRound,
   setCurrentGamePoint: setCallbreakCurrentGamePoint,
   setOverallGamePoint: setCallbreakOverallGamePoint,
@@ -215,6 +236,7 @@ export const kittiActions: CallHandsActions = {
   setSettings: setKittiSettings,
   setPlayers: setKittiPlayers,
   setGamePlayers: setKittiGamePlayers,
+  setCorrectionDraft: setKittiCorrectionDraft,
   setGameRound: setKittiGameRound,
   setCurrentGamePoint: setKittiCurrentGamePoint,
   setOverallGamePoint: setKittiOverallGamePoint,
@@ -238,6 +260,10 @@ export interface CallHandsGamePointState {
   gameStartedAt: string | null;
   currentGameDetails: CallHandsGameDetails | null;
   gamePlayers: CallHandsPlayer[] | null;
+  /** The round `gamePlayers` was typed for; none for the blank list (and in older copies). */
+  entryRound?: number | null;
+  /** A correction of a scored round, while it is open. */
+  correction?: CorrectionDraft<CallHandsPlayer> | null;
   currentGameRound: number | null;
   nextGameRound: number | null;
   currentGamePoint: unknown;
@@ -253,6 +279,8 @@ const gamePointInitialState: CallHandsGamePointState = {
   gameStartedAt: null,
   currentGameDetails: null,
   gamePlayers: null,
+  entryRound: null,
+  correction: null,
   currentGameRound: 1,
   nextGameRound: null,
   currentGamePoint: null,
@@ -266,11 +294,13 @@ const gamePointInitialState: CallHandsGamePointState = {
  */
 function makeCallHandsReducers<SF extends string, PF extends string>(
   game: GameId,
+  prefix: CallHandsPrefix,
   actions: CallHandsActions,
   settingsField: SF,
   playersField: PF,
   withAds: boolean,
 ) {
+  const correctionHubs = [`${prefix}ScoreBoardScreen`, `${prefix}DashboardScreen`];
   const t = (c: (...args: any[]) => Act) => c().type;
   const types = {
     check: actions.checkGameStatus.type,
@@ -279,6 +309,7 @@ function makeCallHandsReducers<SF extends string, PF extends string>(
     settings: t(actions.setSettings),
     players: t(actions.setPlayers),
     gamePlayers: t(actions.setGamePlayers),
+    correction: t(actions.setCorrectionDraft),
     round: t(actions.setGameRound),
     current: t(actions.setCurrentGamePoint),
     overall: t(actions.setOverallGamePoint),
@@ -327,7 +358,23 @@ function makeCallHandsReducers<SF extends string, PF extends string>(
   function gamePoint(state = gamePointInitialState, action: Act): CallHandsGamePointState {
     switch (action.type) {
       case types.gamePlayers:
-        return { ...state, gamePlayers: (action.gamePlayers as CallHandsPlayer[]) ?? null };
+        return {
+          ...state,
+          gamePlayers: (action.gamePlayers as CallHandsPlayer[]) ?? null,
+          entryRound: typeof action.entryRound === 'number' ? action.entryRound : null,
+        };
+      case types.correction:
+        // Dropped after every scoring: nothing to change (and save) when there is none.
+        if (action.correction == null && state.correction == null) return state;
+        return {
+          ...state,
+          correction: (action.correction as CorrectionDraft<CallHandsPlayer>) ?? null,
+        };
+      case rememberScreen.type: {
+        const shown = shownScreenName(action.navigation as PlainState | null);
+        const left = leavesCorrection(shown, correctionHubs);
+        return left && state.correction != null ? { ...state, correction: null } : state;
+      }
       case types.round: {
         const n = typeof action.roundNumber === 'number' ? action.roundNumber : null;
         return { ...state, currentGameRound: n, nextGameRound: n === null ? null : n + 1 };
@@ -368,6 +415,7 @@ function makeCallHandsReducers<SF extends string, PF extends string>(
 
 export const callBreakReducers = makeCallHandsReducers(
   GAMES.CALL_BREAK,
+  'CallBreak',
   callBreakActions,
   'callbreakSettings',
   'callBreakPlayers',
@@ -375,6 +423,7 @@ export const callBreakReducers = makeCallHandsReducers(
 );
 export const kittiReducers = makeCallHandsReducers(
   GAMES.KITTI,
+  'Kitti',
   kittiActions,
   'kittiSettings',
   'kittiPlayers',

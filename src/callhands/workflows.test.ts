@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { rememberScreen } from '../core/lastScreen';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messages from '../core/messages';
 import * as navigation from '../core/navigation';
@@ -325,6 +326,67 @@ describe.each([
       await score(store, game, roundOf(game, 3, [...calls[0]], [...hands[0]]));
       expect(matchOf(store).table?.tableTitle).toEqual([1, 2, 3]);
       expect(matchOf(store).table?.tablePlayerStatus).toHaveLength(5);
+    });
+
+    // Rounds 1 to 3 scored, round 4 half typed, round 1 being corrected.
+    async function withDrafts() {
+      const store = await play(entered());
+      await saveItem(game.storage.players, entered()[0].gamePlayers!.map(blank));
+      const next = entered()[1].gamePlayers!;
+      store.dispatch(game.actions.setGamePlayers(next, 4));
+      const draft = { round: 1, gamePlayers: entered(fixedHands)[0].gamePlayers! };
+      store.dispatch(game.actions.setCorrectionDraft(draft));
+      return { store, next, draft };
+    }
+    const blank = ({ label, value }: { label: string; value: string }) => ({
+      label,
+      value,
+      gameCall: game.defaultCall,
+      gamePoint: 0,
+    });
+
+    it('a correction scored keeps the next round’s entry and ends its own draft', async () => {
+      const { store, next } = await withDrafts();
+      await score(store, game, roundOf(game, 1, [...calls[0]], fixedHands));
+      expect(gamePoint(store, game)).toMatchObject({ gamePlayers: next, correction: null });
+      // The dashboard made again under the board keeps round 4's entry, with its round.
+      store.dispatch(game.actions.checkGameStatus());
+      await settle();
+      expect(gamePoint(store, game)).toMatchObject({ gamePlayers: next, entryRound: 4 });
+    });
+
+    it('an entry is kept only for the round it was typed for', async () => {
+      const { store, next } = await withDrafts();
+      // Round 3 taken back: round 4's entry is no entry of round 3, and the correction is over.
+      store.dispatch(game.actions.removeLastRound());
+      await settle();
+      expect(gamePoint(store, game)).toMatchObject({
+        gamePlayers: next.map(blank),
+        correction: null,
+      });
+      store.dispatch(game.actions.setGamePlayers(next, 5));
+      store.dispatch(game.actions.checkGameStatus());
+      await settle();
+      expect(gamePoint(store, game).gamePlayers).toEqual(next.map(blank));
+      // Saved before entries named their round: kept while its players are the line-up.
+      store.dispatch(game.actions.setGamePlayers(next));
+      store.dispatch(game.actions.checkGameStatus());
+      await settle();
+      expect(gamePoint(store, game).gamePlayers).toEqual(next);
+    });
+
+    it.each([
+      ['the score board', game.routes.scoreBoard, 'dropped'],
+      ['the dashboard', game.routes.dashboard, 'dropped'],
+      ['the calls it is typed on', game.routes.calls, 'kept'],
+      ['the instructions', game.routes.instruction, 'kept'],
+    ])('a correction left for %s is %s', async (_, screen, left) => {
+      const { store, draft } = await withDrafts();
+      const stack = { index: 1, routes: [{ name: game.routes.dashboard }, { name: screen }] };
+      store.dispatch(
+        rememberScreen({ index: 0, routes: [{ name: game.routes.stack, state: stack }] }),
+      );
+      expect(gamePoint(store, game).correction).toEqual(left === 'kept' ? draft : null);
     });
 
     it('takes back the only round: no table, and round 1 is entered next', async () => {

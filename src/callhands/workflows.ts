@@ -5,6 +5,7 @@ import { saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { numberFieldsError } from '../core/numbers';
+import { entryBelongsTo } from '../core/drafts';
 import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import type { WorkerSpec } from '../core/runner';
 import type { RootState } from '../core/hooks';
@@ -40,6 +41,12 @@ const describeFailure = (error: unknown) =>
   error instanceof Error ? error.message : String(error);
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+
+/** The number of the last scored round; 0 before the first. */
+function lastRoundNumber(scored: readonly CallHandsGameDetails[] | null | undefined): number {
+  const round = Array.isArray(scored) ? scored[scored.length - 1]?.activeGameRound : undefined;
+  return typeof round === 'number' ? round : 0;
+}
 
 /** The list of scored rounds with `details` in it: a round scored again takes its own entry's place. */
 function withScoredRound(
@@ -85,11 +92,16 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         selectSettings(state, game) != null && selectGamePoint(state, game).gameStartedAt != null,
     );
     yield put(actions.checkGameStatusSuccess(players !== null && showable));
-    // A round whose calls or hands are half entered is kept until it is scored.
-    const entry: CallHandsPlayer[] | null = yield select(
-      (state: RootState) => selectGamePoint(state, game).gamePlayers,
-    );
-    yield put(actions.setGamePlayers(entryForLineUp(entry, players)));
+    // The next round's calls or hands, half entered, are kept until it is scored; an entry typed
+    // for another round is not.
+    const {
+      gamePlayers: entry,
+      entryRound,
+      overallGamePointStatus,
+    }: CallHandsGamePointState = yield select(selectGamePoint, game);
+    const next = lastRoundNumber(overallGamePointStatus) + 1;
+    const kept = entryBelongsTo(entryRound, next) ? entryForLineUp(entry, players) : players;
+    yield put(actions.setGamePlayers(kept, kept === entry ? (entryRound ?? undefined) : undefined));
   }
 
   function* acceptSettings(action: Action) {
@@ -200,8 +212,11 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         yield put(actions.setOverallGamePoint(table));
         yield put(actions.setOverallGamePointStatus(status));
       }
-      // The round is scored: nothing of it is half entered any more.
-      yield put(actions.setGamePlayers(null));
+      // The round is scored: nothing of it is half entered any more, and a correction is over.
+      // The next round's entry, half typed while an earlier round was corrected, stays.
+      const { entryRound }: CallHandsGamePointState = yield select(selectGamePoint, game);
+      if (entryBelongsTo(entryRound, round)) yield put(actions.setGamePlayers(null));
+      yield put(actions.setCorrectionDraft(null));
       navigateAndReset(routes.scoreBoard, undefined, routes.dashboard);
     } catch (error) {
       somethingWentWrong('scoring', error);
@@ -210,10 +225,12 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
 
   function* removeLastRound() {
     try {
-      const { overallGamePointStatus, overallGamePoint }: CallHandsGamePointState = yield select(
-        selectGamePoint,
-        game,
-      );
+      const {
+        overallGamePointStatus,
+        overallGamePoint,
+        gamePlayers,
+        entryRound,
+      }: CallHandsGamePointState = yield select(selectGamePoint, game);
       const scored = overallGamePointStatus ?? [];
       if (scored.length === 0) return;
       // The match's settings; a round keeps a copy of those it was scored under.
@@ -230,7 +247,17 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       yield put(actions.setOverallGamePoint(table));
       yield put(actions.setOverallGamePointStatus(remaining));
       // The round after the last one kept is the one to enter next, as it was before it was scored.
-      yield put(actions.setGameRound(remaining[remaining.length - 1]?.activeGameRound ?? 0));
+      const last = lastRoundNumber(remaining);
+      yield put(actions.setGameRound(last));
+      yield put(actions.setCorrectionDraft(null));
+      // An entry typed for a round after the one taken back is no entry of the round now next.
+      if (Array.isArray(gamePlayers) && !entryBelongsTo(entryRound, last + 1)) {
+        yield put(
+          actions.setGamePlayers(
+            gamePlayers.map((player) => freshPlayer(game, player.label, player.value)),
+          ),
+        );
+      }
       // With no round left there is no table to show: the next thing to do is enter round 1.
       if (!table) navigateAndReset(routes.calls, undefined, routes.dashboard);
     } catch (error) {

@@ -1,4 +1,13 @@
-import { correctionNotice, removeLastRoundQuestion, scoredRoundNumbers } from './corrections';
+import {
+  correctingParams,
+  correctionNotice,
+  correctionParams,
+  entryModeFits,
+  nextRoundParams,
+  previousParams,
+  removeLastRoundQuestion,
+  scoredRoundNumbers,
+} from './corrections';
 
 describe('the correction notice of an entry screen', () => {
   it.each([
@@ -42,5 +51,41 @@ describe('"Remove last round" asks', () => {
     [1, 'Round 1 and its scores will be removed; the match starts again from round 1.'],
   ])('for round %i: %s', (round, message) => {
     expect(removeLastRoundQuestion(round)).toEqual({ title: 'Remove last round', message });
+  });
+});
+
+describe('the modes an entry screen is opened in', () => {
+  const MODE_KEYS = ['isPrevious', 'correctRound', 'correctingRound'] as const;
+  const mode = (params: object) => MODE_KEYS.map((key) => (params as Record<string, unknown>)[key]);
+
+  // Navigating to an entry screen still in the history merges the new params into its old ones.
+  it.each([
+    ['the next round', nextRoundParams()],
+    ['the last scored round', previousParams()],
+    ['a round picked', correctionParams(2)],
+    ['a correction under way', correctingParams(2)],
+  ])('%s is decided by its own params, whatever the screen held before', (_, opened) => {
+    for (const left of [{ correctRound: 3 }, { correctingRound: 3 }, { isPrevious: true }]) {
+      expect(mode({ ...left, ...opened })).toEqual(mode(opened));
+    }
+  });
+
+  it.each<[string, object, boolean]>([
+    ['the next round', nextRoundParams(), true],
+    ['a scored round', correctingParams(2), true],
+    ['a round never scored', correctingParams(5), false],
+    ['round 0', correctionParams(0), false],
+    ['a round that is no number', { correctingRound: 'abc' }, false],
+    ['a round that is no whole number', { correctRound: 1.5 }, false],
+    ['the last scored round', previousParams(), true],
+  ])('%s fits a match of rounds 1 to 3: %s', (_, params, fits) => {
+    expect(entryModeFits(params, [1, 2, 3])).toBe(fits);
+  });
+
+  it("the last scored round does not fit a match without one, the new match's first one does", () => {
+    expect(entryModeFits(previousParams(), [])).toBe(false);
+    expect(entryModeFits(nextRoundParams(), [])).toBe(true);
+    expect(entryModeFits({ isNewGame: true }, [])).toBe(true);
+    expect(entryModeFits({ isNewGame: true }, [1])).toBe(false);
   });
 });

@@ -49,11 +49,57 @@ export function removeLastRoundQuestion(lastRound: number): { title: string; mes
   };
 }
 
-/**
- * Route parameters that open an entry screen on scored round `round`. Every mode parameter is
- * given, so nothing left on a screen opened earlier (an "Edit Previous", another correction) can
- * decide which round is shown.
- */
+// Every mode parameter is spelled out by each of these: `navigate` merges them into an entry screen
+// still in the history, and anything left there (an "Edit Previous", another correction) would
+// otherwise decide which round is shown.
+
+/** Route parameters that open an entry screen on scored round `round`, as it was recorded. */
 export function correctionParams(round: number) {
   return { correctRound: round, isPrevious: false, correctingRound: undefined };
+}
+
+/** Route parameters that open an entry screen on the last scored round, as it was recorded. */
+export function previousParams() {
+  return { correctRound: undefined, isPrevious: true, correctingRound: undefined };
+}
+
+/** Route parameters of a correction of `round` already under way: its draft is shown. */
+export function correctingParams(round: number) {
+  return { correctRound: undefined, isPrevious: false, correctingRound: round };
+}
+
+/** Route parameters of the entry screens for the round after the last scored one. */
+export function nextRoundParams() {
+  return {
+    correctRound: undefined,
+    isPrevious: false,
+    correctingRound: undefined,
+    isNewGame: false,
+  };
+}
+
+interface EntryModeParams {
+  isNewGame?: unknown;
+  isPrevious?: unknown;
+  correctRound?: unknown;
+  correctingRound?: unknown;
+}
+
+/**
+ * Whether an entry screen's mode fits the match: a round to correct must be one that was scored,
+ * "the last scored round" needs one, and the first round of a new match ("Start Game") none.
+ * Parameters come from addresses, the browser's history and the screen saved last as well as from
+ * the app, so a number can be anything (`NaN` for "abc").
+ */
+export function entryModeFits(params: EntryModeParams | undefined, scored: readonly number[]) {
+  if (params?.isPrevious === true && scored.length === 0) return false;
+  if (params?.isNewGame === true && scored.length > 0) return false;
+  return [params?.correctRound, params?.correctingRound].every(
+    (round) => round === undefined || (typeof round === 'number' && scored.includes(round)),
+  );
+}
+
+/** The round a correction names, when that round is scored; otherwise none. */
+export function scoredRoundOrNone(round: unknown, scored: readonly number[]): number | undefined {
+  return typeof round === 'number' && scored.includes(round) ? round : undefined;
 }

@@ -60,6 +60,12 @@ export function plainState(state: unknown, nesting = 0): PlainState | null {
   return { index: at, routes: plain.slice(0, at + 1) };
 }
 
+/** The name of the innermost screen a plain state shows. */
+export function shownScreenName(state: PlainState | null | undefined): string | undefined {
+  const route = state?.routes?.[state.index];
+  return route?.state ? shownScreenName(route.state) : route?.name;
+}
+
 const lastScreen = declareActions({
   rememberScreen: fields<{ navigation: PlainState | null }>()('navigation'),
 });

@@ -13,7 +13,8 @@ export interface GameRouteParams {
   correctRound?: number;
   /**
    * Set by an entry screen when a correction begins: the deal being corrected, so that it is
-   * scored again under its own number even after "Next Round" has moved the match on.
+   * scored again under its own number even after "Next Round" has moved the match on. The screen
+   * shows that deal's own draft, typed since the correction began.
    */
   correctingRound?: number;
   /** Settle up and "Why this number?" show this logged match (its place in the logs). */

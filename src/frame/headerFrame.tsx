@@ -63,6 +63,20 @@ export interface FocusedRoute {
   params: GameRouteParams;
 }
 
+/**
+ * Whether settle up or "Why this number?", opened from an address or a restored history, has what
+ * it shows: the match so far once a round is scored, or the logged match at `logIndex` where the
+ * screen shows logged matches (`logs` given).
+ */
+export function matchOrLogShown(
+  logIndex: unknown,
+  overall: unknown,
+  logs: { gameLogs?: readonly unknown[] | null } | null,
+): boolean {
+  if (logIndex === undefined) return overall != null;
+  return typeof logIndex === 'number' && logs?.gameLogs?.[logIndex] != null;
+}
+
 /** The screen shown inside a game stack; the stack's own name until the stack has reported one. */
 export function getFocusedRoute(entry: StackRouteEntry): FocusedRoute {
   const name = getFocusedRouteNameFromRoute(entry as never);

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { entryModeFits, previousParams, scoredRoundNumbers } from '../core/corrections';
 import { removeItem } from '../core/localStorage';
 import { goBack, navigate, navigateAndReset } from '../core/navigation';
 import { STORAGE_CONSTANTS } from '../core/vocabulary';
@@ -7,6 +8,7 @@ import {
   confirmAndClearLogs,
   getFocusedRoute,
   HeaderDashboardButton,
+  matchOrLogShown,
   HeaderEmpty,
   HeaderHomeButton,
   HeaderTextButton,
@@ -61,7 +63,7 @@ function backAction({ name, params }: FocusedRoute): () => void {
       // (dashboard, "Next Round", the score board) leads back to the dashboard.
       return params.isNewGame === true ? goBack : () => navigate(DASHBOARD);
     case 'MarriageScoreBoardScreen':
-      return () => navigate('MarriageGamePointsScreen', { isPrevious: true });
+      return () => navigate('MarriageGamePointsScreen', previousParams());
     default:
       return goBack;
   }
@@ -78,23 +80,43 @@ export function getMarriageHeaderLeftHandler(route: StackRouteEntry): ReactEleme
 
 interface MarriageMatchSlices {
   marriageDashboardReducer: { isGameActive?: boolean };
+  marriageGameLogsReducer: { gameLogs?: readonly unknown[] | null };
   marriagePointSettingsReducer: { marriagePointSettings?: unknown };
-  marriageGamePointReducer: { gamePlayers?: unknown; overallGamePoint?: unknown };
+  marriageGamePointReducer: {
+    gamePlayers?: unknown;
+    overallGamePoint?: unknown;
+    overallGamePointStatus?: readonly { activeGameRound?: unknown }[] | null;
+  };
 }
 
 /**
  * Whether a screen opened from an address or a restored history has something to show: the round
  * entry needs a match, the score board a scored game, the settings summary the match's settings.
  */
-export function canShowMarriageScreen(name: string, state: MarriageMatchSlices): boolean {
+export function canShowMarriageScreen(
+  name: string,
+  state: MarriageMatchSlices,
+  params?: Readonly<Record<string, unknown>>,
+): boolean {
   const match = state.marriageGamePointReducer;
   switch (name) {
     case 'MarriageGamePointsScreen':
-      return state.marriageDashboardReducer.isGameActive === true || match.gamePlayers != null;
+      return (
+        (state.marriageDashboardReducer.isGameActive === true || match.gamePlayers != null) &&
+        entryModeFits(params, scoredRoundNumbers(match.overallGamePointStatus))
+      );
     case 'MarriageScoreBoardScreen':
       return match.overallGamePoint != null;
     case 'MarriageSettingSummaryScreen':
       return state.marriagePointSettingsReducer.marriagePointSettings != null;
+    case 'MarriageSettleUpScreen':
+      return matchOrLogShown(
+        params?.logIndex,
+        match.overallGamePoint,
+        state.marriageGameLogsReducer,
+      );
+    case 'MarriageWhyScreen':
+      return matchOrLogShown(params?.logIndex, match.overallGamePoint, null);
     default:
       return TITLES.has(name);
   }

@@ -1,5 +1,7 @@
 import { declareActions, fields, stampedWithNow } from '../core/actions';
 import { withDealOf, type WithDeal } from '../core/deal';
+import { leavesCorrection, type CorrectionDraft } from '../core/drafts';
+import { rememberScreen, shownScreenName } from '../core/lastScreen';
 import { GAMES, type FoulBonus, type MarriageGameStatus } from '../core/vocabulary';
 
 export interface MarriageSettings {
@@ -104,7 +106,13 @@ const players = declareActions({
 export const { setMarriagePlayers } = players.creators;
 
 const gamePoint = declareActions({
-  setMarriageGamePlayers: fields<{ gamePlayers: MarriagePlayer[] | null }>()('gamePlayers'),
+  setMarriageGamePlayers: fields<{ gamePlayers: MarriagePlayer[] | null; entryRound: number }>()(
+    'gamePlayers',
+    'entryRound',
+  ),
+  setMarriageCorrectionDraft: fields<{ correction: CorrectionDraft<MarriagePlayer> | null }>()(
+    'correction',
+  ),
   setMarriageGameRound: fields<{ roundNumber: number | null }>()('roundNumber'),
   setMarriageCurrentGamePoint: fields<{ currentGamePoint: MarriageCurrentGamePoint | null }>()(
     'currentGamePoint',
@@ -124,6 +132,7 @@ const gamePoint = declareActions({
 export const MarriageGamePointTypes = gamePoint.Types;
 export const {
   setMarriageGamePlayers,
+  setMarriageCorrectionDraft,
   setMarriageGameRound,
   setMarriageCurrentGamePoint,
   setMarriageOverallGamePoint,
@@ -197,6 +206,10 @@ export interface MarriageGamePointState {
   gameStartedAt: string | null;
   currentGameDetails: MarriageGameDetails | null;
   gamePlayers: MarriagePlayer[] | null;
+  /** The game `gamePlayers` was typed for; none for the blank list (and in older copies). */
+  entryRound?: number | null;
+  /** A correction of a scored game, while it is open. */
+  correction?: CorrectionDraft<MarriagePlayer> | null;
   currentGameRound: number | null;
   nextGameRound: number | null;
   currentGamePoint: MarriageCurrentGamePoint | null;
@@ -207,18 +220,33 @@ export const marriageGamePointInitialState: MarriageGamePointState = {
   gameStartedAt: null,
   currentGameDetails: null,
   gamePlayers: null,
+  entryRound: null,
+  correction: null,
   currentGameRound: 1,
   nextGameRound: null,
   currentGamePoint: null,
   overallGamePoint: null,
   overallGamePointStatus: null,
 };
+const CORRECTION_HUBS = ['MarriageScoreBoardScreen', 'MarriageDashboardScreen'];
+
 export function marriageGamePointReducer(
   state = marriageGamePointInitialState,
   action: AnyAction,
 ): MarriageGamePointState {
-  if (setMarriageGamePlayers.match(action))
-    return { ...state, gamePlayers: action.gamePlayers ?? null };
+  if (setMarriageGamePlayers.match(action)) {
+    const entryRound = typeof action.entryRound === 'number' ? action.entryRound : null;
+    return { ...state, gamePlayers: action.gamePlayers ?? null, entryRound };
+  }
+  if (setMarriageCorrectionDraft.match(action)) {
+    // Dropped after every scoring: nothing to change (and save) when there is none.
+    if (action.correction == null && state.correction == null) return state;
+    return { ...state, correction: action.correction ?? null };
+  }
+  if (rememberScreen.match(action)) {
+    const left = leavesCorrection(shownScreenName(action.navigation), CORRECTION_HUBS);
+    return left && state.correction != null ? { ...state, correction: null } : state;
+  }
   if (setMarriageGameRound.match(action)) {
     // A missing round number must clear the counters, never turn them into NaN.
     const n = typeof action.roundNumber === 'number' ? action.roundNumber : null;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startup } from '../core/homeState';
+import { rememberScreen } from '../core/lastScreen';
 import { getItemFromStore, saveItem } from '../core/localStorage';
 import * as messageService from '../core/messages';
 import * as navigation from '../core/navigation';
@@ -13,6 +14,7 @@ import {
   calculateMarriageGamePoint,
   checkMarriageGameStatus,
   removeMarriageLastGame,
+  setMarriageCorrectionDraft,
   setMarriageGameLogs,
   setMarriageGamePlayers,
   setMarriageGameRound,
@@ -425,6 +427,47 @@ describe('correcting an earlier deal', () => {
     expect(match().overallGamePointStatus).toHaveLength(1);
   });
 
+  // Deals 1 and 2 scored, deal 3 half typed, deal 1 being corrected.
+  async function withDrafts() {
+    await play(deals(bFoul).slice(0, 2));
+    dispatch(setMarriageGameRound(2));
+    const next = deal(3, 'C', game2).gamePlayers!;
+    dispatch(setMarriageGamePlayers(next, 3));
+    const draft = { round: 1, gamePlayers: deal(1, 'A', game1).gamePlayers! };
+    dispatch(setMarriageCorrectionDraft(draft));
+    return { next, draft };
+  }
+  const blank = (players: MarriagePlayer[]) =>
+    players.map((p) => ({ ...p, winner: false, gameStatus: 'unseen', gamePoint: '' }));
+
+  it('a correction scored keeps the next deal’s entry and ends its own draft', async () => {
+    const { next } = await withDrafts();
+    await score(deal(1, 'A', game1));
+    expect(match()).toMatchObject({ gamePlayers: next, correction: null });
+    dispatch(checkMarriageGameStatus());
+    await settle();
+    expect(match()).toMatchObject({ gamePlayers: next, entryRound: 3, nextGameRound: 3 });
+  });
+
+  it('taking back a deal drops its draft and an entry typed for the deal after it', async () => {
+    const { next } = await withDrafts();
+    dispatch(removeMarriageLastGame());
+    await settle();
+    expect(match()).toMatchObject({ gamePlayers: blank(next), correction: null, nextGameRound: 2 });
+  });
+
+  it.each([
+    ['the score board', 'MarriageScoreBoardScreen', 'dropped'],
+    ['the dashboard', 'MarriageDashboardScreen', 'dropped'],
+    ['the round entry', 'MarriageGamePointsScreen', 'kept'],
+    ['the settings summary', 'MarriageSettingSummaryScreen', 'kept'],
+  ])('a correction left for %s is %s', async (_, screen, left) => {
+    const { draft } = await withDrafts();
+    const stack = { index: 1, routes: [{ name: 'MarriageDashboardScreen' }, { name: screen }] };
+    dispatch(rememberScreen({ index: 0, routes: [{ name: 'MarriagePCStack', state: stack }] }));
+    expect(match().correction).toEqual(left === 'kept' ? draft : null);
+  });
+
   it('does nothing when no deal is scored', async () => {
     dispatch(removeMarriageLastGame());
     await settle();
@@ -680,6 +723,26 @@ describe('game status', () => {
     dispatch(checkMarriageGameStatus());
     await settle();
     expect(match().gamePlayers!.every((p) => p.gameStatus === 'unseen' && !p.winner)).toBe(true);
+  });
+
+  // Game 1 scored; the check keeps an entry only for the game it was typed for.
+  it.each<[string, number | undefined, boolean]>([
+    ['typed for the next game', 2, true],
+    ['saved before entries named their game', undefined, true],
+    ['typed for the game since scored', 1, false],
+    ['typed for a later game', 3, false],
+  ])('an entry %s: kept %s', async (_, entryRound, kept) => {
+    await startMatch(['A', 'B', 'C']);
+    await score(deal(1, 'A', game1));
+    dispatch(checkMarriageGameStatus());
+    await settle();
+    dispatch(setMarriageGameRound(1));
+    const typed = deal(2, 'B', game1).gamePlayers!;
+    dispatch(setMarriageGamePlayers(typed, entryRound));
+    dispatch(checkMarriageGameStatus());
+    await settle();
+    expect(match().gamePlayers).toEqual(kept ? typed : lineUp);
+    expect(match().entryRound).toBe(kept ? (entryRound ?? null) : null);
   });
 
   it('reports a failed read through its failure action only', async () => {

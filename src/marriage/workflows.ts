@@ -4,6 +4,7 @@ import { removeItem, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
 import { numberFieldsError } from '../core/numbers';
+import { entryBelongsTo } from '../core/drafts';
 import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/playerNames';
 import { startup } from '../core/homeState';
 import type { WorkerSpec } from '../core/runner';
@@ -34,11 +35,12 @@ import {
   checkMarriageGameStatusFailure,
   checkMarriageGameStatusSuccess,
   getMarriageGameLogs,
-  getMarriageGameEntry,
+  getMarriageMatch,
   getMarriageGameSettings,
   getMarriageOverallGamePoint,
   getMarriageOverallGamePointStatus,
   removeMarriageLastGame,
+  setMarriageCorrectionDraft,
   setMarriageCurrentGamePoint,
   setMarriageGameLogs,
   setMarriageGamePlayers,
@@ -107,15 +109,21 @@ function* checkGameStatus() {
   const scorable = list !== null && !gamesLost && (yield* settingsForMatch());
   yield put(checkMarriageGameStatusSuccess(scorable));
   // Every game is entered from the list as it was at "Start Game" (all unseen, no points, no
-  // winner), unless a deal of this match is half entered: that one keeps its number too.
+  // winner), unless the next deal of this match is half entered: that one keeps its number too.
   // A deal typed on top of an older copy of the match (the local store's copy, with more games,
   // won) may be the very deal scored since: it is not kept.
   const behind = last > lastRoundOf(before);
-  const entry: MarriagePlayer[] | null = yield select(getMarriageGameEntry);
-  const kept = !behind && entry !== null && entryForLineUp(entry, list) === entry;
+  const { gamePlayers: entry, entryRound } = yield select(getMarriageMatch);
+  const kept =
+    !behind &&
+    Array.isArray(entry) &&
+    entryForLineUp(entry, list) === entry &&
+    entryBelongsTo(entryRound, last + 1);
   // -1 before the first game is scored, so the round entry shows game 1.
   if (!kept) yield put(setMarriageGameRound((last > 0 ? last : (round ?? 0)) - 1));
-  yield put(setMarriageGamePlayers(kept ? entry : list));
+  yield put(
+    kept ? setMarriageGamePlayers(entry, entryRound ?? undefined) : setMarriageGamePlayers(list),
+  );
 }
 
 function* keepSettings(action: ReturnType<typeof setMarriagePointSettings>) {
@@ -190,6 +198,8 @@ function* keepMatch(
   list: MarriageGameDetails[],
   round: number,
   showBoard: boolean,
+  /** The deal just scored, if one was. */
+  scoredRound?: number,
 ) {
   const shown: MarriageOverallGamePoint | null = yield select(getMarriageOverallGamePoint);
   if (tables) tables = withRevision(tables, revisionOf(shown) + 1);
@@ -197,8 +207,14 @@ function* keepMatch(
   yield put(setMarriageOverallGamePoint(tables?.overall ?? null));
   yield put(setMarriageOverallGamePointStatus(list));
   // The deal is recorded: the dashboard re-created under the board starts the next one from the
-  // line-up. (Taking back a deal keeps the entry: no dashboard is made again to refill it.)
-  if (showBoard) yield put(setMarriageGamePlayers(null));
+  // line-up, unless the next deal is half typed (a correction scored meanwhile), and a correction
+  // is over. (Taking back a deal keeps the next deal's entry, unless it was typed for another
+  // game: no dashboard is made again to refill it.)
+  const { entryRound } = yield select(getMarriageMatch);
+  if (showBoard && scoredRound !== undefined && entryBelongsTo(entryRound, scoredRound)) {
+    yield put(setMarriageGamePlayers(null));
+  }
+  yield put(setMarriageCorrectionDraft(null));
 
   if (showBoard) yield call(openScoreBoard, round);
   else yield call(saveItem, KEYS.MARRIAGE_CURRENT_GAME_ROUND, round);
@@ -231,7 +247,7 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
     const corrected = withCorrectedDeal(scored, game);
     if (corrected && round !== lastRoundOf(scored)) {
       const replayed = replayDeals(corrected, settings, updatedAt);
-      yield* keepMatch(replayed.tables, replayed.games, lastRoundOf(replayed.games), true);
+      yield* keepMatch(replayed.tables, replayed.games, lastRoundOf(replayed.games), true, round);
       return;
     }
 
@@ -245,7 +261,7 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
       settings,
       updatedAt,
     });
-    yield* keepMatch(tables, withScoredGame(scored, game), round, true);
+    yield* keepMatch(tables, withScoredGame(scored, game), round, true, round);
   } catch {
     showError(SOMETHING_WENT_WRONG.description);
   }
@@ -262,6 +278,12 @@ function* removeLastGame() {
     const round = lastRoundOf(replayed.games);
     yield* keepMatch(replayed.tables, replayed.games, round, false);
     yield put(setMarriageGameRound(round));
+    const { gamePlayers: entry, entryRound } = yield select(getMarriageMatch);
+    if (Array.isArray(entry) && !entryBelongsTo(entryRound, round + 1)) {
+      yield put(
+        setMarriageGamePlayers(entry.map((player) => freshPlayer(player.label, player.value))),
+      );
+    }
     // With no deal left there is no table to show: the next thing to do is enter game 1.
     if (!replayed.tables) navigateAndReset('MarriageGamePointsScreen', undefined, DASHBOARD);
   } catch {

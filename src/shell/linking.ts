@@ -14,10 +14,21 @@ type Screens = LinkingConfig['screens'];
 
 // Only these params cross an address; texts from the address bar become what the screens expect.
 const flag = (text: string) => text === 'true';
+// Only a plain whole number becomes a number; anything else stays text, which no round and no
+// place in the logs is, so the screen is refused rather than read as another one ("abc" would be
+// NaN and dropped, "" 0).
+const wholeNumber = (text: string) => (/^\d{1,6}$/.test(text) ? Number(text) : text);
 const entryParams = {
-  parse: { isNewGame: flag, isPrevious: flag, correctingRound: Number },
+  parse: {
+    isNewGame: flag,
+    isPrevious: flag,
+    correctRound: wholeNumber,
+    correctingRound: wholeNumber,
+  },
 };
 const withEntryParams = (path: string) => ({ path, ...entryParams });
+// Settle up and "Why this number?" show the match so far, or a logged one by its place.
+const withLogParams = (path: string) => ({ path, parse: { logIndex: wholeNumber } });
 
 function callHandsScreens(game: CallHandsGame): Screens {
   const r = game.routes;
@@ -31,6 +42,8 @@ function callHandsScreens(game: CallHandsGame): Screens {
     [r.instruction]: 'instructions',
     [r.about]: 'about',
     [r.logs]: 'logs',
+    [r.settleUp]: withLogParams('settle-up'),
+    [r.why]: withLogParams('why'),
   };
 }
 
@@ -51,6 +64,8 @@ export const linkingConfig: LinkingConfig = {
         MarriageAboutGameScreen: 'about',
         MarriageSettingSummaryScreen: 'settings-summary',
         MarriageGameLogsScreen: 'logs',
+        MarriageSettleUpScreen: withLogParams('settle-up'),
+        MarriageWhyScreen: withLogParams('why'),
       },
     },
     CallBreakPCStack: { path: 'call-break', screens: callHandsScreens(callBreakGame) },

@@ -4,12 +4,20 @@ import { rootReducer } from './rootReducer';
 import type { RootState } from './store';
 import { setSelectedGame } from '../core/homeState';
 import { GAMES } from '../core/vocabulary';
-import { setMarriageOverallGamePoint } from '../marriage/state';
-import { pathOf, stateFromPath } from './linking';
+import {
+  setMarriageGameLogs,
+  setMarriageGamePlayers,
+  setMarriageOverallGamePoint,
+  setMarriageOverallGamePointStatus,
+} from '../marriage/state';
+import { callBreakGame, kittiGame } from '../callhands/games';
+import type { MarriageStackParamList } from '../core/routes';
+import { focusedRoute, pathOf, stateFromPath } from './linking';
 import { backActionFor, showableState, startState } from './startState';
 
 const empty: RootState = rootReducer(undefined, { type: '@@INIT' });
 const withBoard = rootReducer(empty, setMarriageOverallGamePoint({ tableTitle: [1] } as never));
+const withLog = rootReducer(empty, setMarriageGameLogs([{ tableTitle: [1] } as never]));
 
 /** The screens a state shows, root first, with the inner stack in brackets. */
 function names(state: PlainState): string {
@@ -64,6 +72,102 @@ describe('addresses', () => {
   });
 });
 
+// Listed against the stack's own routes, so a screen added there must be added here too.
+const MARRIAGE_SCREENS: Record<keyof MarriageStackParamList, true> = {
+  MarriageDashboardScreen: true,
+  MarriageSettingsScreen: true,
+  MarriagePlayersScreen: true,
+  MarriageGamePointsScreen: true,
+  MarriageScoreBoardScreen: true,
+  MarriagePointsTableScreen: true,
+  MarriageInstructionScreen: true,
+  MarriageAboutGameScreen: true,
+  MarriageSettingSummaryScreen: true,
+  MarriageGameLogsScreen: true,
+  MarriageSettleUpScreen: true,
+  MarriageWhyScreen: true,
+};
+
+describe('every screen has an address of its own', () => {
+  const screens = [
+    ...Object.keys(MARRIAGE_SCREENS).map((name) => ['MarriagePCStack', name]),
+    ...[callBreakGame, kittiGame].flatMap(({ routes }) =>
+      Object.values(routes)
+        .filter((name) => name !== routes.stack)
+        .map((name) => [routes.stack, name]),
+    ),
+  ];
+
+  it.each(screens)('%s %s: written without route names, read back as itself', (stack, name) => {
+    const path = pathOf({
+      index: 0,
+      routes: [{ name: stack, state: { index: 0, routes: [{ name }] } }],
+    });
+    expect(path).not.toMatch(/Screen|Stack/);
+    expect(focusedRoute(stateFromPath(path)).name).toBe(name);
+  });
+
+  it('reads a place in the logs as a number, and anything else as no place', () => {
+    const params = (path: string) => focusedRoute(stateFromPath(path)).params;
+    expect(params('/kitti/settle-up?logIndex=0')).toEqual({ logIndex: 0 });
+    expect(params('/marriage/why?logIndex=x')).toEqual({ logIndex: 'x' });
+  });
+});
+
+describe('an address asking for a round', () => {
+  // Marriage, games 1 and 2 scored, a match going on.
+  const twoGames = [
+    setMarriageGamePlayers([]),
+    setMarriageOverallGamePoint({ tableTitle: [1, 2] } as never),
+    setMarriageOverallGamePointStatus([{ activeGameRound: 1 }, { activeGameRound: 2 }]),
+  ].reduce(rootReducer, empty);
+  const ENTRY = 'HomeScreen MarriagePCStack[MarriageDashboardScreen MarriageGamePointsScreen]';
+  const BOARD = 'HomeScreen MarriagePCStack[MarriageDashboardScreen MarriageScoreBoardScreen]';
+
+  it.each([
+    ['a scored game to correct', 'correctingRound=2', twoGames, ENTRY],
+    ['a scored game picked', 'correctRound=1', twoGames, ENTRY],
+    ['the last scored game', 'isPrevious=true', twoGames, ENTRY],
+    ['the next game', 'isPrevious=false', twoGames, ENTRY],
+    ['a game never scored', 'correctingRound=12', twoGames, BOARD],
+    ['game 0', 'correctingRound=0', twoGames, BOARD],
+    ['a game below 0', 'correctRound=-3', twoGames, BOARD],
+    ['a round that is no number', 'correctingRound=abc', twoGames, BOARD],
+    ['no round at all', 'correctingRound=', twoGames, BOARD],
+    ['a fraction', 'correctingRound=1.5', twoGames, BOARD],
+    ['game 1 of a new match', 'isNewGame=true', twoGames, BOARD],
+    [
+      'the last scored game of a match without one',
+      'isPrevious=true',
+      rootReducer(empty, setMarriageGamePlayers([])),
+      'HomeScreen MarriagePCStack[MarriageDashboardScreen]',
+    ],
+  ])('%s (%s) opens %s', (_, query, state, shown) => {
+    const asked = stateFromPath(`/marriage/round?${query}`);
+    expect(names(showableState(asked, state))).toBe(shown);
+  });
+
+  it('opens a board already under the refused entry once', () => {
+    const asked = plainState({
+      index: 0,
+      routes: [
+        {
+          name: 'MarriagePCStack',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'MarriageDashboardScreen' },
+              { name: 'MarriageScoreBoardScreen' },
+              { name: 'MarriageGamePointsScreen', params: { correctingRound: 7 } },
+            ],
+          },
+        },
+      ],
+    });
+    expect(names(showableState(asked, twoGames))).toBe(BOARD);
+  });
+});
+
 describe('the history the app opens on', () => {
   it.each<[string, PlainState, RootState, string]>([
     [
@@ -98,6 +202,36 @@ describe('the history the app opens on', () => {
       },
       empty,
       'HomeScreen CallBreakPCStack[CallBreakDashboardScreen]',
+    ],
+    [
+      'settle up of the match so far opens with a scored round',
+      stateFromPath('/marriage/settle-up'),
+      withBoard,
+      'HomeScreen MarriagePCStack[MarriageDashboardScreen MarriageSettleUpScreen]',
+    ],
+    [
+      'settle up without a scored round opens the dashboard',
+      stateFromPath('/call-break/settle-up'),
+      empty,
+      'HomeScreen CallBreakPCStack[CallBreakDashboardScreen]',
+    ],
+    [
+      'settle up of a logged match opens while the log is kept',
+      stateFromPath('/marriage/settle-up?logIndex=0'),
+      withLog,
+      'HomeScreen MarriagePCStack[MarriageDashboardScreen MarriageSettleUpScreen]',
+    ],
+    [
+      'settle up of a log not kept opens the dashboard',
+      stateFromPath('/marriage/settle-up?logIndex=1'),
+      withLog,
+      'HomeScreen MarriagePCStack[MarriageDashboardScreen]',
+    ],
+    [
+      '"Why this number?" of a logged match opens the board: it explains the match so far only',
+      stateFromPath('/marriage/why?logIndex=0'),
+      rootReducer(withLog, setMarriageOverallGamePoint({ tableTitle: [1] } as never)),
+      'HomeScreen MarriagePCStack[MarriageDashboardScreen MarriageScoreBoardScreen]',
     ],
     [
       'home shown above a game starts the history again',

@@ -18,23 +18,27 @@ import { stateFromPath } from './linking';
 
 interface GameStack {
   dashboard: string;
-  canShow: (name: string, state: RootState) => boolean;
+  board: string;
+  canShow: (name: string, state: RootState, params?: PlainRoute['params']) => boolean;
   back: (route: StackRouteEntry) => () => void;
 }
 
 const GAME_STACKS: Record<string, GameStack> = {
   MarriagePCStack: {
     dashboard: 'MarriageDashboardScreen',
+    board: 'MarriageScoreBoardScreen',
     canShow: canShowMarriageScreen,
     back: getMarriageBackAction,
   },
   CallBreakPCStack: {
     dashboard: callBreakGame.routes.dashboard,
+    board: callBreakGame.routes.scoreBoard,
     canShow: canShowCallBreakScreen,
     back: getCallBreakBackAction,
   },
   KittiPCStack: {
     dashboard: kittiGame.routes.dashboard,
+    board: kittiGame.routes.scoreBoard,
     canShow: canShowKittiScreen,
     back: getKittiBackAction,
   },
@@ -48,7 +52,15 @@ function showableStack(route: PlainRoute, game: GameStack, state: RootState): Pl
     asked[0]?.name === game.dashboard ? asked[0] : { name: game.dashboard },
   ];
   for (const screen of asked.slice(asked[0]?.name === game.dashboard ? 1 : 0)) {
-    if (screen.name === game.dashboard || !game.canShow(screen.name, state)) break;
+    if (screen.name === game.dashboard) break;
+    if (!game.canShow(screen.name, state, screen.params)) {
+      // A screen that asks for what the match does not hold (a round never scored, to correct or
+      // to enter) opens the board, which shows what the match does hold.
+      const onBoard = routes[routes.length - 1].name === game.board;
+      if (game.canShow(screen.name, state) && !onBoard && game.canShow(game.board, state))
+        routes.push({ name: game.board });
+      break;
+    }
     routes.push(screen);
   }
   return { name: route.name, state: { index: routes.length - 1, routes } };

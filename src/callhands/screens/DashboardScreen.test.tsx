@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NEW_MATCH_QUESTION, NEW_MATCH_TITLE } from '../../core/confirm';
+import { nextRoundParams } from '../../core/corrections';
 import { navigate } from '../../core/navigation';
 import { createAppStore } from '../../shell/store';
 import { CallHandsGameProvider } from '../GameContext';
@@ -100,7 +101,7 @@ describe.each([callBreakGame, kittiGame])('$id dashboard', (game: CallHandsGame)
   it('"Continue Game" before any scored round opens the calls, without "Start Game" params', async () => {
     const { checks } = await showDashboard({ storedPlayers: true });
     fireEvent.press(screen.getByRole('button', { name: 'Continue Game' }));
-    expect(navigate).toHaveBeenCalledWith(r.calls);
+    expect(navigate).toHaveBeenCalledWith(r.calls, nextRoundParams());
     expect(checks).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { askBeforeNewMatch } from '../../core/confirm';
+import { nextRoundParams } from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { DashboardFrame } from '../../frame/DashboardFrame';
@@ -28,7 +29,7 @@ export function CallHandsDashboardScreen() {
       dispatch(actions.checkGameStatus());
       navigate(r.scoreBoard);
     } else {
-      navigate(r.calls);
+      navigate(r.calls, nextRoundParams());
     }
   };
 

@@ -4,6 +4,7 @@ import { CorrectionBand } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
+import { correctingParams, nextRoundParams } from '../../core/corrections';
 import { navigate } from '../../core/navigation';
 import type { CallHandsScreenProps } from '../../core/routes';
 import { getTotalGameCalls } from '../engine';
@@ -32,7 +33,10 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
   // lend this round its own (a correction's number, or previous mode).
   const onSave = () => {
     record(gamePlayers);
-    navigate(game.routes.points, { isPrevious: false, correctingRound: correctionRound });
+    navigate(
+      game.routes.points,
+      correctionRound === undefined ? nextRoundParams() : correctingParams(correctionRound),
+    );
   };
 
   return (

@@ -10,6 +10,8 @@ import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/confirm';
 import {
   correctionParams,
+  nextRoundParams,
+  previousParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
 } from '../../core/corrections';
@@ -93,18 +95,14 @@ export function CallHandsScoreBoardScreen() {
     }
   };
 
-  // Spelled out: a calls screen still in the history (left there in previous mode, or by "Start
-  // Game") would otherwise show the last scored round, or lead back to the players.
+  // Spelled out: a calls screen still in the history (left there in previous mode, in a
+  // correction, or by "Start Game") would otherwise show a scored round, or lead back to the
+  // players.
   const onNextRound = () =>
     leadOn(
       () => dispatch(game.actions.setGameRound(shownRound)),
       showsAdAfterRound(shownRound),
-      () =>
-        navigate(game.routes.calls, {
-          isPrevious: false,
-          correctingRound: undefined,
-          isNewGame: false,
-        }),
+      () => navigate(game.routes.calls, nextRoundParams()),
     );
   const onNewGame = () =>
     leadOn(
@@ -137,7 +135,7 @@ export function CallHandsScoreBoardScreen() {
         <View style={styles.buttons}>
           <CustomButtonS
             label={t('board.editPrevious')}
-            onPress={() => navigate(game.routes.points, { isPrevious: true })}
+            onPress={() => navigate(game.routes.points, previousParams())}
           />
           {hasNextRound(shownRound, settings) ? (
             <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { correctingParams, nextRoundParams } from '../../core/corrections';
 import { subscribeToMessages, type FlashMessage } from '../../core/messages';
 import * as navigation from '../../core/navigation';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
@@ -56,6 +57,8 @@ const press = (label: string, times = 1) => {
 };
 const storedPlayers = (store: ReturnType<typeof renderEntry>['store'], game: CallHandsGame) =>
   store.getState()[game.slices.gamePoint].gamePlayers;
+const correction = (store: ReturnType<typeof renderEntry>['store'], game: CallHandsGame) =>
+  store.getState()[game.slices.gamePoint].correction;
 
 describe('calls entry', () => {
   it('starts a Call Break round at 1 call each and keeps calls between 1 and 10', () => {
@@ -109,7 +112,8 @@ describe('previous mode', () => {
   };
 
   // The match has moved on to round 4 ("Next Round"); the last scored round is 3. Previous mode is
-  // only ever a correction of round 3, on either screen: the first change keeps its number.
+  // only ever a correction of round 3, on either screen: the first change keeps its number, and
+  // goes to the correction's own draft, never into round 4's entry.
   it.each([
     ['calls', CallHandsGameCallsScreen, 'Increase call for Ram', 'gameCall', 4],
     ['hands', CallHandsGamePointsScreen, 'Increase hands for Ram', 'gamePoint', 5],
@@ -124,13 +128,12 @@ describe('previous mode', () => {
 
       press(control);
 
-      expect(props.navigation.setParams).toHaveBeenCalledWith({
-        isPrevious: false,
-        correctingRound: 3,
-      });
-      const stored = storedPlayers(store, callBreakGame)!;
-      expect(stored[0][field]).toBe(changed);
-      expect(stored.slice(1)).toEqual(round3.slice(1));
+      expect(props.navigation.setParams).toHaveBeenCalledWith(correctingParams(3));
+      const draft = correction(store, callBreakGame)!;
+      expect(draft.round).toBe(3);
+      expect(draft.gamePlayers[0][field]).toBe(changed);
+      expect(draft.gamePlayers.slice(1)).toEqual(round3.slice(1));
+      expect(storedPlayers(store, callBreakGame)).toEqual(players(callBreakGame));
       // The scored round itself is never touched by the screens.
       expect(store.getState().callBreakGamePointReducer.overallGamePointStatus).toEqual(scored);
       expect(screen.getByText('Game Round: 3')).toBeTruthy();
@@ -141,16 +144,13 @@ describe('previous mode', () => {
   // "Save" spells out the hands screen's round: a hands entry left lower in the history, or one
   // of the two modes, must never lend it another round's number.
   it.each([
-    ['the round being entered', {}, undefined],
-    ['a correction of round 3', { isPrevious: true }, 3],
-  ])('"Save" on the calls of %s opens its hands', (_, params, correctingRound) => {
+    ['the round being entered', {}, nextRoundParams()],
+    ['a correction of round 3', { isPrevious: true }, correctingParams(3)],
+  ])('"Save" on the calls of %s opens its hands', (_, params, handsParams) => {
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     const { task } = renderEntry(callBreakGame, CallHandsGameCallsScreen, { params, setup });
     press('Save');
-    expect(navigate).toHaveBeenCalledWith(callBreakGame.routes.points, {
-      isPrevious: false,
-      correctingRound,
-    });
+    expect(navigate).toHaveBeenCalledWith(callBreakGame.routes.points, handsParams);
     navigate.mockRestore();
     task.cancel();
   });
@@ -204,15 +204,10 @@ describe.each([callBreakGame, kittiGame])('$id: a round picked on the score boar
     expect(screen.getByText('Total calls: 7  hands ')).toBeTruthy();
 
     press('Save');
-    expect(storedPlayers(store, game)).toEqual(round1);
-    expect(props.navigation.setParams).toHaveBeenCalledWith({
-      correctRound: undefined,
-      correctingRound: 1,
-    });
-    expect(navigate).toHaveBeenCalledWith(game.routes.points, {
-      correctingRound: 1,
-      isPrevious: false,
-    });
+    expect(correction(store, game)).toEqual({ round: 1, gamePlayers: round1 });
+    expect(storedPlayers(store, game)).toEqual(players(game));
+    expect(props.navigation.setParams).toHaveBeenCalledWith(correctingParams(1));
+    expect(navigate).toHaveBeenCalledWith(game.routes.points, correctingParams(1));
     navigate.mockRestore();
     task.cancel();
   });
@@ -222,7 +217,7 @@ describe.each([callBreakGame, kittiGame])('$id: a round picked on the score boar
       params: { correctingRound: 1 },
       setup: (dispatch) => {
         setup(dispatch);
-        dispatch(game.actions.setGamePlayers(round1));
+        dispatch(game.actions.setCorrectionDraft({ round: 1, gamePlayers: round1 }));
       },
     });
     expect(screen.getByText('Game Round: 1')).toBeTruthy();

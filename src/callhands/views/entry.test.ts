@@ -82,6 +82,54 @@ describe('deriveEntry', () => {
   });
 });
 
+// Round 4 is being entered (calls typed so far: Ram 2); round 1 was being corrected (Ram 5).
+describe('an entry belongs to one round', () => {
+  const typed4 = [player('Ram', 2), player('Sita', 1)];
+  const draft1 = [player('Ram', 5), player('Sita', 1)];
+  const base = { storedPlayers: typed4, nextGameRound: 4, scoredRounds: scored, defaultCall: 1 };
+  const calls = (view: ReturnType<typeof deriveEntry>) => view.gamePlayers.map((p) => p.gameCall);
+
+  it.each<[string, Partial<Parameters<typeof deriveEntry>[0]>, number, number[]]>([
+    ['the next round shows its own entry', { entryRound: 4 }, 4, [2, 1]],
+    ['an entry saved before entries named their round is the next', {}, 4, [2, 1]],
+    ['an entry typed for another round is blank here', { entryRound: 3 }, 4, [1, 1]],
+    [
+      'a correction shows its own draft',
+      { correctingRound: 1, correction: { round: 1, gamePlayers: draft1 } },
+      1,
+      [5, 1],
+    ],
+    [
+      'a draft of another round is not this correction’s',
+      { correctingRound: 3, correction: { round: 1, gamePlayers: draft1 } },
+      3,
+      [4, 3],
+    ],
+    [
+      'a round picked to be corrected shows as recorded',
+      { correctRound: 3, correction: { round: 3, gamePlayers: draft1 } },
+      3,
+      [4, 3],
+    ],
+    [
+      'a damaged draft shows the round as recorded',
+      { correctingRound: 3, correction: { round: 3, gamePlayers: [null as never] } },
+      3,
+      [4, 3],
+    ],
+    [
+      'a correction of a round never scored is none',
+      { correctingRound: 12, entryRound: 4 },
+      4,
+      [2, 1],
+    ],
+  ])('%s', (_, over, round, shownCalls) => {
+    const view = deriveEntry({ ...base, isPrevious: false, ...over });
+    expect(view.activeGameRound).toBe(round);
+    expect(calls(view)).toEqual(shownCalls);
+  });
+});
+
 describe('entryCurrentRound', () => {
   it.each([
     ['a new match', null, null, 1],

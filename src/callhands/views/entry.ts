@@ -1,11 +1,19 @@
 // The rules of the calls and hands entry screens, kept out of the components so they can be read
 // and tested on their own.
 import { tooManyHandsMessage, type CallHandsGame } from '../games';
+import { correctionDraftOf, entryBelongsTo, type CorrectionDraft } from '../../core/drafts';
+import { freshPlayer } from '../records';
 import type { CallHandsGameDetails, CallHandsPlayer, CallHandsSettings } from '../state';
 
 export interface EntrySource {
   /** `gamePlayers` of the game point slice: the round being entered. */
   storedPlayers: CallHandsPlayer[] | null | undefined;
+  /** The round `storedPlayers` was typed for, if it says. */
+  entryRound?: number | null | undefined;
+  /** An open correction's entry. */
+  correction?: CorrectionDraft<CallHandsPlayer> | null | undefined;
+  /** The call every player starts a round with (the game's). */
+  defaultCall?: number;
   nextGameRound: number | null | undefined;
   /** `overallGamePointStatus`: one record per scored round, in round order. */
   scoredRounds: CallHandsGameDetails[] | null | undefined;
@@ -21,7 +29,8 @@ export interface EntryView {
   activeGameRound: number;
   /**
    * The scored round the screen is correcting, when it shows one (previous mode) or a correction
-   * of it is under way; undefined while the round being entered is shown.
+   * of it is under way; undefined while the round being entered is shown. A change goes to the
+   * correction's own draft then.
    */
   correctionRound?: number;
 }
@@ -52,20 +61,23 @@ export function entryCurrentRound(
   return typeof last?.activeGameRound === 'number' ? last.activeGameRound : 1;
 }
 
+const scoredRound = (source: EntrySource, round: number | undefined) =>
+  round === undefined || !Array.isArray(source.scoredRounds)
+    ? undefined
+    : source.scoredRounds.find((entry) => entry?.activeGameRound === round);
+
 /** The scored round shown as entered: the last one, or the one picked for correction. */
 function shownScoredRound(source: EntrySource): CallHandsGameDetails | undefined {
   if (source.isPrevious) return lastScored(source.scoredRounds);
-  if (typeof source.correctRound !== 'number' || !Array.isArray(source.scoredRounds)) {
-    return undefined;
-  }
-  return source.scoredRounds.find((entry) => entry?.activeGameRound === source.correctRound);
+  return scoredRound(source, source.correctRound);
 }
 
 /**
  * What the entry screens show: the round being entered, or in previous mode the last scored one.
  * Once a correction has begun (its first change ends previous mode) the corrected round keeps its
- * number: after "Next Round" the current round is already the next one, and scoring the correction
- * under that number would add a new round and leave the wrong one in the table.
+ * number and shows its own draft: after "Next Round" the current round is already the next one,
+ * and scoring the correction under that number would add a new round and leave the wrong one in
+ * the table. A correction of a round that was never scored is no correction at all.
  */
 export function deriveEntry(source: EntrySource): EntryView {
   const gamePlayers = source.storedPlayers ?? NO_PLAYERS;
@@ -81,16 +93,25 @@ export function deriveEntry(source: EntrySource): EntryView {
       correctionRound: shownRound,
     };
   }
-  if (typeof source.correctingRound === 'number') {
+  const corrected = scoredRound(source, source.correctingRound);
+  if (corrected && typeof source.correctingRound === 'number') {
+    const round = source.correctingRound;
+    const recorded = Array.isArray(corrected.gamePlayers) ? corrected.gamePlayers : gamePlayers;
     return {
-      gamePlayers,
-      activeGameRound: source.correctingRound,
-      correctionRound: source.correctingRound,
+      gamePlayers: correctionDraftOf(source.correction, round) ?? recorded,
+      activeGameRound: round,
+      correctionRound: round,
     };
   }
+  const round = entryCurrentRound(source.nextGameRound, source.scoredRounds);
+  // An entry typed for another round (one since scored, or taken back) is not this one's.
+  const foreign = !entryBelongsTo(source.entryRound, round);
+  const fresh = { defaultCall: source.defaultCall ?? 1 };
   return {
-    gamePlayers,
-    activeGameRound: entryCurrentRound(source.nextGameRound, source.scoredRounds),
+    gamePlayers: foreign
+      ? gamePlayers.map((player) => freshPlayer(fresh, player.label, player.value))
+      : gamePlayers,
+    activeGameRound: round,
   };
 }
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { correctionNotice, scoredRoundNumbers } from '../../core/corrections';
+import { correctingParams, correctionNotice, scoredRoundNumbers } from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useScreenAwake } from '../../core/useScreenAwake';
 import type { CallHandsScreenProps } from '../../core/routes';
@@ -22,6 +22,8 @@ export function useEntry({ navigation, route }: CallHandsScreenProps) {
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const storedPlayers = useAppSelector((state) => selectGamePoint(state, game).gamePlayers);
+  const entryRound = useAppSelector((state) => selectGamePoint(state, game).entryRound);
+  const correction = useAppSelector((state) => selectGamePoint(state, game).correction);
   const nextGameRound = useAppSelector((state) => selectGamePoint(state, game).nextGameRound);
   const scoredRounds = useAppSelector(
     (state) => selectGamePoint(state, game).overallGamePointStatus,
@@ -36,27 +38,44 @@ export function useEntry({ navigation, route }: CallHandsScreenProps) {
     () =>
       deriveEntry({
         storedPlayers,
+        entryRound,
+        correction,
+        defaultCall: game.defaultCall,
         nextGameRound,
         scoredRounds,
         isPrevious,
         correctRound,
         correctingRound,
       }),
-    [storedPlayers, nextGameRound, scoredRounds, isPrevious, correctRound, correctingRound],
+    [
+      storedPlayers,
+      entryRound,
+      correction,
+      game.defaultCall,
+      nextGameRound,
+      scoredRounds,
+      isPrevious,
+      correctRound,
+      correctingRound,
+    ],
   );
   const notice = useMemo(
     () => correctionNotice(view.activeGameRound, scoredRoundNumbers(scoredRounds)),
     [view.activeGameRound, scoredRounds],
   );
 
-  /** The shown list becomes the round being entered; previous mode ends with it. */
+  /**
+   * The shown list becomes the entry of the round shown: the next round's, or the correction's own
+   * draft, which leaves the next round's entry as it was. Previous mode ends with it.
+   */
   const record = (gamePlayers: CallHandsPlayer[]) => {
-    dispatch(game.actions.setGamePlayers(gamePlayers));
-    if (isPrevious) {
-      navigation.setParams({ isPrevious: false, correctingRound: view.correctionRound });
-    } else if (correctRound !== undefined) {
-      navigation.setParams({ correctRound: undefined, correctingRound: view.correctionRound });
+    const round = view.correctionRound;
+    if (round === undefined) {
+      dispatch(game.actions.setGamePlayers(gamePlayers, view.activeGameRound));
+      return;
     }
+    dispatch(game.actions.setCorrectionDraft({ round, gamePlayers }));
+    if (correctingRound !== round) navigation.setParams(correctingParams(round));
   };
 
   const change = (player: CallHandsPlayer, field: 'gameCall' | 'gamePoint', value: number) =>

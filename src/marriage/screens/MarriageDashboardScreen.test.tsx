@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NEW_MATCH_QUESTION, NEW_MATCH_TITLE } from '../../core/confirm';
+import { nextRoundParams } from '../../core/corrections';
 import { navigate } from '../../core/navigation';
 import { createAppStore } from '../../shell/store';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
@@ -101,10 +102,10 @@ describe('Marriage dashboard', () => {
     expect(navigate).toHaveBeenCalledWith(route);
   });
 
-  it('"Continue Game" before any scored game opens the round entry without params', async () => {
+  it('"Continue Game" before any scored game opens the next game\'s entry', async () => {
     const { checks } = await showDashboard({ storedPlayers: true });
     fireEvent.press(screen.getByRole('button', { name: 'Continue Game' }));
-    expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen');
+    expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen', nextRoundParams());
     expect(checks).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { askBeforeNewMatch } from '../../core/confirm';
+import { nextRoundParams } from '../../core/corrections';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { DashboardFrame } from '../../frame/DashboardFrame';
@@ -31,7 +32,7 @@ export function MarriageDashboardScreen() {
       dispatch(checkMarriageGameStatus());
       navigate('MarriageScoreBoardScreen');
     } else {
-      navigate('MarriageGamePointsScreen');
+      navigate('MarriageGamePointsScreen', nextRoundParams());
     }
   };
 

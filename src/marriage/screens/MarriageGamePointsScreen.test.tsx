@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomPicker } from '../../components/CustomPicker';
+import { correctingParams } from '../../core/corrections';
 import * as messages from '../../core/messages';
 import type { WorkerSpec } from '../../core/runner';
 import {
@@ -136,12 +137,17 @@ describe('round entry', () => {
     expect(screen.queryByLabelText('Points for Sita')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Points for Ram'), '25');
-    expect(navigation.setParams).toHaveBeenCalledWith({ isPrevious: false, correctingRound: 2 });
+    expect(navigation.setParams).toHaveBeenCalledWith(correctingParams(2));
     expect(route.params.isPrevious).toBe(false);
-    expect(entered().map((p) => [p.value, p.gamePoint, p.winner])).toEqual([
+    // The change is the correction's own draft; the next game's entry is left as it was.
+    const { correction, gamePlayers } = store.getState().marriageGamePointReducer;
+    expect(correction?.round).toBe(2);
+    expect(correction?.gamePlayers.map((p) => [p.value, p.gamePoint, p.winner])).toEqual([
       ['Ram', '25', true],
       ['Hari', 0, false],
     ]);
+    expect(gamePlayers).toEqual(entered());
+    expect(entered().every((p) => p.gamePoint === '' && !p.winner)).toBe(true);
     // The recorded round itself is untouched until it is calculated again.
     expect(store.getState().marriageGamePointReducer.overallGamePointStatus![0].gamePlayers).toBe(
       recorded,

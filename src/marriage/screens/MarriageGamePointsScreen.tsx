@@ -9,7 +9,7 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { useFieldOrder, type ChainedFieldProps } from '../../components/fieldOrder';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
-import { correctionNotice, scoredRoundNumbers } from '../../core/corrections';
+import { correctingParams, correctionNotice, scoredRoundNumbers } from '../../core/corrections';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
 import { useScreenAwake } from '../../core/useScreenAwake';
 import type { MarriageScreenProps } from '../../core/routes';
@@ -17,6 +17,7 @@ import type { MarriageGameStatus, Option } from '../../core/vocabulary';
 import {
   calculateMarriageGamePoint,
   getMarriageGameSettings,
+  setMarriageCorrectionDraft,
   setMarriageGamePlayers,
   type MarriagePlayer,
   selectMarriageGamePoint,
@@ -54,6 +55,8 @@ function viewOf(state: RootState, mode: EntryMode) {
   const slice = state.marriageGamePointReducer;
   return getRoundEntryView({
     gamePlayers: slice.gamePlayers,
+    entryRound: slice.entryRound,
+    correction: slice.correction,
     nextGameRound: slice.nextGameRound,
     overallGamePointStatus: slice.overallGamePointStatus,
     settings: getMarriageGameSettings(state),
@@ -72,6 +75,8 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
   const correctingRound = route.params?.correctingRound;
 
   const gamePlayers = useAppSelector((state) => selectMarriageGamePoint(state).gamePlayers);
+  const entryRound = useAppSelector((state) => selectMarriageGamePoint(state).entryRound);
+  const correction = useAppSelector((state) => selectMarriageGamePoint(state).correction);
   const nextGameRound = useAppSelector((state) => selectMarriageGamePoint(state).nextGameRound);
   const scored = useAppSelector((state) => selectMarriageGamePoint(state).overallGamePointStatus);
   const settings = useAppSelector(getMarriageGameSettings);
@@ -79,6 +84,8 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
     () =>
       getRoundEntryView({
         gamePlayers,
+        entryRound,
+        correction,
         nextGameRound,
         overallGamePointStatus: scored,
         settings,
@@ -86,7 +93,17 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
         correctRound,
         correctingRound,
       }),
-    [gamePlayers, nextGameRound, scored, settings, isPrevious, correctRound, correctingRound],
+    [
+      gamePlayers,
+      entryRound,
+      correction,
+      nextGameRound,
+      scored,
+      settings,
+      isPrevious,
+      correctRound,
+      correctingRound,
+    ],
   );
   const deal = useAppSelector((state) => selectDeal(state, GAMES.MARRIAGE));
   const dealer = dealerName(
@@ -111,20 +128,20 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
   const apply = useCallback(
     (change: (players: MarriagePlayer[], murder: boolean) => MarriagePlayer[]) => {
       const state = store.getState();
-      const { players, round } = viewOf(state, mode.current);
+      const { players, round, correcting } = viewOf(state, mode.current);
       if (!players) return;
-      dispatch(
-        setMarriageGamePlayers(change(players, getMarriageGameSettings(state)?.murder === true)),
-      );
-      if (mode.current.isPrevious || mode.current.correctRound !== undefined) {
+      const changed = change(players, getMarriageGameSettings(state)?.murder === true);
+      if (correcting === undefined) {
+        dispatch(setMarriageGamePlayers(changed, round));
+        return;
+      }
+      // A correction is typed into its own draft: the next game's entry stays as it was.
+      dispatch(setMarriageCorrectionDraft({ round: correcting, gamePlayers: changed }));
+      if (mode.current.correctingRound !== correcting) {
         // A shown scored deal is only ever shown to be corrected: from now on the entry is the
         // correction of that deal.
-        mode.current = { isPrevious: false, correctRound: undefined, correctingRound: round };
-        navigation.setParams({
-          isPrevious: false,
-          correctRound: undefined,
-          correctingRound: round,
-        });
+        mode.current = correctingParams(correcting);
+        navigation.setParams(correctingParams(correcting));
       }
     },
     [dispatch, navigation, store],

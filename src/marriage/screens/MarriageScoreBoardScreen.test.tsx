@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/theme';
 import * as confirmService from '../../core/confirm';
+import { nextRoundParams } from '../../core/corrections';
 import { navigate } from '../../core/navigation';
 import type { WorkerSpec } from '../../core/runner';
 import {
@@ -114,7 +115,9 @@ describe('score board', () => {
   it('"Next Round" after an odd game opens the next entry at once, without an ad', async () => {
     const { store } = setUp({ round: 3 });
     fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen', nextRoundParams()),
+    );
     expect(mockShow).not.toHaveBeenCalled();
     expect(store.getState().marriageGamePointReducer.nextGameRound).toBe(4);
   });
@@ -128,14 +131,16 @@ describe('score board', () => {
     expect(mockShow).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => finish(true));
-    expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen');
+    expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen', nextRoundParams());
 
     // No ad loaded is the usual case on the web: nothing is logged, the entry opens.
     const logged = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')];
     (navigate as jest.Mock).mockClear();
     mockShow.mockResolvedValueOnce(false);
     fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen', nextRoundParams()),
+    );
     logged.forEach((spy) => expect(spy).not.toHaveBeenCalled());
 
     // A network that fails to show is warned about, and still holds nothing up.
@@ -143,7 +148,9 @@ describe('score board', () => {
     (navigate as jest.Mock).mockClear();
     mockShow.mockRejectedValueOnce(new Error('show failed'));
     fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen', nextRoundParams()),
+    );
     expect(logged[1]).toHaveBeenCalledWith('Interstitial ad failed', expect.any(Error));
     logged.forEach((spy) => spy.mockRestore());
   });
@@ -206,7 +213,9 @@ describe('score board', () => {
     const { store } = setUp({ withTables: false });
     expect(screen.queryByText('Overall Games')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Next Round' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('MarriageGamePointsScreen', nextRoundParams()),
+    );
     expect(store.getState().marriageGamePointReducer.nextGameRound).toBe(2);
     expect(mockShow).not.toHaveBeenCalled();
   });

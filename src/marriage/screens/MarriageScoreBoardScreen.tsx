@@ -10,6 +10,8 @@ import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/confirm';
 import {
   correctionParams,
+  nextRoundParams,
+  previousParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
 } from '../../core/corrections';
@@ -82,7 +84,7 @@ export function MarriageScoreBoardScreen() {
     } catch (error) {
       console.warn('Interstitial ad failed', error);
     }
-    navigate('MarriageGamePointsScreen');
+    navigate('MarriageGamePointsScreen', nextRoundParams());
   };
 
   const onRemoveLast = async () => {
@@ -112,7 +114,7 @@ export function MarriageScoreBoardScreen() {
       <View style={styles.buttons}>
         <CustomButtonS
           label={t('board.editPrevious')}
-          onPress={() => navigate('MarriageGamePointsScreen', { isPrevious: true })}
+          onPress={() => navigate('MarriageGamePointsScreen', previousParams())}
         />
         <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />
       </View>

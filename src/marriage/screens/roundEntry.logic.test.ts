@@ -84,10 +84,59 @@ describe('round entry view', () => {
   });
 
   it('keeps the corrected game’s number once the correction has begun', () => {
-    expect(getRoundEntryView(inputs({ nextGameRound: 4, correctingRound: 3 })).round).toBe(3);
-    expect(getRoundEntryView(inputs({ nextGameRound: 4, correctingRound: undefined })).round).toBe(
-      4,
-    );
+    const scored = [1, 2, 3].map((round) => ({ activeGameRound: round, gamePlayers: four() }));
+    const correcting = (correctingRound: number | undefined) =>
+      getRoundEntryView(
+        inputs({ nextGameRound: 4, overallGamePointStatus: scored, correctingRound }),
+      );
+    expect(correcting(3)).toMatchObject({ round: 3, correcting: 3 });
+    expect(correcting(undefined).round).toBe(4);
+    expect(correcting(undefined).correcting).toBeUndefined();
+  });
+
+  // Game 2 was scored with A the winner; the next game (3) has B typed as winner so far.
+  describe('an entry belongs to one game', () => {
+    const won = (value: string) =>
+      four().map((p) =>
+        p.value === value ? { ...p, winner: true, gameStatus: 'seen' as const } : p,
+      );
+    const scored = [
+      { activeGameRound: 1, winner: 'C', gamePlayers: won('C') },
+      { activeGameRound: 2, winner: 'A', gamePlayers: won('A') },
+    ];
+    const base = { overallGamePointStatus: scored, nextGameRound: 3, gamePlayers: won('B') };
+
+    it.each<[string, Partial<RoundEntryInputs>, number, string | null]>([
+      ['the next game shows its own entry', { entryRound: 3 }, 3, 'B'],
+      ['an entry saved before entries named their game is taken as the next', {}, 3, 'B'],
+      ['an entry typed for another game is not the next game’s', { entryRound: 4 }, 3, null],
+      [
+        'a correction shows its own draft',
+        { correctingRound: 1, correction: { round: 1, gamePlayers: won('D') } },
+        1,
+        'D',
+      ],
+      [
+        'a draft of another game is not this correction’s',
+        { correctingRound: 2, correction: { round: 1, gamePlayers: won('D') } },
+        2,
+        'A',
+      ],
+      [
+        'a game picked to be corrected shows as recorded, whatever draft is left',
+        { correctRound: 1, correction: { round: 1, gamePlayers: won('D') } },
+        1,
+        'C',
+      ],
+      ['a correction of a game never scored is no correction', { correctingRound: 12 }, 3, 'B'],
+      ['nor is one of game 0', { correctingRound: 0, entryRound: 3 }, 3, 'B'],
+      ['a pick of a game never scored shows the next game', { correctRound: -3 }, 3, 'B'],
+    ])('%s', (_, over, round, winner) => {
+      const view = getRoundEntryView(inputs({ ...base, ...over }));
+      expect(view.round).toBe(round);
+      expect(view.winner).toBe(winner);
+      if (winner === null) expect(view.players).toEqual(four());
+    });
   });
 
   it('has no rows and no winner without a player list', () => {

@@ -8,6 +8,9 @@ import {
   type MarriageGameStatus,
   type Option,
 } from '../../core/vocabulary';
+import { scoredRoundNumbers, scoredRoundOrNone } from '../../core/corrections';
+import { correctionDraftOf, entryBelongsTo, type CorrectionDraft } from '../../core/drafts';
+import { freshPlayer } from '../records';
 import type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from '../state';
 
 const { UNSEEN, SEEN, FOUL, HOLD, DUBLEE } = marriage_game_status;
@@ -22,6 +25,10 @@ const STATUS_OPTIONS_WITHOUT_DUBLEE = game_status_options.filter(
 
 export interface RoundEntryInputs {
   gamePlayers: MarriagePlayer[] | null | undefined;
+  /** The game `gamePlayers` was typed for, if it says. */
+  entryRound?: number | null | undefined;
+  /** An open correction's entry. */
+  correction?: CorrectionDraft<MarriagePlayer> | null | undefined;
   nextGameRound: number | null | undefined;
   overallGamePointStatus: MarriageGameDetails[] | null | undefined;
   settings: Pick<MarriageSettings, 'dublee' | 'murder'> | null | undefined;
@@ -40,6 +47,8 @@ export interface RoundEntryView {
   activePlayers: MarriagePlayer[];
   winnerOptions: Option[];
   statusOptions: readonly Option<MarriageGameStatus>[];
+  /** The scored game shown to be corrected; a change goes to its draft. None for the next game. */
+  correcting?: number;
 }
 
 /** The game to enter next: `nextGameRound`, where 0, none (or anything unusable) means game 1. */
@@ -53,37 +62,60 @@ function firstWinner(players: readonly MarriagePlayer[] | null): string | null {
   return players?.find((player) => player.winner)?.value ?? null;
 }
 
-/** The scored deal the screen shows as entered: the last one, or the one picked for correction. */
-function shownScoredGame(inputs: RoundEntryInputs): MarriageGameDetails | undefined {
-  const scored = inputs.overallGamePointStatus;
-  if (!Array.isArray(scored) || scored.length === 0) return undefined;
-  if (inputs.isPrevious) return scored[scored.length - 1];
-  if (typeof inputs.correctRound === 'number') {
-    return scored.find((game) => game?.activeGameRound === inputs.correctRound);
+const blankEntry = (players: readonly MarriagePlayer[]) =>
+  players.map((player) => freshPlayer(player.label, player.value));
+
+interface Shown {
+  round: number;
+  players: MarriagePlayer[] | null;
+  winner: string | null;
+  correcting?: number;
+}
+
+/**
+ * Which game the screen shows and from which entry. A scored game picked to be corrected (the
+ * last one, or one picked on the board) shows as it was recorded until the first change; from
+ * then on its own draft is shown, under its own number: after "Next Round" the current number is
+ * already the next game's, and scoring the correction under it would add a game instead of
+ * replacing the wrong one. A correction of a game that was never scored is no correction at all.
+ */
+function shownEntry(inputs: RoundEntryInputs): Shown {
+  const scored = Array.isArray(inputs.overallGamePointStatus) ? inputs.overallGamePointStatus : [];
+  const numbers = scoredRoundNumbers(scored);
+  const recorded = (round: number | undefined) =>
+    round === undefined ? undefined : scored.find((game) => game?.activeGameRound === round);
+  const own = Array.isArray(inputs.gamePlayers) ? inputs.gamePlayers : null;
+
+  const picked = inputs.isPrevious
+    ? scored[scored.length - 1]
+    : recorded(scoredRoundOrNone(inputs.correctRound, numbers));
+  if (picked) {
+    const round =
+      typeof picked.activeGameRound === 'number'
+        ? picked.activeGameRound
+        : currentRoundNumber(inputs.nextGameRound);
+    // Each field falls back to the entry form's own value where the recorded deal has none.
+    const players = Array.isArray(picked.gamePlayers) ? picked.gamePlayers : own;
+    return { round, players, winner: picked.winner ?? firstWinner(players), correcting: round };
   }
-  return undefined;
+
+  const correcting = scoredRoundOrNone(inputs.correctingRound, numbers);
+  if (correcting !== undefined) {
+    const draft = correctionDraftOf(inputs.correction, correcting);
+    const game = recorded(correcting);
+    const players = draft ?? (Array.isArray(game?.gamePlayers) ? game.gamePlayers : own);
+    const winner = draft ? firstWinner(draft) : (game?.winner ?? firstWinner(players));
+    return { round: correcting, players, winner, correcting };
+  }
+
+  const round = currentRoundNumber(inputs.nextGameRound);
+  // An entry typed for another game (one since scored, or taken back) is not this one's.
+  const players = own && !entryBelongsTo(inputs.entryRound, round) ? blankEntry(own) : own;
+  return { round, players, winner: firstWinner(players) };
 }
 
 export function getRoundEntryView(inputs: RoundEntryInputs): RoundEntryView {
-  let players = Array.isArray(inputs.gamePlayers) ? inputs.gamePlayers : null;
-  let winner = firstWinner(players);
-  // A correction keeps the number of the game it corrects: after "Next Round" the current number is
-  // already the next game's, and scoring the correction under it would add a game instead of
-  // replacing the wrong one.
-  let round =
-    typeof inputs.correctingRound === 'number' && inputs.correctingRound > 0
-      ? inputs.correctingRound
-      : currentRoundNumber(inputs.nextGameRound);
-
-  // Previous-round mode shows the last scored deal until the first change; each field falls back
-  // to the entry form's own value where the recorded deal has none.
-  const shown = shownScoredGame(inputs);
-  if (shown) {
-    if (typeof shown.activeGameRound === 'number') round = shown.activeGameRound;
-    if (Array.isArray(shown.gamePlayers)) players = shown.gamePlayers;
-    if (shown.winner != null) winner = shown.winner;
-  }
-
+  const { round, players, winner, correcting } = shownEntry(inputs);
   const activePlayers = (players ?? []).filter((player) => player.gameStatus !== HOLD);
   const dubleeOffered =
     inputs.settings?.dublee === true && activePlayers.length >= MIN_PLAYERS_FOR_DUBLEE;
@@ -94,6 +126,7 @@ export function getRoundEntryView(inputs: RoundEntryInputs): RoundEntryView {
     activePlayers,
     winnerOptions: activePlayers.map((player) => ({ label: player.label, value: player.value })),
     statusOptions: dubleeOffered ? STATUS_OPTIONS_WITH_DUBLEE : STATUS_OPTIONS_WITHOUT_DUBLEE,
+    ...(correcting !== undefined ? { correcting } : {}),
   };
 }
 

@@ -496,6 +496,24 @@ describe('a restored copy, checked value by value', () => {
     expect(slices(second.store.getState())).toEqual(slices(first.store.getState()));
   });
 
+  it('keeps the match when only a draft entry is out of shape: a draft is read as none', async () => {
+    const raw = changedCopy((s) => {
+      s.callBreakGamePointReducer.entryRound = 'three';
+      s.callBreakGamePointReducer.correction = { round: 'two', gamePlayers: true };
+      s.marriageGamePointReducer.correction = [1, 2];
+    });
+    await AsyncStorage.setItem(SAVED_KEY, raw);
+    const { store } = await launch();
+    expect(getRestoreProblem()).toBeNull();
+    const state = store.getState();
+    expect(state.callBreakGamePointReducer.overallGamePoint).toEqual(
+      oldSlices.callBreakGamePointReducer.overallGamePoint,
+    );
+    expect(state.marriageGamePointReducer.overallGamePoint).toEqual(
+      oldSlices.marriageGamePointReducer.overallGamePoint,
+    );
+  });
+
   it.each<[string, string, (slices: Record<string, any>) => void]>([
     [
       'a Call Break cell that is true',

@@ -17,6 +17,7 @@ import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { callHandsRunningTotals } from '../standings';
 import { logLinks } from '../views/sheetLinks';
+import { loggedTerms } from '../views/sheet';
 import { t } from '../../core/i18n';
 
 export function CallHandsGameLogsScreen() {
@@ -71,7 +72,7 @@ function LogTable({
     () =>
       scoreTableRows(entry, {
         withPositions: (entry.tablePlayerStatus?.length ?? 0) > 0,
-        settings,
+        settings: loggedTerms(entry, settings),
         colors: palette,
       }),
     [entry, settings, palette],

@@ -16,6 +16,7 @@ import { CallHandsGameLogsScreen } from './GameLogsScreen';
 import { CallHandsPlayersScreen } from './PlayersScreen';
 import { CallHandsScoreBoardScreen } from './ScoreBoardScreen';
 import { CallHandsSettingsScreen } from './SettingsScreen';
+import { CallHandsSettleUpScreen } from './SettleUpScreen';
 
 jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
@@ -351,5 +352,45 @@ describe('game logs', () => {
     fireEvent.press(left);
     expect(screen.queryByText('Overall Summary')).toBeNull();
     task.cancel();
+  });
+
+  it('keeps the currency and rate it was played in, and reads an unrounded payout to the cent', () => {
+    // Played in Rs. at 0.4 a place; the settings have since moved to $5. An earlier version saved
+    // 3 × 0.4 as it came out of the multiplication.
+    const played: CallHandsScoreTable = {
+      ...log('2026-12-22T20:30:00.000Z', true),
+      tableHead: ['Rnd.', 'A', 'B', 'C'],
+      tablePlayerStatus: [
+        {},
+        { playerStatus: 'Winner', playerAmt: '+1.2000000000000002' },
+        { playerStatus: '2nd', playerAmt: '-0.4' },
+        { playerStatus: '3rd', playerAmt: '-0.8' },
+      ],
+      currency: 'Rs.',
+      rate: '0.4',
+    };
+    const logs = [played];
+    const { store, task } = renderScreen(kittiGame, <CallHandsGameLogsScreen />);
+    act(() => {
+      store.dispatch(kittiGame.actions.setSettings({ ...SETTINGS, currency: '$', rate: '5' }));
+      store.dispatch(kittiGame.actions.setGameLogs(logs));
+    });
+    fireEvent.press(screen.getAllByLabelText(/^Match of /)[0]);
+    expect(screen.getByText('Rate\n(Rs.0.4)')).toBeTruthy();
+    expect(hasRow(['Rate\n(Rs.0.4)', '+1.2', '-0.4', '-0.8'])).toBe(true);
+    task.cancel();
+
+    const settle = renderScreen(
+      kittiGame,
+      <CallHandsSettleUpScreen {...routeProps('KittiSettleUpScreen', { logIndex: 0 })} />,
+    );
+    act(() => {
+      settle.store.dispatch(kittiGame.actions.setSettings({ ...SETTINGS, currency: '$' }));
+      settle.store.dispatch(kittiGame.actions.setGameLogs(logs));
+    });
+    expect(screen.getByText('C pays A Rs. 0.8')).toBeTruthy();
+    expect(screen.getByText('B pays A Rs. 0.4')).toBeTruthy();
+    expect(screen.queryByText(/cannot be read|\$/)).toBeNull();
+    settle.task.cancel();
   });
 });

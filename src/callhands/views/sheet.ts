@@ -10,6 +10,28 @@ export function hasAmounts(table: CallHandsScoreTable): boolean {
   return Array.isArray(table.tablePlayerStatus) && table.tablePlayerStatus.length > 0;
 }
 
+/**
+ * The settings a logged table is drawn and settled with: the currency and rate it was played in,
+ * which it keeps from the moment it was scored; the game's settings only for what it does not
+ * keep (a table saved by an earlier version keeps neither).
+ */
+export function loggedTerms(
+  table: CallHandsScoreTable,
+  settings: CallHandsSettings | null | undefined,
+): CallHandsSettings | null | undefined {
+  const own = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
+  const currency = own(table.currency);
+  const rate = own(table.rate);
+  if (currency === null && rate === null) return settings;
+  const base: CallHandsSettings = settings ?? {
+    rate: '',
+    rounds: '',
+    currency: '',
+    doublePay: false,
+  };
+  return { ...base, currency: currency ?? base.currency, rate: rate ?? base.rate };
+}
+
 export function callHandsSheet(
   game: Pick<CallHandsGame, 'title'>,
   table: CallHandsScoreTable,

@@ -69,6 +69,9 @@ export const en = {
   'correction.recalculatedOne': 'Round {last} will be recalculated.',
   'correction.recalculatedMany': 'Rounds {from} to {last} will be recalculated.',
   'correction.removeTitle': 'Remove last round',
+  'correction.done': 'Round {round} corrected',
+  'correction.doneOneMore': 'Round {round} corrected; round {last} recalculated',
+  'correction.doneMany': 'Round {round} corrected; rounds {from} to {last} recalculated',
   'correction.removeMany':
     'Round {last} and its scores will be removed; the match goes on from round {previous}.',
   'correction.removeFirst':
@@ -140,6 +143,8 @@ export const en = {
   'error.selectWinner': 'Please select the winner!',
   'error.mustBeCount': '{label} must be a whole number of at least 1.',
   'error.mustBeNumber': '{label} must be a number.',
+  'kit.pasteNotNumber': 'Not kept: digits and one point only',
+  'kit.pasteTooLong': 'Not kept: 3 characters at most',
 
   // Call Break and Kitti
   'callBreak.dashboard': 'CallBreak Point Calculator',
@@ -216,6 +221,7 @@ export const en = {
   'deal.clockwise': 'Clockwise',
   'deal.dealer': 'Dealer',
   'deal.next': 'Next deal',
+  'deal.order': 'Deal order: {order}',
 
   // Summary, logs, settle up, the score sheet
   'summary.heading': 'Current game settings',

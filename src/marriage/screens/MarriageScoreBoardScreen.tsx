@@ -118,7 +118,7 @@ export function MarriageScoreBoardScreen() {
       </View>
       {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
       {overallRows ? <TotalsChart running={running} roundWord="game" /> : null}
-      <LinkRow links={boardLinks()} />
+      {overallRows ? <LinkRow links={boardLinks()} /> : null}
       <RoundCorrections
         rounds={rounds}
         onCorrect={(round) => navigate('MarriageGamePointsScreen', correctionParams(round))}

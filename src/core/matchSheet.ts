@@ -81,6 +81,16 @@ export function unsettledLines(settlement: SheetSettlement, currency: string): s
   return lines;
 }
 
+/**
+ * What settle-up says nobody pays (or nobody is owed) when a match's amounts do not add up, for
+ * the boards, logs and "Why this number?" to show under the amounts: a winner's +Rs. 20 of which
+ * nobody pays 7.5 must not read as 20 to collect. Nothing when the amounts balance or are not in.
+ */
+export function balanceNote(sheet: MatchSheet | null): string[] {
+  const settlement = sheet ? settleSheet(sheet) : null;
+  return sheet && settlement ? unsettledLines(settlement, sheet.currency) : [];
+}
+
 function sumOf(settlement: Settlement, picked: (transfer: Transfer) => boolean): number {
   return settlement.transfers.filter(picked).reduce((sum, transfer) => sum + transfer.cents, 0);
 }

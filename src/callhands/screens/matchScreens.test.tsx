@@ -17,6 +17,7 @@ import { CallHandsPlayersScreen } from './PlayersScreen';
 import { CallHandsScoreBoardScreen } from './ScoreBoardScreen';
 import { CallHandsSettingsScreen } from './SettingsScreen';
 import { CallHandsSettleUpScreen } from './SettleUpScreen';
+import { CallHandsWhyScreen } from './WhyScreen';
 
 jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
@@ -392,5 +393,55 @@ describe('game logs', () => {
     expect(screen.getByText('B pays A Rs. 0.4')).toBeTruthy();
     expect(screen.queryByText(/cannot be read|\$/)).toBeNull();
     settle.task.cancel();
+  });
+});
+
+describe('amounts that do not balance', () => {
+  // Two players, one round: the winner is owed six places' worth, the other pays one.
+  const twoPlayers = (hands: [number, number]): CallHandsGameDetails => ({
+    activeGameRound: 1,
+    gameStartedAt: '2026-12-23T09:00:00.000Z',
+    gamePlayers: ['Ram', 'Sita'].map((name, i) => ({
+      label: name,
+      value: name,
+      gameCall: 4,
+      gamePoint: hands[i],
+    })),
+    callbreakSettings: { ...SETTINGS, rounds: '1' },
+  });
+  const NOTE = 'Nobody pays Rs. 500 of the Rs. 600 owed to Ram.';
+
+  function score(element: React.ReactElement, round: CallHandsGameDetails) {
+    const rendered = renderScreen(callBreakGame, element);
+    act(() => {
+      rendered.store.dispatch(callBreakGame.actions.setSettings({ ...SETTINGS, rounds: '1' }));
+      rendered.store.dispatch(callBreakGame.actions.calculateGamePoint(round));
+    });
+    return rendered;
+  }
+
+  it.each([
+    ['the board', () => <CallHandsScoreBoardScreen />],
+    ['the why screen', () => <CallHandsWhyScreen />],
+  ])('%s says what nobody pays, as settle-up does', async (_, element) => {
+    const { task } = score(element(), twoPlayers([8, 5]));
+    expect(await screen.findByText(NOTE)).toBeTruthy();
+    task.cancel();
+  });
+
+  it('says nothing before the last round, nor when the amounts balance', async () => {
+    const early = renderScreen(callBreakGame, <CallHandsScoreBoardScreen />);
+    act(() => scoreRounds(callBreakGame, early.store.dispatch, 1));
+    await screen.findByText('Current Game Round: 1');
+    expect(screen.queryByTestId('balance-note')).toBeNull();
+    early.task.cancel();
+    screen.unmount();
+
+    // Four players, three rounds: +600 against 100, 200 and 300.
+    const full = renderScreen(callBreakGame, <CallHandsScoreBoardScreen />);
+    act(() => scoreRounds(callBreakGame, full.store.dispatch, 3));
+    await screen.findByText('+600');
+    expect(screen.queryByTestId('balance-note')).toBeNull();
+    full.task.cancel();
   });
 });

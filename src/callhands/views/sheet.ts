@@ -1,5 +1,5 @@
 // A Call Break or Kitti match as a shareable sheet, read off the overall table as it is drawn.
-import { sheetFromRows, type MatchSheet } from '../../core/matchSheet';
+import { balanceNote, sheetFromRows, type MatchSheet } from '../../core/matchSheet';
 import type { CallHandsGame } from '../games';
 import type { CallHandsScoreTable, CallHandsSettings } from '../state';
 import { scoreTableRows } from './scoreBoard';
@@ -48,4 +48,13 @@ export function callHandsSheet(
     amountsKey: 'amounts',
     currency: settings?.currency,
   });
+}
+
+/** What settle-up says nobody pays of the amounts, once there are amounts; nothing before. */
+export function callHandsBalanceNote(
+  game: Pick<CallHandsGame, 'title'>,
+  table: CallHandsScoreTable,
+  settings: CallHandsSettings | null | undefined,
+): string[] {
+  return hasAmounts(table) ? balanceNote(callHandsSheet(game, table, settings)) : [];
 }

@@ -26,9 +26,9 @@ export function controls(page) {
   return { button, field, see, title, choose };
 }
 
-/** From home: a new Marriage match of three, its first game won by Ram, on the score board. */
-export async function marriageGameOnBoard(page) {
-  const { button, field, see, choose } = controls(page);
+/** From home: a new Marriage match of Ram, Hari and Sita, on the entry of its first game. */
+export async function marriageOfThree(page) {
+  const { button, field, see } = controls(page);
   await button('Marriage').click();
   await button('New Game').click();
   await button('Continue').click();
@@ -36,6 +36,12 @@ export async function marriageGameOnBoard(page) {
     await field(`Player ${i + 1}`).fill(name);
   await button('Start Game').click();
   await see('Game Round: 1');
+}
+
+/** From home: a new Marriage match of three, its first game won by Ram, on the score board. */
+export async function marriageGameOnBoard(page) {
+  const { button, field, see, choose } = controls(page);
+  await marriageOfThree(page);
   await choose('Round winner', 'Ram');
   await field('Points for Ram').fill('20');
   await button('Calculate').click();
@@ -59,6 +65,32 @@ export async function callBreakRoundOnBoard(page) {
     ['Sita', 6],
   ])
     for (let i = 0; i < hands; i++) await button(`Increase hands for ${name}`).click();
+  await button('Calculate').click();
+  await see('Current Game Round: 1');
+}
+
+/**
+ * From home: a Call Break match of one round between Ram and Sita, Ram calling 4, scored to its
+ * board with the hands given.
+ */
+export async function callBreakOfOneRound(page, [ramHands, sitaHands]) {
+  const { button, field, see } = controls(page);
+  const press = async (name, times) => {
+    for (let i = 0; i < times; i++) await button(name).click();
+  };
+  await button('Call Break').click();
+  await button('New Game').click();
+  await field('No. of Rounds').fill('1');
+  await button('Continue').click();
+  await field('Player 1').fill('Ram');
+  await field('Player 2').fill('Sita');
+  await button('Start Game').click();
+  await see('Game Round: 1');
+  await press('Increase call for Ram', 4);
+  await button('Save').click();
+  await see('Enter current game hands (points)');
+  await press('Increase hands for Ram', ramHands);
+  await press('Increase hands for Sita', sitaHands);
   await button('Calculate').click();
   await see('Current Game Round: 1');
 }

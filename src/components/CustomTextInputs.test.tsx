@@ -56,7 +56,7 @@ describe.each([
       fireEvent.changeText(screen.getByLabelText(label), pasted);
       expect(onChange).not.toHaveBeenCalled();
       expect(screen.getByLabelText(label).props.value).toBe('20');
-      expect(screen.getByText('Not kept: 3 characters at most')).toBeTruthy();
+      expect(screen.getByText('Not kept: over 3 characters')).toBeTruthy();
     },
   );
 });
@@ -110,7 +110,7 @@ describe.each([
       fireEvent.changeText(field, pasted);
       expect(onChange).not.toHaveBeenCalled();
       expect(field.props.value).toBe('20');
-      expect(screen.getByText('Not kept: digits and one point only')).toBeTruthy();
+      expect(screen.getByText('Not kept: not a number')).toBeTruthy();
       // The next change the field keeps takes the note away.
       fireEvent.changeText(field, '25');
       expect(onChange).toHaveBeenLastCalledWith('25');

@@ -14,7 +14,11 @@ import { themedStyles, useTheme } from './theme';
 import { digits, t } from '../core/i18n';
 import { en } from '../core/texts.en';
 
-/** Points and settings are at most three characters: "999", "2.5", ".25". */
+/**
+ * Points and settings are at most three characters: "999", "2.5", ".25". The fields hold to it
+ * themselves rather than through the input's own length limit, which cuts a longer paste to its
+ * first three characters without a word: 12345 would be kept as 123.
+ */
 export const SHORT_NUMBER_MAX_LENGTH = 3;
 
 export const NUMBER_INVALID_HINT = en['kit.numberInvalid'];
@@ -112,7 +116,6 @@ export function CustomNumberTextInput({
         onChangeText={edits.onChangeText}
         keyboardType="decimal-pad"
         inputMode="decimal"
-        maxLength={SHORT_NUMBER_MAX_LENGTH}
         placeholderTextColor={colors.lightGray}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel}
@@ -158,7 +161,6 @@ export function CustomPointTextInput({
         editable={editable}
         value={digits(value ?? '')}
         onChangeText={edits.onChangeText}
-        maxLength={SHORT_NUMBER_MAX_LENGTH}
         accessibilityHint={edits.refusal ?? undefined}
         style={[
           styles.input,
@@ -251,7 +253,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     top: 44,
     lineHeight: 13,
     right: 0,
-    width: 160,
+    width: 170,
     textAlign: 'right',
   },
 }));

@@ -1,4 +1,11 @@
-import { correctionNotice, removeLastRoundQuestion, scoredRoundNumbers } from './corrections';
+import {
+  correctedMessage,
+  correctionNotice,
+  removeLastRoundQuestion,
+  scoredRoundNumbers,
+  tellCorrected,
+} from './corrections';
+import { getCurrentMessage } from './messages';
 
 describe('the correction notice of an entry screen', () => {
   it.each([
@@ -42,5 +49,38 @@ describe('"Remove last round" asks', () => {
     [1, 'Round 1 and its scores will be removed; the match starts again from round 1.'],
   ])('for round %i: %s', (round, message) => {
     expect(removeLastRoundQuestion(round)).toEqual({ title: 'Remove last round', message });
+  });
+});
+
+describe('once a correction is scored, the board says', () => {
+  it.each([
+    [2, [1, 2, 3, 4, 5], 'Round 2 corrected; rounds 3 to 5 recalculated'],
+    [4, [1, 2, 3, 4, 5], 'Round 4 corrected; round 5 recalculated'],
+    [5, [1, 2, 3, 4, 5], 'Round 5 corrected'],
+    [1, [1], 'Round 1 corrected'],
+  ])('for round %p of %j: %p', (round, rounds, message) => {
+    expect(correctedMessage(round, rounds)).toBe(message);
+  });
+
+  const scored = [1, 2, 3].map((round) => ({
+    activeGameRound: round,
+    gamePlayers: [{ label: 'Ram', gamePoint: String(round) }],
+  }));
+
+  it('only when the round was scored with other entries than before', () => {
+    // The banner's own timer would outlive the test.
+    jest.useFakeTimers();
+    tellCorrected(2, scored, [{ label: 'Ram', gamePoint: '2' }]);
+    expect(getCurrentMessage()).toBeNull();
+    // A round not scored before is a new round, not a correction.
+    tellCorrected(4, scored, [{ label: 'Ram', gamePoint: '9' }]);
+    expect(getCurrentMessage()).toBeNull();
+    tellCorrected(2, scored, [{ label: 'Ram', gamePoint: '7' }]);
+    expect(getCurrentMessage()).toMatchObject({
+      kind: 'success',
+      description: 'Round 2 corrected; round 3 recalculated',
+    });
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
   });
 });

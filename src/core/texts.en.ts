@@ -143,8 +143,8 @@ export const en = {
   'error.selectWinner': 'Please select the winner!',
   'error.mustBeCount': '{label} must be a whole number of at least 1.',
   'error.mustBeNumber': '{label} must be a number.',
-  'kit.pasteNotNumber': 'Not kept: digits and one point only',
-  'kit.pasteTooLong': 'Not kept: 3 characters at most',
+  'kit.pasteNotNumber': 'Not kept: not a number',
+  'kit.pasteTooLong': 'Not kept: over 3 characters',
 
   // Call Break and Kitti
   'callBreak.dashboard': 'CallBreak Point Calculator',

@@ -169,6 +169,35 @@ describe('players', () => {
     expect(store.getState().callBreakPlayersReducer.deal).toBeUndefined();
     task.cancel();
   });
+
+  it('offers only filled seats as first dealer and reads the deal order by name', () => {
+    const props = routeProps(callBreakGame.routes.players);
+    const { store, task } = renderScreen(callBreakGame, <CallHandsPlayersScreen {...props} />);
+    fireEvent.changeText(screen.getByLabelText('Player 1'), 'Ram');
+    // Invisible characters alone are no name, so no seat to deal from.
+    fireEvent.changeText(screen.getByLabelText('Player 2'), '\u200b');
+    fireEvent.changeText(screen.getByLabelText('Player 3'), 'Hari');
+    fireEvent.changeText(screen.getByLabelText('Player 4'), 'Sita');
+    expect(screen.getByText('Deal order: Ram → Hari → Sita')).toBeTruthy();
+    press('First dealer');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['Ram', 'Hari', 'Sita']),
+    );
+    expect(screen.queryByRole('button', { name: /^Player \d$/ })).toBeNull();
+    press('Hari');
+    expect(screen.getByText('Deal order: Hari → Sita → Ram')).toBeTruthy();
+
+    // Hari's name taken away after he was chosen: the deal falls to the first filled seat.
+    fireEvent.changeText(screen.getByLabelText('Player 3'), '');
+    expect(screen.getByLabelText('First dealer')).toHaveTextContent('Ram');
+    expect(screen.getByText('Deal order: Ram → Sita')).toBeTruthy();
+    press('Start Game');
+    expect(store.getState().callBreakPlayersReducer.deal).toEqual({
+      firstDealer: 0,
+      direction: 'anticlockwise',
+    });
+    task.cancel();
+  });
 });
 
 // The three rounds of a Call Break match played out to the last round (A to D).

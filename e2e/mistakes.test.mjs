@@ -240,3 +240,35 @@ test('390 px: "Correct a round" brings its rounds into view, and the board says 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('390 px: a right-to-left name keeps "who pays whom" in its order, and an override is dropped', async () => {
+  const { page, context, errors } = await newPage();
+  const { link } = ui(page);
+  const name = 'رام';
+  // An override typed before the name would turn every line the name joins around.
+  await callBreakOfOneRound(page, [3, 10], [name, 'Sita'], [`\u202e${name}`, 'Sita']);
+  await link('Settle up').click();
+
+  const line = visible(page.getByText(/ pays Sita Rs\. 200$/));
+  await line.waitFor();
+  const text = await line.textContent();
+  assert.equal(text, `\u200e\u2068${name}\u2069 pays Sita Rs. 200`);
+  // Where each part of the line is drawn: the payer, then "pays", then the amount, left to right.
+  const lefts = await line.evaluate(
+    (node, parts) => {
+      const textNode = node.firstChild;
+      return parts.map((part) => {
+        const range = document.createRange();
+        const at = textNode.textContent.indexOf(part);
+        range.setStart(textNode, at);
+        range.setEnd(textNode, at + part.length);
+        return range.getBoundingClientRect().left;
+      });
+    },
+    [name, 'pays', 'Rs. 200'],
+  );
+  assert.ok(lefts[0] < lefts[1] && lefts[1] < lefts[2], `${lefts}`);
+  await page.screenshot({ path: `${SHOTS}/rtl-name-settle-up.png` });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -70,10 +70,11 @@ export async function callBreakRoundOnBoard(page) {
 }
 
 /**
- * From home: a Call Break match of one round between Ram and Sita, Ram calling 4, scored to its
- * board with the hands given.
+ * From home: a Call Break match of one round between two players, the first calling 4, scored to
+ * its board with the hands given. `typed` is what goes into the name fields when it is not the
+ * names the match shows.
  */
-export async function callBreakOfOneRound(page, [ramHands, sitaHands]) {
+export async function callBreakOfOneRound(page, hands, names = ['Ram', 'Sita'], typed = names) {
   const { button, field, see } = controls(page);
   const press = async (name, times) => {
     for (let i = 0; i < times; i++) await button(name).click();
@@ -82,15 +83,13 @@ export async function callBreakOfOneRound(page, [ramHands, sitaHands]) {
   await button('New Game').click();
   await field('No. of Rounds').fill('1');
   await button('Continue').click();
-  await field('Player 1').fill('Ram');
-  await field('Player 2').fill('Sita');
+  for (const [i, name] of typed.entries()) await field(`Player ${i + 1}`).fill(name);
   await button('Start Game').click();
   await see('Game Round: 1');
-  await press('Increase call for Ram', 4);
+  await press(`Increase call for ${names[0]}`, 4);
   await button('Save').click();
   await see('Enter current game hands (points)');
-  await press('Increase hands for Ram', ramHands);
-  await press('Increase hands for Sita', sitaHands);
+  for (const [i, name] of names.entries()) await press(`Increase hands for ${name}`, hands[i]);
   await button('Calculate').click();
   await see('Current Game Round: 1');
 }

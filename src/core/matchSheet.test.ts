@@ -160,12 +160,12 @@ describe('the shared score sheet', () => {
       currency: 'Rs.',
     });
     expect(settlementLines(sheet, settleSheet(sheet))).toEqual([
-      '\u2068رام\u2069 pays \u2068\u202eRam\u2069 Rs. 100',
-      'Sita pays \u2068\u202eRam\u2069 Rs. 100',
-      'Nobody pays Rs. 100 of the Rs. 300 owed to \u2068\u202eRam\u2069.',
+      '\u200e\u2068رام\u2069 pays \u200e\u2068\u202eRam\u2069 Rs. 100',
+      'Sita pays \u200e\u2068\u202eRam\u2069 Rs. 100',
+      'Nobody pays Rs. 100 of the Rs. 300 owed to \u200e\u2068\u202eRam\u2069.',
     ]);
     expect(sheetText(sheet, null)).toContain(
-      'Players: \u2068\u202eRam\u2069 | \u2068رام\u2069 | Sita',
+      'Players: \u200e\u2068\u202eRam\u2069 | \u200e\u2068رام\u2069 | Sita',
     );
   });
 

@@ -67,10 +67,10 @@ describe('the duplicate rule sees through invisible and look-alike characters', 
 
 describe('a name put into a line of text', () => {
   it('is held apart when it could turn the line around it', () => {
-    expect(isolatedName('رام')).toBe('\u2068رام\u2069');
-    expect(isolatedName('שרה')).toBe('\u2068שרה\u2069');
+    expect(isolatedName('رام')).toBe('\u200e\u2068رام\u2069');
+    expect(isolatedName('שרה')).toBe('\u200e\u2068שרה\u2069');
     // A name saved before names were cleaned, override and all.
-    expect(isolatedName(`${RLO}Ram`)).toBe(`\u2068${RLO}Ram\u2069`);
+    expect(isolatedName(`${RLO}Ram`)).toBe(`\u200e\u2068${RLO}Ram\u2069`);
   });
 
   it('is left as written when it cannot', () => {

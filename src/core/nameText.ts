@@ -60,8 +60,11 @@ const TURNS_A_LINE =
  * A name as it goes into a line of text: a name that could turn the line is set apart with a
  * first-strong isolate, so it reads in its own direction and the words and amounts around it stay
  * where they are. A saved name from before names were cleaned (an override inside it) is held in
- * too. Other names are left as they are, so the line reads, copies and is searched as before.
+ * too. The left-to-right mark before it is for the line as a whole: a browser, a chat app or a
+ * phone's text view that takes a line's direction from its first letter would otherwise read the
+ * line "رام pays Sita Rs. 200" right to left, isolate or not. Other names are left as they are,
+ * so the line reads, copies and is searched as before.
  */
 export function isolatedName(name: string): string {
-  return TURNS_A_LINE.test(name) ? `\u2068${name}\u2069` : name;
+  return TURNS_A_LINE.test(name) ? `\u200e\u2068${name}\u2069` : name;
 }

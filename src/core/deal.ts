@@ -90,8 +90,8 @@ const isFilled = (name: string | null | undefined) =>
 
 /**
  * The players screen offers the filled fields as first dealer; the match's list skips empty
- * fields, so the chosen field becomes its place among the filled ones. An empty field (which the
- * screen no longer offers, but a saved choice may name) is Player 1.
+ * fields, so the chosen field becomes its place among the filled ones. An empty field (not
+ * offered, but the last match's choice may name one) is Player 1.
  */
 export function dealerPlace(typed: readonly (string | null | undefined)[], field: number): number {
   if (!isFilled(typed[field])) return 0;

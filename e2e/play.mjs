@@ -26,9 +26,9 @@ export function controls(page) {
   return { button, field, see, title, choose };
 }
 
-/** From home: a new Marriage match of three, its first game won by Ram, on the score board. */
-export async function marriageGameOnBoard(page) {
-  const { button, field, see, choose } = controls(page);
+/** From home: a new Marriage match of Ram, Hari and Sita, on the entry of its first game. */
+export async function marriageOfThree(page) {
+  const { button, field, see } = controls(page);
   await button('Marriage').click();
   await button('New Game').click();
   await button('Continue').click();
@@ -36,6 +36,12 @@ export async function marriageGameOnBoard(page) {
     await field(`Player ${i + 1}`).fill(name);
   await button('Start Game').click();
   await see('Game Round: 1');
+}
+
+/** From home: a new Marriage match of three, its first game won by Ram, on the score board. */
+export async function marriageGameOnBoard(page) {
+  const { button, field, see, choose } = controls(page);
+  await marriageOfThree(page);
   await choose('Round winner', 'Ram');
   await field('Points for Ram').fill('20');
   await button('Calculate').click();
@@ -59,6 +65,31 @@ export async function callBreakRoundOnBoard(page) {
     ['Sita', 6],
   ])
     for (let i = 0; i < hands; i++) await button(`Increase hands for ${name}`).click();
+  await button('Calculate').click();
+  await see('Current Game Round: 1');
+}
+
+/**
+ * From home: a Call Break match of one round between two players, the first calling 4, scored to
+ * its board with the hands given. `typed` is what goes into the name fields when it is not the
+ * names the match shows.
+ */
+export async function callBreakOfOneRound(page, hands, names = ['Ram', 'Sita'], typed = names) {
+  const { button, field, see } = controls(page);
+  const press = async (name, times) => {
+    for (let i = 0; i < times; i++) await button(name).click();
+  };
+  await button('Call Break').click();
+  await button('New Game').click();
+  await field('No. of Rounds').fill('1');
+  await button('Continue').click();
+  for (const [i, name] of typed.entries()) await field(`Player ${i + 1}`).fill(name);
+  await button('Start Game').click();
+  await see('Game Round: 1');
+  await press(`Increase call for ${names[0]}`, 4);
+  await button('Save').click();
+  await see('Enter current game hands (points)');
+  for (const [i, name] of names.entries()) await press(`Increase hands for ${name}`, hands[i]);
   await button('Calculate').click();
   await see('Current Game Round: 1');
 }

@@ -170,16 +170,26 @@ test('Marriage: number fields take only numbers, names are tidied and a rename i
   await button('Marriage').click();
   await button('New Game').click();
   await title('Settings');
-  await field('Seen Point').fill('a4b');
-  await field('Unseen Point').fill('-5');
+  // Keys the field does not take are as if never pressed; a paste is kept whole or not at all.
+  for (const [name, keys] of [
+    ['Seen Point', 'a4b'],
+    ['Unseen Point', '-5'],
+  ]) {
+    await field(name).fill('');
+    await field(name).pressSequentially(keys);
+  }
   assert.deepEqual(
     [await field('Seen Point').inputValue(), await field('Unseen Point').inputValue()],
     ['4', '5'],
   );
+  await field('Unseen Point').fill('1e3');
+  await see('Not kept: not a number');
+  assert.equal(await field('Unseen Point').inputValue(), '5');
   await field('Point Rate').fill('.');
   await button('Continue').click();
   await see('Point Rate must be a number.');
-  await field('Point Rate').fill('2.5.');
+  await field('Point Rate').fill('');
+  await field('Point Rate').pressSequentially('2.5.');
   assert.equal(await field('Point Rate').inputValue(), '2.5');
   await button('Continue').click();
 
@@ -201,8 +211,8 @@ test('Marriage: number fields take only numbers, names are tidied and a rename i
   await field(`Points for ${hari}`).pressSequentially('x-');
   assert.equal(await field(`Points for ${hari}`).inputValue(), '');
   assert.equal(await button(`Status of ${hari}`).innerText(), 'Unseen');
-  await field('Points for Ram').fill('1a2');
-  await field('Points for Ram1').fill('-5');
+  await field('Points for Ram').pressSequentially('1a2');
+  await field('Points for Ram1').pressSequentially('-5');
   await choose('Round winner', 'Ram');
   await button('Calculate').click();
   await page.getByText('Overall Games', { exact: true }).waitFor();

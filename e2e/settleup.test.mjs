@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, stopBrowser } from './browser.mjs';
-import { openFiledMarriageMatch } from './play.mjs';
+import { callBreakOfOneRound, openFiledMarriageMatch } from './play.mjs';
 
 after(stopBrowser);
 
@@ -43,7 +43,10 @@ function ui(page) {
   const button = (name) => page.getByRole('button', { name, exact: true });
   const field = (name) => page.getByLabel(name, { exact: true });
   const link = (name) => page.getByRole('link', { name, exact: true });
-  const see = (text) => page.getByText(text, { exact: true }).first().waitFor();
+  // Screens lower in the history stay in the page, hidden: a board's note under the amounts
+  // says what settle-up says.
+  const see = (text) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   return { button, field, link, see };
 }
 
@@ -321,25 +324,8 @@ test('Call Break: settle up after the last round, a running total that wraps, te
 
 test('Call Break with two players: the winner is owed more than is paid, and the screen says so', async () => {
   const { page, context, errors } = await newPage();
-  const { button, field, link, see } = ui(page);
-  const press = async (name, times) => {
-    for (let i = 0; i < times; i++) await button(name).click();
-  };
-  await button('Call Break').click();
-  await button('New Game').click();
-  await field('No. of Rounds').fill('1');
-  await button('Continue').click();
-  await field('Player 1').fill('Ram');
-  await field('Player 2').fill('Sita');
-  await button('Start Game').click();
-  await see('Game Round: 1');
-  await press('Increase call for Ram', 4);
-  await button('Save').click();
-  await see('Enter current game hands (points)');
-  await press('Increase hands for Ram', 8);
-  await press('Increase hands for Sita', 5);
-  await button('Calculate').click();
-  await see('Current Game Round: 1');
+  const { link, see } = ui(page);
+  await callBreakOfOneRound(page, [8, 5]);
 
   await link('Settle up').click();
   assert.deepEqual(await transfersShown(page), [['Sita', 'Ram', 10000]]);

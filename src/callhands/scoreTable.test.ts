@@ -91,6 +91,12 @@ describe('scoring a round again that is not the last', () => {
     );
   });
 
+  it('keeps the currency and rate its amounts were worked out in', () => {
+    const table = enterOneByOne(match, settingsOf({ currency: 'Rs.', rate: '0.4' }));
+    expect(table).toMatchObject({ currency: 'Rs.', rate: '0.4' });
+    expect(positions(table)).toEqual(['2nd -0.4', 'Winner +2.4', '3rd -0.8', '4th -1.2']);
+  });
+
   it('replaces round 1 in place instead of starting the table again', () => {
     const table = rescore(1, [3, 2, 4, 1], [3, 3, 5, 2]);
     expect(table.tableTitle).toEqual([1, 2, 3]);

@@ -84,6 +84,8 @@ export function buildScoreTable({
     tableDataR,
     tablePlayerStatus,
     tableTotalPoint,
+    currency: settings.currency,
+    rate: settings.rate,
   };
 }
 

@@ -61,6 +61,12 @@ export interface CallHandsScoreTable {
   tableDataR: (string | number)[][];
   tablePlayerStatus: PlayerPosition[];
   tableTotalPoint: (string | RunningTotal)[];
+  /**
+   * The currency and rate the amounts were worked out in, so a logged match keeps them when the
+   * settings change later. Tables saved by earlier versions have neither.
+   */
+  currency?: string;
+  rate?: string;
 }
 
 const callBreakScreen = declareActions({

@@ -1,6 +1,7 @@
 // The four workflows of Call Break and Kitti, written once over the game descriptor.
 import { call, put, select } from 'redux-saga/effects';
 
+import { tellCorrected } from '../core/corrections';
 import { saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
@@ -218,6 +219,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       if (entryBelongsTo(entryRound, round)) yield put(actions.setGamePlayers(null));
       yield put(actions.setCorrectionDraft(null));
       navigateAndReset(routes.scoreBoard, undefined, routes.dashboard);
+      tellCorrected(round, scored, players);
     } catch (error) {
       somethingWentWrong('scoring', error);
     }

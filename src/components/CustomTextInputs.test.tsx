@@ -48,13 +48,17 @@ describe.each([
     expect(onChange).not.toHaveBeenCalledWith('1234');
   });
 
-  it('cuts a pasted long text to three characters', () => {
-    const onChange = jest.fn();
-    render(<Harness kind={kind} onChange={onChange} />);
-    fireEvent.changeText(screen.getByLabelText(label), '98765');
-    expect(onChange).toHaveBeenLastCalledWith('987');
-    expect(screen.getByLabelText(label).props.value).toBe('987');
-  });
+  it.each(['98765', '12345678901234567', '123456789012345678901234567890'])(
+    'refuses a pasted %p whole, and says so, rather than keep its first three digits',
+    (pasted) => {
+      const onChange = jest.fn();
+      render(<Harness kind={kind} initial="20" onChange={onChange} />);
+      fireEvent.changeText(screen.getByLabelText(label), pasted);
+      expect(onChange).not.toHaveBeenCalled();
+      expect(screen.getByLabelText(label).props.value).toBe('20');
+      expect(screen.getByText('Not kept: over 3 characters')).toBeTruthy();
+    },
+  );
 });
 
 describe('CustomNumberTextInput hint', () => {
@@ -82,19 +86,37 @@ describe.each([
   ['point', 'Points for Ram'],
 ] as const)('%s field characters', (kind, label) => {
   it.each([
-    ['2.5abc', '2.5', '2.5'],
-    ['-5', '', '5'],
-    ['+1e2', '', '12'],
-    ['1.2.3', '', '1.2'],
-    ['..5', '', '.5'],
-    ['x1y2z3w4', '', '123'],
-    ['Rs. 2,50', '', '.25'],
-  ])('a change to %p from %p keeps %p', (pasted, initial, kept) => {
+    // "abc" pasted after the number: refused, so the field keeps what it held, and says so.
+    ['2.5abc', '2.5', '2.5', true],
+    ['12', '', '12', false],
+    [' 7.5 ', '3', '7.5', false],
+    ['१२', '', '12', false],
+    ['.', '5', '.', false],
+  ])('a change to %p from %p keeps %p', (pasted, initial, kept, told) => {
     const onChange = jest.fn();
     render(<Harness kind={kind} initial={initial} onChange={onChange} />);
     fireEvent.changeText(screen.getByLabelText(label), pasted);
     expect(screen.getByLabelText(label).props.value).toBe(kept);
+    expect(screen.queryByText(/^Not kept/) !== null).toBe(told);
   });
+
+  // Each of these was once kept as another number made of its digits: 13, 5, 12, 1.2, 123, .25.
+  it.each(['1e3', '-5', '+1e2', '1.2.3', 'x1y2z3w4', 'Rs. 2,50', 'abc'])(
+    'refuses a pasted %p, says so, and keeps what the field held',
+    (pasted) => {
+      const onChange = jest.fn();
+      render(<Harness kind={kind} initial="20" onChange={onChange} />);
+      const field = screen.getByLabelText(label);
+      fireEvent.changeText(field, pasted);
+      expect(onChange).not.toHaveBeenCalled();
+      expect(field.props.value).toBe('20');
+      expect(screen.getByText('Not kept: not a number')).toBeTruthy();
+      // The next change the field keeps takes the note away.
+      fireEvent.changeText(field, '25');
+      expect(onChange).toHaveBeenLastCalledWith('25');
+      expect(screen.queryByText(/^Not kept/)).toBeNull();
+    },
+  );
 
   it('drops a refused character as typed, without reporting an edit', async () => {
     const user = userEvent.setup();

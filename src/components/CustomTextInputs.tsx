@@ -9,13 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { numberFieldText } from '../core/numbers';
+import { numberFieldText, pastedNumberText } from '../core/numbers';
 import { themedStyles, useTheme } from './theme';
 import { DEVANAGARI_MIN_FONT, hasDevanagari } from './fitText';
 import { digits, t } from '../core/i18n';
 import { en } from '../core/texts.en';
 
-/** Points and settings are at most three characters: "999", "2.5", ".25". */
+/**
+ * Points and settings are at most three characters: "999", "2.5", ".25". The fields hold to it
+ * themselves rather than through the input's own length limit, which cuts a longer paste to its
+ * first three characters without a word: 12345 would be kept as 123.
+ */
 export const SHORT_NUMBER_MAX_LENGTH = 3;
 
 export const NUMBER_INVALID_HINT = en['kit.numberInvalid'];
@@ -26,14 +30,59 @@ function limited(onChangeText: ((text: string) => void) | undefined, maxLength: 
   return (text: string) => onChangeText?.(text.slice(0, maxLength));
 }
 
+/** Whether `after` is `before` with one character put in somewhere: a key pressed, not a paste. */
+function isOneKeystroke(before: string, after: string): boolean {
+  if (after.length !== before.length + 1) return false;
+  let at = 0;
+  while (at < before.length && before[at] === after[at]) at += 1;
+  return after.slice(0, at) + after.slice(at + 1) === before;
+}
+
+type NumberEdit =
+  | { kind: 'keep'; text: string }
+  | { kind: 'unchanged' }
+  | { kind: 'refuse'; reason: 'notNumber' | 'tooLong' };
+
 /**
- * The text a number field passes on for what was typed or pasted, or null when nothing it keeps
- * changed: a refused character is as if never typed, so it must not count as an edit (the round
- * entry turns an unseen player seen on any edit of the points).
+ * What a number field does with a change. A key that the field does not take is as if never
+ * pressed, and must not count as an edit (the round entry turns an unseen player seen on any edit
+ * of the points). A paste or an autofill is kept whole or not at all: "1e3" must not become 13,
+ * nor twenty digits their first three, so either would be refused and the field left as it was.
  */
-function numberEdit(typed: string, current: string | undefined): string | null {
-  const kept = numberFieldText(typed).slice(0, SHORT_NUMBER_MAX_LENGTH);
-  return kept === (current ?? '') ? null : kept;
+function numberEdit(typed: string, current: string | undefined): NumberEdit {
+  const before = current ?? '';
+  let text: string | null;
+  if (isOneKeystroke(digits(before), typed)) {
+    text = numberFieldText(typed).slice(0, SHORT_NUMBER_MAX_LENGTH);
+  } else {
+    text = pastedNumberText(typed);
+    if (text === null) return { kind: 'refuse', reason: 'notNumber' };
+    if (text.length > SHORT_NUMBER_MAX_LENGTH) return { kind: 'refuse', reason: 'tooLong' };
+  }
+  return text === before ? { kind: 'unchanged' } : { kind: 'keep', text };
+}
+
+const REFUSALS = {
+  notNumber: 'kit.pasteNotNumber',
+  tooLong: 'kit.pasteTooLong',
+} as const;
+
+/**
+ * A number field's handling of changes: what it keeps goes to `onKept`; a refused paste leaves the
+ * field as it was and says why below it until the next change it keeps.
+ */
+function useNumberEdits(value: string | undefined, onKept: (text: string) => void) {
+  const [refused, setRefused] = useState<(NumberEdit & { kind: 'refuse' }) | null>(null);
+  const onChangeText = (typed: string) => {
+    const edit = numberEdit(typed, value);
+    if (edit.kind === 'refuse') {
+      setRefused(edit);
+      return;
+    }
+    setRefused(null);
+    if (edit.kind === 'keep') onKept(edit.text);
+  };
+  return { onChangeText, refusal: refused ? t(REFUSALS[refused.reason]) : null };
 }
 
 type PassedOn = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'maxLength'>;
@@ -56,33 +105,25 @@ export function CustomNumberTextInput({
   const { colors } = useTheme();
   // Checked on change, not on render: a field that starts empty is not an error until touched.
   const [invalid, setInvalid] = useState(false);
+  const edits = useNumberEdits(value, (text) => {
+    setInvalid(text.length === 0);
+    onChangeText(text);
+  });
+  const hint = edits.refusal ?? (invalid ? t('kit.numberInvalid') : null);
   return (
     <View style={[styles.numberContainer, inputContainerStyle]}>
       <TextInput
         value={digits(value ?? '')}
-        onChangeText={(typed) => {
-          const text = numberEdit(typed, value);
-          if (text === null) return;
-          setInvalid(text.length === 0);
-          onChangeText(text);
-        }}
+        onChangeText={edits.onChangeText}
         keyboardType="decimal-pad"
         inputMode="decimal"
-        maxLength={SHORT_NUMBER_MAX_LENGTH}
         placeholderTextColor={colors.lightGray}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel}
-        accessibilityHint={invalid ? t('kit.numberInvalid') : undefined}
-        style={[styles.input, invalid && styles.inputInvalid]}
+        accessibilityHint={hint ?? undefined}
+        style={[styles.input, hint !== null && styles.inputInvalid]}
       />
-      {invalid ? (
-        <Text
-          style={[styles.hint, hasDevanagari(t('kit.numberInvalid')) && styles.hintDevanagari]}
-          accessibilityLiveRegion="polite"
-        >
-          {t('kit.numberInvalid')}
-        </Text>
-      ) : null}
+      <FieldHint text={hint} />
     </View>
   );
 }
@@ -107,6 +148,7 @@ export function CustomPointTextInput({
 }: CustomPointTextInputProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const edits = useNumberEdits(value, onChangeText);
   return (
     <View style={[styles.pointContainer, inputContainerStyle]}>
       <TextInput
@@ -119,14 +161,30 @@ export function CustomPointTextInput({
         {...rest}
         editable={editable}
         value={digits(value ?? '')}
-        onChangeText={(typed) => {
-          const text = numberEdit(typed, value);
-          if (text !== null) onChangeText(text);
-        }}
-        maxLength={SHORT_NUMBER_MAX_LENGTH}
-        style={[styles.input, editable === false && styles.inputDisabled]}
+        onChangeText={edits.onChangeText}
+        accessibilityHint={edits.refusal ?? undefined}
+        style={[
+          styles.input,
+          editable === false && styles.inputDisabled,
+          edits.refusal !== null && styles.inputInvalid,
+        ]}
       />
+      <FieldHint text={edits.refusal} />
     </View>
+  );
+}
+
+/** Why a number field holds what it holds, under it; read out as it appears. */
+function FieldHint({ text }: { text: string | null }) {
+  const styles = useStyles();
+  if (text === null) return null;
+  return (
+    <Text
+      style={[styles.hint, hasDevanagari(text) && styles.hintDevanagari]}
+      accessibilityLiveRegion="polite"
+    >
+      {text}
+    </Text>
   );
 }
 
@@ -199,7 +257,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     top: 44,
     lineHeight: 13,
     right: 0,
-    width: 120,
+    width: 170,
     textAlign: 'right',
   },
   // The same hint in Devanagari, at the smallest size its conjuncts read at.

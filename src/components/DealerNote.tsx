@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { spacing, themedStyles, useTheme } from './theme';
+import { isolatedName } from '../core/nameText';
 
 interface DealerNoteProps {
   /** "Dealer" on the entry screens, "Next deal" on the score boards. */
@@ -16,7 +17,7 @@ export function DealerNote({ label, name }: DealerNoteProps) {
   if (!name) return null;
   return (
     <Text style={[textStyles.headingInfo, styles.note]} testID="dealer-note">
-      {`${label}: ${name}`}
+      {`${label}: ${isolatedName(name)}`}
     </Text>
   );
 }

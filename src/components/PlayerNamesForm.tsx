@@ -1,20 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   dealDirectionOptions,
   dealerPlace,
+  dealOrder,
   readDeal,
   type Deal,
   type DealDirection,
 } from '../core/deal';
-import { PLAYER_NAME_MAX_LENGTH } from '../core/playerNames';
+import { isolatedName, visibleName } from '../core/nameText';
+import { PLAYER_NAME_MAX_LENGTH, uniquePlayerNames } from '../core/playerNames';
 import { CustomButton } from './CustomButtons';
 import { CustomCard, CustomCardForm } from './CustomCards';
 import { CustomPicker } from './CustomPicker';
 import { CustomTextInput } from './CustomTextInputs';
 import { t } from '../core/i18n';
 import { useFieldOrder } from './fieldOrder';
+import { spacing, useTheme } from './theme';
 
 /** The name fields of a players screen, `player1` to `playerN`. */
 export type PlayerNames<F extends string> = Record<F, string>;
@@ -62,16 +65,21 @@ export function PlayerNamesForm<F extends string>({
   onStart,
   inputContainerStyle,
 }: PlayerNamesFormProps<F>) {
+  const { textStyles } = useTheme();
   const [names, setNames] = useState(() => namesFrom(fields, initial));
   const [deal, setDeal] = useState(() => readDeal(initialDeal));
-  const dealerOptions = fields.map((field, index) => ({
-    label: names[field].trim() || t('kit.playerField', { n: index + 1 }),
-    value: String(index),
-  }));
-  const start = () => {
-    const typed = fields.map((field) => names[field]);
-    onStart({ ...names }, { ...deal, firstDealer: dealerPlace(typed, deal.firstDealer) });
-  };
+  const typed = fields.map((field) => names[field]);
+  // Only a filled seat can deal; an empty one chosen would silently hand the deal to Player 1.
+  const dealerOptions = fields.flatMap((field, index) => {
+    const name = visibleName(names[field]);
+    return name ? [{ label: name, value: String(index) }] : [];
+  });
+  const chosenSeat = dealerOptions.some((option) => option.value === String(deal.firstDealer))
+    ? deal.firstDealer
+    : Number(dealerOptions[0]?.value ?? 0);
+  const dealt = { ...deal, firstDealer: dealerPlace(typed, chosenSeat) };
+  const order = dealOrder(dealt, uniquePlayerNames(typed).names);
+  const start = () => onStart({ ...names }, dealt);
   const fieldProps = useFieldOrder(fields);
 
   const clearsDone = useRef(clearRequest);
@@ -100,7 +108,8 @@ export function PlayerNamesForm<F extends string>({
       <CustomCard label={t('deal.firstDealer')}>
         <CustomPicker
           options={dealerOptions}
-          value={String(Math.min(deal.firstDealer, fields.length - 1))}
+          value={dealerOptions.length > 0 ? String(chosenSeat) : null}
+          placeholder={t('kit.playerField', { n: 1 })}
           _handleOnChange={(value) => setDeal((previous) => ({ ...previous, firstDealer: +value }))}
           accessibilityLabel={t('deal.firstDealerField')}
           pickerContainerStyle={styles.picker}
@@ -117,6 +126,11 @@ export function PlayerNamesForm<F extends string>({
           pickerContainerStyle={styles.picker}
         />
       </CustomCard>
+      {order.length > 1 ? (
+        <Text style={[textStyles.info, styles.order]} testID="deal-order">
+          {t('deal.order', { order: order.map(isolatedName).join(' → ') })}
+        </Text>
+      ) : null}
       <CustomButton label={t('kit.startGame')} onPress={start} />
     </>
   );
@@ -125,4 +139,5 @@ export function PlayerNamesForm<F extends string>({
 const styles = StyleSheet.create({
   // As wide as the name fields of a narrow phone, so "Anticlockwise" and a long name show whole.
   picker: { width: 140, height: 44 },
+  order: { textAlign: 'center', marginHorizontal: spacing.lg, marginTop: spacing.sm },
 });

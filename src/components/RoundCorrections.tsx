@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { radius, spacing, themedStyles } from './theme';
@@ -18,6 +18,15 @@ export interface RoundCorrectionsProps {
 export function RoundCorrections({ rounds, onCorrect, onRemoveLast }: RoundCorrectionsProps) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
+  const list = useRef<View>(null);
+  // The buttons sit at the foot of a long board: the list they open would start below the fold,
+  // and a scorer who sees nothing happen presses again and closes it. On the web the list is an
+  // element the browser brings into view itself.
+  useEffect(() => {
+    if (!open) return;
+    const node = list.current as unknown as { scrollIntoView?: (options: object) => void } | null;
+    node?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [open]);
   if (rounds.length === 0) return null;
   return (
     <View>
@@ -30,7 +39,7 @@ export function RoundCorrections({ rounds, onCorrect, onRemoveLast }: RoundCorre
         <OutlineButton label={t('kit.removeLastRound')} onPress={onRemoveLast} />
       </View>
       {open ? (
-        <View style={styles.list} accessibilityLabel={t('kit.roundsToCorrect')}>
+        <View ref={list} style={styles.list} accessibilityLabel={t('kit.roundsToCorrect')}>
           {rounds.map((round) => (
             <Pressable
               key={round}

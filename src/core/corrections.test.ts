@@ -1,4 +1,5 @@
 import {
+  correctedMessage,
   correctingParams,
   correctionNotice,
   correctionParams,
@@ -7,7 +8,9 @@ import {
   previousParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
+  tellCorrected,
 } from './corrections';
+import { getCurrentMessage } from './messages';
 
 describe('the correction notice of an entry screen', () => {
   it.each([
@@ -87,5 +90,38 @@ describe('the modes an entry screen is opened in', () => {
     expect(entryModeFits(nextRoundParams(), [])).toBe(true);
     expect(entryModeFits({ isNewGame: true }, [])).toBe(true);
     expect(entryModeFits({ isNewGame: true }, [1])).toBe(false);
+  });
+});
+
+describe('once a correction is scored, the board says', () => {
+  it.each([
+    [2, [1, 2, 3, 4, 5], 'Round 2 corrected; rounds 3 to 5 recalculated'],
+    [4, [1, 2, 3, 4, 5], 'Round 4 corrected; round 5 recalculated'],
+    [5, [1, 2, 3, 4, 5], 'Round 5 corrected'],
+    [1, [1], 'Round 1 corrected'],
+  ])('for round %p of %j: %p', (round, rounds, message) => {
+    expect(correctedMessage(round, rounds)).toBe(message);
+  });
+
+  const scored = [1, 2, 3].map((round) => ({
+    activeGameRound: round,
+    gamePlayers: [{ label: 'Ram', gamePoint: String(round) }],
+  }));
+
+  it('only when the round was scored with other entries than before', () => {
+    // The banner's own timer would outlive the test.
+    jest.useFakeTimers();
+    tellCorrected(2, scored, [{ label: 'Ram', gamePoint: '2' }]);
+    expect(getCurrentMessage()).toBeNull();
+    // A round not scored before is a new round, not a correction.
+    tellCorrected(4, scored, [{ label: 'Ram', gamePoint: '9' }]);
+    expect(getCurrentMessage()).toBeNull();
+    tellCorrected(2, scored, [{ label: 'Ram', gamePoint: '7' }]);
+    expect(getCurrentMessage()).toMatchObject({
+      kind: 'success',
+      description: 'Round 2 corrected; round 3 recalculated',
+    });
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
 import { t } from './i18n';
+import { ShowSuccessFlashMessage } from './messages';
 // What the entry screens and score boards say about correcting a scored round, the same in every
 // game.
 
@@ -36,6 +37,36 @@ export function correctionNotice(
       ? t('correction.recalculatedOne', { last })
       : t('correction.recalculatedMany', { from: round + 1, last });
   return { title, recalculated };
+}
+
+/**
+ * What the board says once a correction is scored: the round corrected, and the later rounds that
+ * were scored again with it ("Round 2 corrected; rounds 3 to 5 recalculated").
+ */
+export function correctedMessage(round: number, scoredRounds: readonly number[]): string {
+  const later = scoredRounds.filter((scored) => scored > round);
+  const last = later[later.length - 1];
+  if (last === undefined) return t('correction.done', { round });
+  if (later.length === 1) return t('correction.doneOneMore', { round, last });
+  return t('correction.doneMany', { round, from: later[0], last });
+}
+
+/**
+ * Says so when a scored round was scored again with other entries: the numbers on the board
+ * moved, and the scorer should know which. The same entries scored again (a settings change, a
+ * "Calculate" with nothing changed) move nothing worth a word.
+ */
+export function tellCorrected(
+  round: number,
+  scored: readonly ({ activeGameRound?: unknown; gamePlayers?: unknown } | null | undefined)[],
+  entered: unknown,
+): void {
+  const before = scored.find((entry) => entry?.activeGameRound === round);
+  if (!before || JSON.stringify(before.gamePlayers) === JSON.stringify(entered)) return;
+  ShowSuccessFlashMessage({
+    title: t('message.success'),
+    description: correctedMessage(round, scoredRoundNumbers(scored)),
+  });
 }
 
 /** The question "Remove last round" asks before anything is taken back. */

@@ -2,6 +2,7 @@
 // round the table. The players' list is their seating order, Player 1 first.
 import { declareActions, fields, type ActionOf } from './actions';
 import { t } from './i18n';
+import { visibleName } from './nameText';
 import { GAMES, type GameId, type Option } from './vocabulary';
 
 export type DealDirection = 'anticlockwise' | 'clockwise';
@@ -84,14 +85,22 @@ export function dealerOf(deal: Deal, playerCount: number, round: number): number
   return (((first + steps) % playerCount) + playerCount) % playerCount;
 }
 
+const isFilled = (name: string | null | undefined) =>
+  typeof name === 'string' && visibleName(name) !== '';
+
 /**
- * The players screen offers every field as first dealer; the match's list skips empty fields, so
- * the chosen field becomes its place among the filled ones. An empty field chosen is Player 1.
+ * The players screen offers the filled fields as first dealer; the match's list skips empty
+ * fields, so the chosen field becomes its place among the filled ones. An empty field (not
+ * offered, but the last match's choice may name one) is Player 1.
  */
 export function dealerPlace(typed: readonly (string | null | undefined)[], field: number): number {
-  if (typeof typed[field] !== 'string' || typed[field]!.trim() === '') return 0;
-  return typed.slice(0, field).filter((name) => typeof name === 'string' && name.trim() !== '')
-    .length;
+  if (!isFilled(typed[field])) return 0;
+  return typed.slice(0, field).filter(isFilled).length;
+}
+
+/** Who deals the first rounds, one turn round the table: the first dealer, then the next, … */
+export function dealOrder(deal: Deal, names: readonly string[]): string[] {
+  return names.map((_, index) => names[dealerOf(deal, names.length, index + 1) ?? 0]);
 }
 
 /** The name of the dealer of round `round` among `names`, the match's players in list order. */

@@ -1,3 +1,5 @@
+import { isolatedName } from './nameText';
+
 export const MAX_GAME_LOGS = 6;
 
 interface Loggable {
@@ -46,9 +48,10 @@ export function logSummary(
       typeof name === 'string' || typeof name === 'number' ? String(name).trim() : '',
     )
     .filter(Boolean)
+    .map(isolatedName)
     .join(', ');
   if (winners.length === 0) return players;
   // A line break may come between players, never between a winner and what they won.
-  const winner = `${winners.join(' & ')}${amount ? `\u00a0${amount}` : ''}`;
+  const winner = `${winners.map(isolatedName).join(' & ')}${amount ? `\u00a0${amount}` : ''}`;
   return players ? `${players} — ${winner}` : winner;
 }

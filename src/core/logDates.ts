@@ -33,3 +33,13 @@ export function formatLogAge(startedAt: string | null | undefined, now: Date = n
   const at = startedAt ? dayjs(startedAt) : null;
   return at?.isValid() ? digits(at.locale(dateLanguage()).startOf('second').from(dayjs(now))) : '';
 }
+
+/**
+ * The calendar day a match began on the device's clock ("2027-01-03"), as the logs name it: a
+ * match begun at 03:00 in Kathmandu began on that day, not on the day it still was in UTC. None
+ * for a broken time.
+ */
+export function localDay(startedAt: string | null | undefined): string | null {
+  const at = startedAt ? dayjs(startedAt) : null;
+  return at?.isValid() ? at.format('YYYY-MM-DD') : null;
+}

@@ -1,5 +1,13 @@
 import { loadNepali, showLanguage } from './i18n';
-import { settleSheet, sheetCsv, sheetFromRows, sheetText, type MatchSheet } from './matchSheet';
+import {
+  settleSheet,
+  sheetCsv,
+  sheetFileName,
+  sheetFromRows,
+  sheetText,
+  type MatchSheet,
+} from './matchSheet';
+import { settlementLines } from './sheetShare';
 
 const rows = (amounts: (string | number)[]) => [
   { key: 'title', variant: 'title' as const, cells: ['Overall'] },
@@ -126,5 +134,67 @@ describe('the shared score sheet', () => {
     });
     expect(settleSheet(sheet)).toBeNull();
     expect(sheetText(sheet, null)).not.toContain('Settle up');
+  });
+
+  it('as CSV: a text a spreadsheet would run as a formula is kept as text, numbers stay numbers', () => {
+    const sheet = sheetFromRows({
+      game: 'Marriage',
+      startedAt: null,
+      rows: [
+        {
+          key: 'head',
+          variant: 'head',
+          cells: [
+            'Rnd.',
+            '=HYPERLINK("http://x","Ram")',
+            '+Hari',
+            '-Sita',
+            '@Gita',
+            '\t=1+1',
+            'Bina',
+          ],
+        },
+        { key: 'r1', variant: 'body', cells: [1, -20, '+40', '-0.5', '12.', 0, '-'] },
+        {
+          key: 'amount',
+          variant: 'footer',
+          cells: ['T.Amt.\n(Rs. 5/pt)', -100, '+100', 0, 0, 0, 0],
+        },
+      ],
+      amountsKey: 'amount',
+      currency: 'Rs.',
+    });
+    const [head, round, amounts] = sheetCsv(sheet).split('\r\n');
+    expect(head).toBe(`Round,"'=HYPERLINK(""http://x"",""Ram"")",'+Hari,'-Sita,'@Gita,'=1+1,Bina`);
+    expect(round).toBe("1,-20,+40,-0.5,12.,0,'-");
+    expect(amounts).toBe('T.Amt. (Rs. 5/pt),-100,+100,0,0,0,0');
+  });
+
+  it('keeps a name that would turn a line from moving the words and amounts around it', () => {
+    const sheet = sheetFromRows({
+      game: 'Marriage',
+      startedAt: null,
+      rows: [
+        { key: 'head', variant: 'head', cells: ['Rnd.', '\u202eRam', 'رام', 'Sita'] },
+        { key: 'amount', variant: 'footer', cells: ['T.Amt.', 300, -100, -100] },
+      ],
+      amountsKey: 'amount',
+      currency: 'Rs.',
+    });
+    expect(settlementLines(sheet, settleSheet(sheet))).toEqual([
+      '\u200e\u2068رام\u2069 pays \u200e\u2068\u202eRam\u2069 Rs. 100',
+      'Sita pays \u200e\u2068\u202eRam\u2069 Rs. 100',
+      'Nobody pays Rs. 100 of the Rs. 300 owed to \u200e\u2068\u202eRam\u2069.',
+    ]);
+    expect(sheetText(sheet, null)).toContain(
+      'Players: \u200e\u2068\u202eRam\u2069 | \u200e\u2068رام\u2069 | Sita',
+    );
+  });
+
+  it('names its file after the game and the day it began', () => {
+    expect(sheetFileName(sheetWith([0, 0, 0]), 'csv')).toBe('marriage-2026-12-24.csv');
+    expect(sheetFileName({ ...sheetWith([0, 0, 0]), startedAt: null }, 'png')).toBe(
+      'marriage-match.png',
+    );
   });
 });

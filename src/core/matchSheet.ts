@@ -3,6 +3,8 @@
 // they can never disagree with the table or with each other.
 import { formatMoney, settleUp, toCents, type Settlement, type Transfer } from './settleUp';
 import { digits, shownCurrency, shownTableText, t } from './i18n';
+import { localDay } from './logDates';
+import { isolatedName } from './nameText';
 
 export type SheetCell = string | number | null | undefined;
 
@@ -48,7 +50,11 @@ export function settleSheet(sheet: MatchSheet): SheetSettlement | null {
 export function transferLines(settlement: Settlement, currency: string): string[] {
   const unit = shownCurrency(currency);
   return settlement.transfers.map(({ from, to, cents }) =>
-    t('sheet.transfer', { from, to, money: digits(formatMoney(cents, unit)) }),
+    t('sheet.transfer', {
+      from: isolatedName(from),
+      to: isolatedName(to),
+      money: digits(formatMoney(cents, unit)),
+    }),
   );
 }
 
@@ -59,17 +65,32 @@ export function unsettledLines(settlement: SheetSettlement, currency: string): s
   const lines = settlement.unsettled.map(({ name, cents }) => {
     if (cents > 0) {
       const owed = cents + sumOf(settlement, (t) => t.to === name);
-      return t('sheet.nobodyPaysPart', { money: inCurrency(cents), owed: inCurrency(owed), name });
+      return t('sheet.nobodyPaysPart', {
+        money: inCurrency(cents),
+        owed: inCurrency(owed),
+        name: isolatedName(name),
+      });
     }
     const owes = -cents + sumOf(settlement, (t) => t.from === name);
     return t('sheet.nobodyOwedPart', {
       money: inCurrency(-cents),
       owes: inCurrency(owes),
-      name,
+      name: isolatedName(name),
     });
   });
-  for (const name of settlement.unreadable) lines.push(t('sheet.unreadable', { name }));
+  for (const name of settlement.unreadable)
+    lines.push(t('sheet.unreadable', { name: isolatedName(name) }));
   return lines;
+}
+
+/**
+ * What settle-up says nobody pays (or nobody is owed) when a match's amounts do not add up, for
+ * the boards, logs and "Why this number?" to show under the amounts: a winner's +Rs. 20 of which
+ * nobody pays 7.5 must not read as 20 to collect. Nothing when the amounts balance or are not in.
+ */
+export function balanceNote(sheet: MatchSheet | null): string[] {
+  const settlement = sheet ? settleSheet(sheet) : null;
+  return sheet && settlement ? unsettledLines(settlement, sheet.currency) : [];
 }
 
 function sumOf(settlement: Settlement, picked: (transfer: Transfer) => boolean): number {
@@ -92,9 +113,9 @@ function rowLine({ label, cells }: SheetRow): string {
 
 export function sheetText(sheet: MatchSheet, settlement: SheetSettlement | null): string {
   const lines = [t('sheet.title', { game: sheet.game })];
-  if (sheet.startedAt)
-    lines.push(t('sheet.started', { day: digits(sheet.startedAt.slice(0, 10)) }));
-  lines.push(t('sheet.players', { names: sheet.players.join(' | ') }), '');
+  const day = localDay(sheet.startedAt);
+  if (day) lines.push(t('sheet.started', { day: digits(day) }));
+  lines.push(t('sheet.players', { names: sheet.players.map(isolatedName).join(' | ') }), '');
   for (const row of sheet.rounds) lines.push(rowLine(row));
   lines.push('');
   for (const row of sheet.footers) lines.push(rowLine(row));
@@ -107,12 +128,25 @@ export function sheetText(sheet: MatchSheet, settlement: SheetSettlement | null)
   return lines.join('\n');
 }
 
+/** A text a spreadsheet reads as a number, not a formula: "-100", "+600", "22.5". */
+const NUMBER_CELL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * A spreadsheet runs a cell that begins with =, +, - or @ (or a tab or carriage return before
+ * one) as a formula, so a player named "=HYPERLINK(...)" would be a live link in the file. Such a
+ * text gets a leading apostrophe, which the spreadsheet shows as text; numbers stay numbers.
+ */
+function inertText(text: string): string {
+  if (NUMBER_CELL.test(text)) return text;
+  return /^[=+\-@\t\r]/.test(text) ? `'${text}` : text;
+}
+
 /**
  * One CSV field: a cell's text on one line (a title such as "T.Amt." over its rate is wrapped only
  * on screen), quoted when it holds a comma or a quote, quotes doubled.
  */
 function csvField(cell: SheetCell): string {
-  const text = cellText(cell);
+  const text = typeof cell === 'number' ? cellText(cell) : inertText(cellText(cell));
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
@@ -128,7 +162,7 @@ export function sheetCsv(sheet: MatchSheet): string {
 
 /** A file name for the sheet: the game and the day the match began. */
 export function sheetFileName(sheet: MatchSheet, extension: string): string {
-  const day = sheet.startedAt?.slice(0, 10).replace(/[^0-9-]/g, '') || 'match';
+  const day = localDay(sheet.startedAt) || 'match';
   return `${sheet.game.toLowerCase().replace(/\s+/g, '-')}-${day}.${extension}`;
 }
 

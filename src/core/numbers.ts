@@ -51,6 +51,21 @@ export function numberFieldText(text: string): string {
   return kept;
 }
 
+/**
+ * A pasted text as a number field would keep it whole: Devanagari digits as Latin ones, the blanks
+ * around it dropped; null when it holds anything but digits and one point ("1e3", "-5", "2,50"),
+ * which a field must refuse rather than keep some other number made of its digits.
+ */
+export function pastedNumberText(text: string): string | null {
+  const trimmed = text.trim();
+  const kept = numberFieldText(trimmed);
+  return kept === latinDigits(trimmed) ? kept : null;
+}
+
+function latinDigits(text: string): string {
+  return text.replace(/[\u0966-\u096f]/g, (digit) => String(digit.charCodeAt(0) - DEVANAGARI_ZERO));
+}
+
 /** A field's text that reads as a number: digits with at most one point ("5", "2.5", ".5", "5."). */
 export function isNumberText(text: string): boolean {
   return /^(?:\d+\.?\d*|\.\d+)$/.test(text);

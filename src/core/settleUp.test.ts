@@ -3,6 +3,7 @@ import {
   formatCents,
   formatMoney,
   settleUp,
+  tidyMoneyText,
   toCents,
   type SettleAmount,
   type Settlement,
@@ -233,6 +234,14 @@ describe('money as the tables write it', () => {
     [' 7 ', 700],
     ['1.005', null],
     [1.005, null],
+    // Saved by earlier versions straight from a multiplication: the trace of a binary fraction.
+    ['+1.2000000000000002', 120],
+    ['-0.30000000000000004', -30],
+    ['1.1999999999999999', 120],
+    ['-2.9999999999999996', -300],
+    ['12.340', 1234],
+    ['2.675', null],
+    ['0.1000001', null],
     ['Rs. 5', null],
     ['', null],
     [null, null],
@@ -251,6 +260,17 @@ describe('money as the tables write it', () => {
     [0, '0'],
   ])('writes %p cents as %p', (cents, text) => {
     expect(formatCents(cents)).toBe(text);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['+1.2000000000000002', '+1.2'],
+    ['-0.30000000000000004', '-0.3'],
+    ['1.1999999999999999', '1.2'],
+    ['+600', '+600'],
+    ['2.675', '2.675'],
+    [null, null],
+  ])('shows the money text %p as %p', (cell, shown) => {
+    expect(tidyMoneyText(cell)).toBe(shown);
   });
 
   it('puts the currency in front, or nothing when there is none', () => {

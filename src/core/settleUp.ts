@@ -33,9 +33,17 @@ export interface Settlement {
 const EXACT_LIMIT = 12;
 
 /**
+ * Digits past the cent that are the trace of a binary fraction, not a part of a cent: earlier
+ * versions saved a payout of 3 × 0.4 as "1.2000000000000002". Six zeros or six nines in a row is
+ * never a price anybody set.
+ */
+const BINARY_TRACE = /^(?:0*|0{6,}\d*|9{6,}\d*)$/;
+
+/**
  * A table cell's money as whole cents, or null when it is not an amount. Texts are read as
  * written ("+600", "-22.5", "0.30"), never through a binary fraction; more than two decimals is
- * not an amount a table shows.
+ * not an amount a table shows, unless the digits past the cent are a binary fraction's trace
+ * ("1.2000000000000002" is 1.20), which is read rounded to the cent.
  */
 export function toCents(cell: unknown): number | null {
   if (typeof cell === 'number') {
@@ -46,11 +54,26 @@ export function toCents(cell: unknown): number | null {
     return cents === 0 ? 0 : cents;
   }
   if (typeof cell !== 'string') return null;
-  const match = /^\s*([+-]?)(\d{1,13})(?:\.(\d{0,2}))?\s*$/.exec(cell);
+  const match = /^\s*([+-]?)(\d{1,13})(?:\.(\d*))?\s*$/.exec(cell);
   if (!match) return null;
   const [, sign, whole, fraction = ''] = match;
-  const cents = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  const past = fraction.slice(2);
+  if (!BINARY_TRACE.test(past)) return null;
+  const up = past.startsWith('9') ? 1 : 0;
+  const cents = Number(whole) * 100 + Number(fraction.slice(0, 2).padEnd(2, '0')) + up;
   return sign === '-' && cents !== 0 ? -cents : cents;
+}
+
+/**
+ * A money text as a table should show it: one saved with a binary fraction's trace
+ * ("+1.2000000000000002") rounded to the cent ("+1.2"), keeping its sign; any other text as it is.
+ */
+export function tidyMoneyText<T>(cell: T): T | string {
+  if (typeof cell !== 'string' || !/\.\d{3}/.test(cell)) return cell;
+  const cents = toCents(cell);
+  if (cents === null) return cell;
+  const sign = cents > 0 && cell.trim().startsWith('+') ? '+' : '';
+  return `${sign}${formatCents(cents)}`;
 }
 
 /** Cents as a table writes money: "300", "22.5", "0.05", "-7.25". */

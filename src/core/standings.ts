@@ -2,6 +2,7 @@
 // the others are, and how the totals went round by round. Every game keeps its own table shape;
 // it hands these rules plain names and numbers.
 import { digits, t } from './i18n';
+import { isolatedName } from './nameText';
 import { roundTo2 } from './numbers';
 
 /** The running totals of a match: `totals[player][n]` is the player's total after `rounds[n]`. */
@@ -45,8 +46,9 @@ export type RoundWord = 'game' | 'round';
 export const shownNumber = (value: number): string => digits(numberText(value));
 
 function listOfNames(names: readonly string[]): string {
-  if (names.length <= 1) return names.join('');
-  return t('chart.and', { names: names.slice(0, -1).join(', '), last: names[names.length - 1] });
+  const shown = names.map(isolatedName);
+  if (shown.length <= 1) return shown.join('');
+  return t('chart.and', { names: shown.slice(0, -1).join(', '), last: shown[shown.length - 1] });
 }
 
 /**
@@ -68,7 +70,7 @@ export function runningTotalsText(running: RunningTotals, roundWord: RoundWord):
     .map((name, index) => ({ name, total: last[index], index }))
     .filter(({ index }) => !leaders.includes(index))
     .sort((a, b) => b.total - a.total)
-    .map(({ name, total }) => `${name} ${shownNumber(total)}`);
+    .map(({ name, total }) => `${isolatedName(name)} ${shownNumber(total)}`);
   const head = t(leading.length > 1 ? 'chart.leadTogether' : 'chart.leads', {
     names: listOfNames(leading),
     total: shownNumber(last[leaders[0]]),
@@ -79,6 +81,8 @@ export function runningTotalsText(running: RunningTotals, roundWord: RoundWord):
       ? t('chart.standing', { head, others: others.join(', ') })
       : t('chart.standingAlone', { head });
   if (rounds.length < 2) return standing;
-  const lines = names.map((name, index) => `${name} ${totals[index].map(shownNumber).join(' → ')}`);
+  const lines = names.map(
+    (name, index) => `${isolatedName(name)} ${totals[index].map(shownNumber).join(' → ')}`,
+  );
   return `${standing} ${t(games ? 'chart.byGame' : 'chart.byRound', { lines: lines.join('; ') })}`;
 }

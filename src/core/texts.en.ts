@@ -74,6 +74,9 @@ export const en = {
   'correction.recalculatedOne': 'Round {last} will be recalculated.',
   'correction.recalculatedMany': 'Rounds {from} to {last} will be recalculated.',
   'correction.removeTitle': 'Remove last round',
+  'correction.done': 'Round {round} corrected',
+  'correction.doneOneMore': 'Round {round} corrected; round {last} recalculated',
+  'correction.doneMany': 'Round {round} corrected; rounds {from} to {last} recalculated',
   'correction.removeMany':
     'Round {last} and its scores will be removed; the match goes on from round {previous}.',
   'correction.removeFirst':
@@ -149,6 +152,8 @@ export const en = {
   'error.selectWinner': 'Please select the winner!',
   'error.mustBeCount': '{label} must be a whole number of at least 1.',
   'error.mustBeNumber': '{label} must be a number.',
+  'kit.pasteNotNumber': 'Not kept: not a number',
+  'kit.pasteTooLong': 'Not kept: over 3 characters',
 
   // Call Break and Kitti
   'callBreak.dashboard': 'CallBreak Point Calculator',
@@ -225,6 +230,7 @@ export const en = {
   'deal.clockwise': 'Clockwise',
   'deal.dealer': 'Dealer',
   'deal.next': 'Next deal',
+  'deal.order': 'Deal order: {order}',
 
   // Summary, logs, settle up, the score sheet
   'summary.heading': 'Current game settings',

@@ -413,7 +413,10 @@ describe('correcting an earlier deal', () => {
     expect(match().currentGamePoint).toBeNull();
     expect(match().overallGamePoint).toBeNull();
     expect(match().overallGamePointStatus).toEqual([]);
-    expect(match().nextGameRound).toBe(1);
+    // The counter as before the first game, as a reload finds it too: the entry shows game 1,
+    // and its bar has no "Score" for a board with nothing on it.
+    expect(match().nextGameRound).toBe(0);
+    expect(currentRoundNumber(match().nextGameRound)).toBe(1);
     expect(await getItemFromStore(KEYS.MARRIAGE_CURRENT_GAME_ROUND)).toBe(0);
     expect(await getItemFromStore(KEYS.MARRIAGE_OVERALL_GAME_POINT)).toBeNull();
     expect(resetSpy).toHaveBeenLastCalledWith(

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { tellCorrected } from '../core/corrections';
 import { removeItem, saveItem } from '../core/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
 import { navigate, navigateAndReset } from '../core/navigation';
@@ -248,6 +249,7 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
     if (corrected && round !== lastRoundOf(scored)) {
       const replayed = replayDeals(corrected, settings, updatedAt);
       yield* keepMatch(replayed.tables, replayed.games, lastRoundOf(replayed.games), true, round);
+      tellCorrected(round, scored, game.gamePlayers);
       return;
     }
 
@@ -262,6 +264,7 @@ function* scoreGame(action: ReturnType<typeof calculateMarriageGamePoint>) {
       updatedAt,
     });
     yield* keepMatch(tables, withScoredGame(scored, game), round, true, round);
+    tellCorrected(round, scored, game.gamePlayers);
   } catch {
     showError(SOMETHING_WENT_WRONG.description);
   }
@@ -277,7 +280,9 @@ function* removeLastGame() {
     const replayed = replayDeals(scored.slice(0, -1), settings, new Date().toISOString());
     const round = lastRoundOf(replayed.games);
     yield* keepMatch(replayed.tables, replayed.games, round, false);
-    yield put(setMarriageGameRound(round));
+    // With no game left the counter stands as before the first one (-1, the entry shows game 1),
+    // so the entry's bar offers no "Score" for a board with nothing on it.
+    yield put(setMarriageGameRound(replayed.games.length > 0 ? round : -1));
     const { gamePlayers: entry, entryRound } = yield select(getMarriageMatch);
     if (Array.isArray(entry) && !entryBelongsTo(entryRound, round + 1)) {
       yield put(

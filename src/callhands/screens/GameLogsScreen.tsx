@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { BalanceNote } from '../../components/BalanceNote';
 import { LinkRow } from '../../components/LinkRow';
 import { LogHeader } from '../../components/LogHeader';
 import { ScoreTable } from '../../components/ScoreTable';
@@ -17,6 +18,7 @@ import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { callHandsRunningTotals } from '../standings';
 import { logLinks } from '../views/sheetLinks';
+import { callHandsBalanceNote, loggedTerms } from '../views/sheet';
 import { t } from '../../core/i18n';
 
 export function CallHandsGameLogsScreen() {
@@ -66,21 +68,24 @@ function LogTable({
   settings: Parameters<typeof scoreTableRows>[1]['settings'];
 }) {
   const palette = useTablePalette();
+  const game = useCallHandsGame();
   // A match left before its last round has no positions; its rows then stay empty.
   const rows = useMemo(
     () =>
       scoreTableRows(entry, {
         withPositions: (entry.tablePlayerStatus?.length ?? 0) > 0,
-        settings,
+        settings: loggedTerms(entry, settings),
         colors: palette,
       }),
     [entry, settings, palette],
   );
   const flexArr = useMemo(() => tableFlex(entry), [entry]);
+  const note = callHandsBalanceNote(game, entry, loggedTerms(entry, settings));
   const running = useMemo(() => callHandsRunningTotals(entry), [entry]);
   return (
     <>
       <ScoreTable rows={rows} flexArr={flexArr} />
+      <BalanceNote lines={note} />
       <TotalsChart running={running} roundWord="round" />
     </>
   );

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { CustomButtonS } from '../../components/CustomButtons';
 import { RoundCorrections } from '../../components/RoundCorrections';
 import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
+import { BalanceNote } from '../../components/BalanceNote';
 import { LinkRow } from '../../components/LinkRow';
 import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
@@ -38,6 +39,7 @@ import { withLeader } from '../../components/scoreRows';
 import { lastTotals, standingOf } from '../../core/standings';
 import { callHandsRunningTotals } from '../standings';
 import { boardLinks } from '../views/sheetLinks';
+import { callHandsBalanceNote } from '../views/sheet';
 import { t } from '../../core/i18n';
 
 export function CallHandsScoreBoardScreen() {
@@ -130,6 +132,7 @@ export function CallHandsScoreBoardScreen() {
           name={hasNextRound(shownRound, settings) ? nextDealer : null}
         />
         <ScoreTable rows={rows} flexArr={flexArr} />
+        <BalanceNote lines={lastRound ? callHandsBalanceNote(game, table, settings) : []} />
         <TotalsChart running={running} roundWord="round" />
         <LinkRow links={boardLinks(game, lastRound)} />
         <View style={styles.buttons}>

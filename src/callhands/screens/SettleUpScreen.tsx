@@ -11,7 +11,7 @@ import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useCallHandsGame } from '../GameContext';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectGamePoint, selectSettings } from '../views/selectors';
-import { callHandsSheet, hasAmounts } from '../views/sheet';
+import { callHandsSheet, hasAmounts, loggedTerms } from '../views/sheet';
 import { useTablePalette } from '../../components/tablePalette';
 import { t } from '../../core/i18n';
 
@@ -25,7 +25,11 @@ export function CallHandsSettleUpScreen({ route }: CallHandsScreenProps) {
       ? (selectGameLogs(state, game)?.[logIndex] ?? null)
       : selectGamePoint(state, game).overallGamePoint,
   );
-  const settings = useAppSelector((state) => selectSettings(state, game));
+  const gameSettings = useAppSelector((state) => selectSettings(state, game));
+  const settings = useMemo(
+    () => (typeof logIndex === 'number' && table ? loggedTerms(table, gameSettings) : gameSettings),
+    [logIndex, table, gameSettings],
+  );
   const sheet = useMemo(
     () => (table ? callHandsSheet(game, table, settings) : null),
     [game, table, settings],

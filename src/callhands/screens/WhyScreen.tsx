@@ -2,11 +2,13 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useTheme } from '../../components/theme';
+import { BalanceNote } from '../../components/BalanceNote';
 import { WhyTable } from '../../components/WhyTable';
 import { useAppSelector } from '../../core/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useCallHandsGame } from '../GameContext';
-import { selectGamePoint } from '../views/selectors';
+import { selectGamePoint, selectSettings } from '../views/selectors';
+import { callHandsBalanceNote } from '../views/sheet';
 import { explainRoundResult, explainRunningTotal, TOTALS_KEY, whyRows } from '../views/why';
 import { t } from '../../core/i18n';
 
@@ -17,6 +19,7 @@ export function CallHandsWhyScreen() {
   const slice = useAppSelector((state) => selectGamePoint(state, game));
   const table = slice.overallGamePoint;
   const scored = slice.overallGamePointStatus;
+  const settings = useAppSelector((state) => selectSettings(state, game));
   const [chosen, setChosen] = useState<{ key: string; column: number } | null>(null);
   const rows = useMemo(() => (table ? whyRows(table) : []), [table]);
 
@@ -48,6 +51,7 @@ export function CallHandsWhyScreen() {
         onSelect={(key, column) => setChosen({ key, column })}
         explanation={explanation}
       />
+      <BalanceNote lines={callHandsBalanceNote(game, table, settings)} />
     </ScreenFrame>
   );
 }

@@ -16,6 +16,8 @@ import { CallHandsGameLogsScreen } from './GameLogsScreen';
 import { CallHandsPlayersScreen } from './PlayersScreen';
 import { CallHandsScoreBoardScreen } from './ScoreBoardScreen';
 import { CallHandsSettingsScreen } from './SettingsScreen';
+import { CallHandsSettleUpScreen } from './SettleUpScreen';
+import { CallHandsWhyScreen } from './WhyScreen';
 
 jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
@@ -165,6 +167,35 @@ describe('players', () => {
       direction: 'anticlockwise',
     });
     expect(store.getState().callBreakPlayersReducer.deal).toBeUndefined();
+    task.cancel();
+  });
+
+  it('offers only filled seats as first dealer and reads the deal order by name', () => {
+    const props = routeProps(callBreakGame.routes.players);
+    const { store, task } = renderScreen(callBreakGame, <CallHandsPlayersScreen {...props} />);
+    fireEvent.changeText(screen.getByLabelText('Player 1'), 'Ram');
+    // Invisible characters alone are no name, so no seat to deal from.
+    fireEvent.changeText(screen.getByLabelText('Player 2'), '\u200b');
+    fireEvent.changeText(screen.getByLabelText('Player 3'), 'Hari');
+    fireEvent.changeText(screen.getByLabelText('Player 4'), 'Sita');
+    expect(screen.getByText('Deal order: Ram → Hari → Sita')).toBeTruthy();
+    press('First dealer');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['Ram', 'Hari', 'Sita']),
+    );
+    expect(screen.queryByRole('button', { name: /^Player \d$/ })).toBeNull();
+    press('Hari');
+    expect(screen.getByText('Deal order: Hari → Sita → Ram')).toBeTruthy();
+
+    // Hari's name taken away after he was chosen: the deal falls to the first filled seat.
+    fireEvent.changeText(screen.getByLabelText('Player 3'), '');
+    expect(screen.getByLabelText('First dealer')).toHaveTextContent('Ram');
+    expect(screen.getByText('Deal order: Ram → Sita')).toBeTruthy();
+    press('Start Game');
+    expect(store.getState().callBreakPlayersReducer.deal).toEqual({
+      firstDealer: 0,
+      direction: 'anticlockwise',
+    });
     task.cancel();
   });
 });
@@ -351,5 +382,95 @@ describe('game logs', () => {
     fireEvent.press(left);
     expect(screen.queryByText('Overall Summary')).toBeNull();
     task.cancel();
+  });
+
+  it('keeps the currency and rate it was played in, and reads an unrounded payout to the cent', () => {
+    // Played in Rs. at 0.4 a place; the settings have since moved to $5. An earlier version saved
+    // 3 × 0.4 as it came out of the multiplication.
+    const played: CallHandsScoreTable = {
+      ...log('2026-12-22T20:30:00.000Z', true),
+      tableHead: ['Rnd.', 'A', 'B', 'C'],
+      tablePlayerStatus: [
+        {},
+        { playerStatus: 'Winner', playerAmt: '+1.2000000000000002' },
+        { playerStatus: '2nd', playerAmt: '-0.4' },
+        { playerStatus: '3rd', playerAmt: '-0.8' },
+      ],
+      currency: 'Rs.',
+      rate: '0.4',
+    };
+    const logs = [played];
+    const { store, task } = renderScreen(kittiGame, <CallHandsGameLogsScreen />);
+    act(() => {
+      store.dispatch(kittiGame.actions.setSettings({ ...SETTINGS, currency: '$', rate: '5' }));
+      store.dispatch(kittiGame.actions.setGameLogs(logs));
+    });
+    fireEvent.press(screen.getAllByLabelText(/^Match of /)[0]);
+    expect(screen.getByText('Rate\n(Rs.0.4)')).toBeTruthy();
+    expect(hasRow(['Rate\n(Rs.0.4)', '+1.2', '-0.4', '-0.8'])).toBe(true);
+    task.cancel();
+
+    const settle = renderScreen(
+      kittiGame,
+      <CallHandsSettleUpScreen {...routeProps('KittiSettleUpScreen', { logIndex: 0 })} />,
+    );
+    act(() => {
+      settle.store.dispatch(kittiGame.actions.setSettings({ ...SETTINGS, currency: '$' }));
+      settle.store.dispatch(kittiGame.actions.setGameLogs(logs));
+    });
+    expect(screen.getByText('C pays A Rs. 0.8')).toBeTruthy();
+    expect(screen.getByText('B pays A Rs. 0.4')).toBeTruthy();
+    expect(screen.queryByText(/cannot be read|\$/)).toBeNull();
+    settle.task.cancel();
+  });
+});
+
+describe('amounts that do not balance', () => {
+  // Two players, one round: the winner is owed six places' worth, the other pays one.
+  const twoPlayers = (hands: [number, number]): CallHandsGameDetails => ({
+    activeGameRound: 1,
+    gameStartedAt: '2026-12-23T09:00:00.000Z',
+    gamePlayers: ['Ram', 'Sita'].map((name, i) => ({
+      label: name,
+      value: name,
+      gameCall: 4,
+      gamePoint: hands[i],
+    })),
+    callbreakSettings: { ...SETTINGS, rounds: '1' },
+  });
+  const NOTE = 'Nobody pays Rs. 500 of the Rs. 600 owed to Ram.';
+
+  function score(element: React.ReactElement, round: CallHandsGameDetails) {
+    const rendered = renderScreen(callBreakGame, element);
+    act(() => {
+      rendered.store.dispatch(callBreakGame.actions.setSettings({ ...SETTINGS, rounds: '1' }));
+      rendered.store.dispatch(callBreakGame.actions.calculateGamePoint(round));
+    });
+    return rendered;
+  }
+
+  it.each([
+    ['the board', () => <CallHandsScoreBoardScreen />],
+    ['the why screen', () => <CallHandsWhyScreen />],
+  ])('%s says what nobody pays, as settle-up does', async (_, element) => {
+    const { task } = score(element(), twoPlayers([8, 5]));
+    expect(await screen.findByText(NOTE)).toBeTruthy();
+    task.cancel();
+  });
+
+  it('says nothing before the last round, nor when the amounts balance', async () => {
+    const early = renderScreen(callBreakGame, <CallHandsScoreBoardScreen />);
+    act(() => scoreRounds(callBreakGame, early.store.dispatch, 1));
+    await screen.findByText('Current Game Round: 1');
+    expect(screen.queryByTestId('balance-note')).toBeNull();
+    early.task.cancel();
+    screen.unmount();
+
+    // Four players, three rounds: +600 against 100, 200 and 300.
+    const full = renderScreen(callBreakGame, <CallHandsScoreBoardScreen />);
+    act(() => scoreRounds(callBreakGame, full.store.dispatch, 3));
+    await screen.findByText('+600');
+    expect(screen.queryByTestId('balance-note')).toBeNull();
+    full.task.cancel();
   });
 });

@@ -1,4 +1,5 @@
 import { logSummary, toggleOpenLog } from '../../core/gameLogs';
+import { tidyMoneyText } from '../../core/settleUp';
 import type { CallHandsScoreTable } from '../state';
 
 export interface LogItem {
@@ -31,7 +32,7 @@ export function callHandsLogSummary(entry: CallHandsScoreTable): string {
   const positions = Array.isArray(entry.tablePlayerStatus) ? entry.tablePlayerStatus.slice(1) : [];
   const won = positions.flatMap((position, index) =>
     position?.playerStatus === 'Winner' && head[index] !== undefined
-      ? [{ name: String(head[index]), amount: position.playerAmt ?? '' }]
+      ? [{ name: String(head[index]), amount: tidyMoneyText(position.playerAmt ?? '') }]
       : [],
   );
   return logSummary(

@@ -3,6 +3,7 @@
 import type { ScoreRow } from '../../components/scoreRows';
 import type { TablePalette } from '../../components/tablePalette';
 import { readNumber } from '../../core/numbers';
+import { tidyMoneyText } from '../../core/settleUp';
 import type { CallHandsGame } from '../games';
 import { selectGamePoint, type GamePointSlices } from './selectors';
 import type {
@@ -136,7 +137,7 @@ export function scoreTableRows(table: CallHandsScoreTable, options: TableRowsOpt
     variant: 'footer',
     wrap: true,
     cells: positions.map((position, column) =>
-      column === 0 ? rateCell(options.settings) : (position?.playerAmt ?? ''),
+      column === 0 ? rateCell(options.settings) : tidyMoneyText(position?.playerAmt ?? ''),
     ),
     colors: positions.map((position, column) =>
       column === 0 ? colors.label : signColor(position?.playerAmt, colors),

@@ -2,6 +2,7 @@
 // running total round by round, both in the engine's own steps. Nothing here does the arithmetic.
 import type { Explanation, WhyRow } from '../../components/WhyTable';
 import { readNumber, roundTo2 } from '../../core/numbers';
+import { isolatedName } from '../../core/nameText';
 import { addToRunningTotal, calculateGamePoint, plainDecimal } from '../engine';
 import type { CallHandsGameDetails, CallHandsScoreTable, RunningTotal } from '../state';
 import { digits, t } from '../../core/i18n';
@@ -61,7 +62,7 @@ export function explainRoundResult({
   const details = scored.find((entry) => entry?.activeGameRound === round);
   const player = details?.gamePlayers?.[column];
   const title = t('why.cb.title', {
-    name: player?.label ?? t('why.player'),
+    name: player ? isolatedName(player.label) : t('why.player'),
     round,
     value: num(String(shown)),
   });
@@ -111,5 +112,5 @@ export function explainRunningTotal({
     total = { point: step.point, bonus: step.bonus };
   });
   lines.push(t('why.cb.total', { total: num(`${total.point}.${total.bonus}`) }));
-  return { title: t('why.cb.totalTitle', { name }), lines };
+  return { title: t('why.cb.totalTitle', { name: isolatedName(name) }), lines };
 }

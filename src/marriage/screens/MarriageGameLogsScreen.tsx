@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { BalanceNote } from '../../components/BalanceNote';
 import { LinkRow } from '../../components/LinkRow';
 import { LogHeader } from '../../components/LogHeader';
 import { ScoreTable } from '../../components/ScoreTable';
@@ -16,6 +17,7 @@ import { formatLogAge, formatLogDate } from '../../core/logDates';
 import { toggleOpenLog } from '../../core/gameLogs';
 import { marriageLogSummary } from './gameLogs.logic';
 import { overallTableRows } from './scoreBoard.logic';
+import { marriageBalanceNote } from './sheet.logic';
 import { t } from '../../core/i18n';
 
 export function MarriageGameLogsScreen() {
@@ -76,6 +78,7 @@ const LogEntry = memo(function LogEntry({ log, index, expanded, onToggle }: LogE
       {expanded && log ? (
         <View style={styles.body}>
           <ScoreTable rows={overallTableRows(log, palette, { withTitle: false })} />
+          <BalanceNote lines={marriageBalanceNote(log)} />
           <TotalsChart running={marriageRunningTotals(log)} roundWord="game" />
           <LinkRow
             links={[

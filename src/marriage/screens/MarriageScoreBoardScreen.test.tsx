@@ -219,4 +219,15 @@ describe('score board', () => {
     expect(store.getState().marriageGamePointReducer.nextGameRound).toBe(2);
     expect(mockShow).not.toHaveBeenCalled();
   });
+
+  it('offers neither "Why this number?" nor "Settle up" without a scored game', () => {
+    setUp({ withTables: false });
+    expect(screen.getByText(/^No scored game to show/)).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Why this number?' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Settle up' })).toBeNull();
+    screen.unmount();
+    setUp();
+    expect(screen.getByRole('link', { name: 'Why this number?' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Settle up' })).toBeTruthy();
+  });
 });

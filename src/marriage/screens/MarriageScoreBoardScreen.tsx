@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButtonS } from '../../components/CustomButtons';
+import { BalanceNote } from '../../components/BalanceNote';
 import { LinkRow } from '../../components/LinkRow';
 import { RoundCorrections } from '../../components/RoundCorrections';
 import { ScoreTable } from '../../components/ScoreTable';
@@ -42,6 +43,7 @@ import {
   getGameMode,
   overallTableRows,
 } from './scoreBoard.logic';
+import { marriageBalanceNote } from './sheet.logic';
 import { t } from '../../core/i18n';
 
 export function MarriageScoreBoardScreen() {
@@ -119,8 +121,9 @@ export function MarriageScoreBoardScreen() {
         <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />
       </View>
       {overallRows ? <ScoreTable rows={overallRows} flexArr={overallFlex} /> : null}
+      {overall ? <BalanceNote lines={marriageBalanceNote(overall)} /> : null}
       {overallRows ? <TotalsChart running={running} roundWord="game" /> : null}
-      <LinkRow links={boardLinks()} />
+      {overallRows ? <LinkRow links={boardLinks()} /> : null}
       <RoundCorrections
         rounds={rounds}
         onCorrect={(round) => navigate('MarriageGamePointsScreen', correctionParams(round))}

@@ -78,8 +78,8 @@ describe('settings summary', () => {
     expect(recalculations).toEqual([calculateMarriageGamePoint(lastGame)]);
   });
 
-  // "abc" reaches the check as "" (the field keeps only digits and a point).
-  it.each(['', '0', '.', 'abc'])('refuses the rate %p and keeps the field open', (rate) => {
+  // A pasted "abc" never reaches the check: the field refuses it and keeps what it held.
+  it.each(['', '0', '.'])('refuses the rate %p and keeps the field open', (rate) => {
     const { store, recalculations } = setUp();
     fireEvent.press(link('Edit'));
     fireEvent.changeText(screen.getByLabelText('Point rate'), rate);

@@ -2,10 +2,12 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useTheme } from '../../components/theme';
+import { BalanceNote } from '../../components/BalanceNote';
 import { WhyTable } from '../../components/WhyTable';
 import { useAppSelector } from '../../core/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { getMarriageGameSettings, getMarriageOverallGamePointStatus } from '../state';
+import { marriageBalanceNote } from './sheet.logic';
 import { explainMarriageResult, whyRows } from './why.logic';
 import { t } from '../../core/i18n';
 
@@ -46,6 +48,7 @@ export function MarriageWhyScreen() {
         onSelect={(key, column) => setChosen({ key, column })}
         explanation={explanation}
       />
+      <BalanceNote lines={marriageBalanceNote(table)} />
     </ScreenFrame>
   );
 }

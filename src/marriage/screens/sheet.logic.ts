@@ -1,5 +1,5 @@
 // The Marriage match as a shareable sheet, read off the overall table as the board draws it.
-import { sheetFromRows, type MatchSheet } from '../../core/matchSheet';
+import { balanceNote, sheetFromRows, type MatchSheet } from '../../core/matchSheet';
 import type { MarriageOverallGamePoint } from '../state';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { overallTableRows } from './scoreBoard.logic';
@@ -24,3 +24,7 @@ export function marriageSheet(table: MarriageOverallGamePoint): MatchSheet {
     currency: currencyOfAmountHeader(table.tableTotalAmt?.[0]),
   });
 }
+
+/** What settle-up says nobody pays of the match's amounts, for the tables that show them. */
+export const marriageBalanceNote = (table: MarriageOverallGamePoint): string[] =>
+  balanceNote(marriageSheet(table));

@@ -1,6 +1,7 @@
 // "Why this number?" for a Marriage game: the engine scores the stored game once more, on copies
 // it may not write into, and its own steps are put into words. Nothing here does arithmetic.
 import { roundTo2 } from '../../core/numbers';
+import { isolatedName } from '../../core/nameText';
 import { formatCents, toCents } from '../../core/settleUp';
 import type { Explanation, WhyRow } from '../../components/WhyTable';
 import {
@@ -100,7 +101,13 @@ function paymentLine(name: string, winner: string, steps: readonly MarriageStep[
     const what = PAYMENT_NAMES[step.rule];
     return what ? [`${num(-step.amount)} ${t(what)}`] : [];
   });
-  return parts.length > 0 ? t('why.pays', { name, winner, parts: parts.join(' + ') }) : null;
+  return parts.length > 0
+    ? t('why.pays', {
+        name: isolatedName(name),
+        winner: isolatedName(winner),
+        parts: parts.join(' + '),
+      })
+    : null;
 }
 
 /** The overall table's game rows, each result a button. */
@@ -163,7 +170,7 @@ export function explainMarriageResult({
   const game = scored.find((entry) => entry?.activeGameRound === round);
   const player = game?.gamePlayers?.[column];
   const title = t('why.title', {
-    name: player?.label ?? t('why.player'),
+    name: player ? isolatedName(player.label) : t('why.player'),
     round,
     value: digits(String(shown)),
   });

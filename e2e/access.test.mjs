@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 
 import { auditScreen, describeFindings, expectAccessible } from './a11y.mjs';
 import { changeStorageOnNextLoad, newPage, PHONE, stopBrowser } from './browser.mjs';
+import { pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -55,11 +56,11 @@ function ui(page, size, scheme = 'light') {
     const prefix = scheme === 'dark' ? 'dark-' : '';
     await page.screenshot({ path: `${SHOTS}/${prefix}${size.width}-${shot}.png` });
     const found = await auditScreen(page, where, options);
-    if (found.targets.length || found.texts.length) findings.push(found);
+    if (found.targets.length || found.texts.length || found.parts.length) findings.push(found);
   }
 
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
   }
@@ -132,7 +133,7 @@ for (const { size, scheme } of WALKS) {
     assert.equal(await kidnap.isChecked(), true);
     await tap(page.getByText('Murder:', { exact: true }));
     assert.deepEqual([await murder.isChecked(), await kidnap.isChecked()], [true, false]);
-    await button('Currency').click();
+    await button(pickerName('Currency')).click();
     await button('Close').waitFor();
     await audit('picker sheet');
     await button('Close').click();
@@ -314,11 +315,11 @@ test('a keyboard player: Enter moves through the points, Tab follows the screen,
   }
   const names = order.map((at) => at.name);
   assert.deepEqual(names.slice(0, 5), [
-    'Round winner',
-    'Status icon of Ram',
+    'Round winner: Ram',
+    'Status icon of Ram: Round Winner',
     'Points for Ram',
-    'Status of Ram',
-    'Status icon of Hari',
+    'Status of Ram: Seen',
+    'Status icon of Hari: Seen',
   ]);
   for (let i = 1; i < order.length; i++) {
     const [a, b] = [order[i - 1], order[i]];

@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 
 import { lowContrastTexts, smallTargets } from './a11y.mjs';
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
+import { pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -20,7 +21,7 @@ function ui(page) {
   const body = () => page.locator('body').innerText();
 
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await button('बन्द गर्नुहोस्').waitFor({ state: 'detached' });
   }

@@ -4,6 +4,10 @@
 // Screens lower in a history stay in the page, hidden; only what the user sees counts.
 export const visible = (locator) => locator.filter({ visible: true });
 
+/** A choice field's name as a browser's reader hears it: its label, then what it holds. */
+export const pickerName = (label) =>
+  new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .+)?$`);
+
 export function controls(page) {
   const button = (name) => visible(page.getByRole('button', { name, exact: true }));
   const field = (name) => visible(page.getByLabel(name, { exact: true }));
@@ -18,7 +22,7 @@ export function controls(page) {
     return header.filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
   };
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     // The option list slides away; wait until it is gone so the next list is the only one.
     await button('Close').waitFor({ state: 'detached' });
@@ -26,9 +30,9 @@ export function controls(page) {
   return { button, field, see, title, choose };
 }
 
-/** From home: a new Marriage match of three, its first game won by Ram, on the score board. */
-export async function marriageGameOnBoard(page) {
-  const { button, field, see, choose } = controls(page);
+/** From home: a new Marriage match of Ram, Hari and Sita, on the entry of its first game. */
+export async function marriageFirstEntry(page) {
+  const { button, field, see } = controls(page);
   await button('Marriage').click();
   await button('New Game').click();
   await button('Continue').click();
@@ -36,6 +40,12 @@ export async function marriageGameOnBoard(page) {
     await field(`Player ${i + 1}`).fill(name);
   await button('Start Game').click();
   await see('Game Round: 1');
+}
+
+/** From home: a new Marriage match of three, its first game won by Ram, on the score board. */
+export async function marriageGameOnBoard(page) {
+  const { button, field, see, choose } = controls(page);
+  await marriageFirstEntry(page);
   await choose('Round winner', 'Ram');
   await field('Points for Ram').fill('20');
   await button('Calculate').click();

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ChainedFieldProps } from './fieldOrder';
 import { numberFieldText } from '../core/numbers';
 import { themedStyles, useTheme } from './theme';
 import { digits, t } from '../core/i18n';
@@ -37,7 +38,7 @@ function numberEdit(typed: string, current: string | undefined): string | null {
 
 type PassedOn = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'maxLength'>;
 
-export interface CustomNumberTextInputProps {
+export interface CustomNumberTextInputProps extends Partial<ChainedFieldProps> {
   value: string | undefined;
   onChangeText: (text: string) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -50,6 +51,7 @@ export function CustomNumberTextInput({
   onChangeText,
   inputContainerStyle,
   accessibilityLabel,
+  ...chain
 }: CustomNumberTextInputProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -58,6 +60,7 @@ export function CustomNumberTextInput({
   return (
     <View style={[styles.numberContainer, inputContainerStyle]}>
       <TextInput
+        {...chain}
         value={digits(value ?? '')}
         onChangeText={(typed) => {
           const text = numberEdit(typed, value);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { CustomButtonS } from '../components/CustomButtons';
+import { useReducedMotion } from '../components/reducedMotion';
 import { radius, spacing, themedStyles, useTheme } from '../components/theme';
 import { subscribeToConfirm, type ConfirmRequest } from '../core/confirm';
 import { t } from '../core/i18n';
@@ -11,23 +12,21 @@ export function ConfirmHost() {
   const styles = useStyles();
   const { textStyles } = useTheme();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const reducedMotion = useReducedMotion();
   useEffect(() => subscribeToConfirm(setRequest), []);
   if (!request) return null;
   return (
     <Modal
       transparent
       visible
-      animationType="fade"
-      // Escape and the back key must not answer the question: only the two buttons do.
-      onRequestClose={() => undefined}
+      animationType={reducedMotion ? 'none' : 'fade'}
+      // Escape (and the back key) backs out, as Cancel does: nothing is changed by leaving.
+      onRequestClose={() => request.settle(false)}
+      // The modal is the dialog itself on the web; it is named by its title.
+      accessibilityLabel={request.title}
     >
       <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          accessibilityRole="alert"
-          accessibilityLabel={request.title}
-          aria-modal
-        >
+        <View style={styles.dialog}>
           <Text style={[textStyles.subheading, styles.title]}>{request.title}</Text>
           <Text style={[textStyles.headingInfo, styles.message]}>{request.message}</Text>
           <View style={styles.buttons}>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -27,6 +27,9 @@ import { FeedbackScreen } from './FeedbackScreen';
 import { CallBreakPCStack, KittiPCStack } from '../callhands/CallHandsStack';
 import { MarriagePCStack } from '../marriage/MarriageStack';
 import { useAppHistory, useBackKey } from './useAppHistory';
+import { followScreenChange, showPageTitle } from './screenChange';
+
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -57,6 +60,33 @@ const lightNavigationTheme = navigationTheme(lightTheme);
 const darkNavigationTheme = navigationTheme(darkTheme);
 
 type ScreenRoute = { key: string; name: string; params?: object };
+
+const ROOT_TITLES: Partial<Record<string, () => string>> = {
+  AboutUsScreen: () => t('app.aboutUs'),
+  FeedbackScreen: () => t('app.sendFeedback'),
+};
+
+/**
+ * The page's title in the shown language: the screen, its game, the app ("Score board · Marriage
+ * · Scorelark"), so that a tab or a screen reader's window list tells where the person is. Home
+ * is the app itself.
+ */
+export function pageTitle(rootState: NavigationState | undefined): string {
+  const app = t('app.name');
+  const route = rootState?.routes[rootState.index];
+  if (!route) return app;
+  const game = GAME_ROUTES.find((candidate) => candidate.name === route.name);
+  if (game) {
+    const screen = game.title(stackEntry(route, rootState));
+    const name = game.gameName();
+    // The game is named once: its dashboard is titled by it, "Marriage Score Board" names it.
+    return screen.includes(name)
+      ? t('app.pageTitle', { screen, app })
+      : t('app.gamePageTitle', { screen, game: name, app });
+  }
+  const screen = ROOT_TITLES[route.name]?.();
+  return screen ? t('app.pageTitle', { screen, app }) : app;
+}
 
 /**
  * The stack's root entry together with the stack's own state. React Navigation keeps a nested
@@ -94,11 +124,25 @@ export function RootNavigator({
   // The navigator is there from its first render: the back key is handled from the start.
   useBackKey(true);
 
+  const historyChange = history.onStateChange;
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      historyChange(state);
+      followScreenChange(state, pageTitle(state));
+    },
+    [historyChange],
+  );
+  // A change of language draws the navigator afresh: the title is said in the new one.
+  useEffect(() => {
+    if (navigationRef.isReady()) showPageTitle(pageTitle(navigationRef.getRootState()));
+  });
+
   const readyOnce = useRef(false);
   // Runs after the first screen's own mount steps (a dashboard's status check).
   const handleReady = useCallback(() => {
     if (readyOnce.current) return;
     readyOnce.current = true;
+    followScreenChange(navigationRef.getRootState(), pageTitle(navigationRef.getRootState()));
     SplashScreen.hideAsync().catch(() => undefined);
     startHistory();
     onReady?.();
@@ -109,8 +153,10 @@ export function RootNavigator({
       ref={navigationRef}
       theme={dark ? darkNavigationTheme : lightNavigationTheme}
       initialState={(initialState ?? history.initialState) as never}
-      onStateChange={history.onStateChange}
+      onStateChange={handleStateChange}
       onReady={handleReady}
+      // The title is the app's own, set with the focus on each change of screen.
+      documentTitle={NO_DOCUMENT_TITLE}
     >
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen

@@ -1,0 +1,104 @@
+import type { NavigationState } from '@react-navigation/native';
+
+interface RouteNode {
+  key: string;
+  state?: { index?: number; routes: readonly RouteNode[] };
+}
+
+/** The key of the screen shown (the innermost focused route) and the keys of every route open. */
+function shownScreen(state: NavigationState | undefined): { key?: string; open: Set<string> } {
+  const open = new Set<string>();
+  const collect = (routes: readonly RouteNode[]) => {
+    for (const route of routes) {
+      open.add(route.key);
+      if (route.state) collect(route.state.routes);
+    }
+  };
+  let key: string | undefined;
+  let level = state as RouteNode['state'];
+  while (level && level.routes.length > 0) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    key = route.key;
+    level = route.state;
+  }
+  if (state) collect(state.routes as readonly RouteNode[]);
+  return { key, open };
+}
+
+// The control last given the focus, by a tap or a key: the one that opened the next screen.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => (lastFocused = event.target as Element), true);
+}
+
+let shownKey: string | undefined;
+/** For each screen left for another, the control that left it, to be focused on coming back. */
+const openers = new Map<string, HTMLElement>();
+
+const visible = (el: Element) =>
+  el.getBoundingClientRect().width > 0 && el.checkVisibility({ visibilityProperty: true });
+
+/**
+ * The new screen's top heading (its bar's title): the last one shown, as a screen opened stands
+ * after the one it covers and both can be shown for a moment.
+ */
+function shownHeading(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('h1')).findLast(visible);
+}
+
+// Frames the new screen may take to be drawn before the focus goes to its heading regardless.
+const FRAMES_TO_DRAW = 30;
+
+/**
+ * The page's title follows the screen; a screen reader and a keyboard start on the new screen's
+ * heading instead of the page's body, and going back returns them to the control that had
+ * opened the screen left.
+ */
+export function followScreenChange(state: NavigationState | undefined, title: string): void {
+  showPageTitle(title);
+  const { key, open } = shownScreen(state);
+  if (key === undefined || key === shownKey) return;
+  const left = shownKey;
+  shownKey = key;
+  if (left !== undefined && lastFocused instanceof HTMLElement && lastFocused !== document.body) {
+    openers.set(left, lastFocused);
+  }
+  for (const closed of [...openers.keys()].filter((route) => !open.has(route))) {
+    openers.delete(closed);
+  }
+  const opener = openers.get(key);
+  openers.delete(key);
+  const focusedBefore = document.activeElement;
+  const leftHeading = shownHeading();
+  const leftTitle = leftHeading?.textContent;
+  // The new screen is drawn in the frames after the change. A control it focused itself (or the
+  // person did meanwhile) keeps the focus.
+  let frames = 0;
+  const settle = () => {
+    frames += 1;
+    const now = document.activeElement;
+    if (key !== shownKey || (now !== focusedBefore && now !== document.body && now !== null)) {
+      return;
+    }
+    const late = frames >= FRAMES_TO_DRAW;
+    if (opener?.isConnected && visible(opener)) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    const heading = shownHeading();
+    // Until the screen is drawn, the heading shown may still be the one of the screen left (in
+    // a game, one bar titles all its screens).
+    const drawn = heading !== leftHeading || heading?.textContent !== leftTitle;
+    if (heading && (!opener || late) && (drawn || late || !left)) {
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    if (!late) requestAnimationFrame(settle);
+  };
+  requestAnimationFrame(settle);
+}
+
+export function showPageTitle(title: string): void {
+  document.title = title;
+}

@@ -109,13 +109,19 @@ test('each screen has its own title and language, the focus starts on its headin
   await page.getByRole('radio', { name: 'नेपाली' }).click();
   await page.waitForFunction(() => document.documentElement.lang === 'ne');
   await pageTitle(page, `हाम्रो बारेमा · ${APP}`);
-  assert.equal(
-    await page.getByRole('radio', { name: 'English' }).locator('[lang]').getAttribute('lang'),
-    'en',
-  );
+  assert.equal(await page.getByRole('radio', { name: 'English' }).getAttribute('lang'), 'en');
   await page.goto(page.url().replace(/\/about.*/, '/marriage/settings'));
   await pageTitle(page, `सेटिङ · म्यारिज · ${APP}`);
   await focusOn(page, 'heading', 'सेटिङ');
+  // A Latin name in a Nepali list is voiced as English.
+  await page.getByRole('button', { name: pickerName('मुद्रा') }).click();
+  assert.equal(
+    await page.getByRole('button', { name: 'NPR', exact: true }).getAttribute('lang'),
+    'en',
+  );
+  await node(page, 'dialog', 'मुद्रा छान्नुहोस्');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'बन्द गर्नुहोस्' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'पछाडि', exact: true }).click();
   await pageTitle(page, `म्यारिज · ${APP}`);
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ne');

@@ -104,7 +104,7 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
     await choose('पहिले बाँड्ने', 'Hari');
     // Shown with the longer of the two directions, the default.
     await shotsAtBothWidths(page, 'nepali-marriage-players', {
-      show: () => button('पालो घुम्ने दिशा').scrollIntoViewIfNeeded(),
+      show: () => button(pickerName('पालो घुम्ने दिशा')).scrollIntoViewIfNeeded(),
     });
     await choose('पालो घुम्ने दिशा', 'घडीको दिशा');
   });

@@ -89,6 +89,8 @@ export function ChoiceRow<V extends string>({
             accessibilityLabel={option.label}
             aria-checked={selected}
             tabIndex={selected ? 0 : -1}
+            // The radio carries the name a reader speaks, so it carries its language too.
+            {...(option.lang ? { lang: option.lang } : null)}
             onPress={() => onChoose(option.value)}
             onFocus={() => arrived(group, option.value)}
             {...keyPresses({ ...keys, ' ': () => onChoose(option.value) })}
@@ -99,11 +101,7 @@ export function ChoiceRow<V extends string>({
               pressed && styles.pressed,
             ]}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.text, selected && styles.selectedText]}
-              {...(option.lang ? { lang: option.lang } : null)}
-            >
+            <Text numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
               {option.label}
             </Text>
           </Pressable>

@@ -16,7 +16,7 @@ import type { Option } from '../core/vocabulary';
 import { fitFontSize } from './fitText';
 import { Icon } from './Icon';
 import { useReducedMotion } from './reducedMotion';
-import { nameWithValue } from './spokenValue';
+import { latinAsEnglish, nameWithValue } from './spokenValue';
 import { images, spacing, themedStyles, useTheme } from './theme';
 import { t } from '../core/i18n';
 
@@ -136,6 +136,7 @@ export function CustomPicker({
                     accessibilityRole="button"
                     accessibilityLabel={item.label}
                     accessibilityState={{ selected }}
+                    {...latinAsEnglish(item.label)}
                     onPress={() => {
                       setOpen(false);
                       _handleOnChange(item.value);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { t } from '../core/i18n';
+import { shownLanguage, t } from '../core/i18n';
 
 /**
  * The name of a control that shows a value ("Status of Ram" showing "Seen"). The phones' readers
@@ -15,4 +15,14 @@ export function nameWithValue(
   return Platform.OS === 'web'
     ? { accessibilityLabel: t('kit.withValue', { name, value }) }
     : { accessibilityLabel: name, accessibilityValue: { text: value } };
+}
+
+/**
+ * Marks a text written in Latin letters inside the Nepali screens (a player's name, "NPR") as
+ * English, so a reader does not spell it out with the Nepali voice. Spread into the control that
+ * carries the name.
+ */
+export function latinAsEnglish(text: string): { lang?: string } {
+  const latin = /[A-Za-z]/.test(text) && !/[\u0900-\u097F]/.test(text);
+  return shownLanguage() === 'ne' && latin ? { lang: 'en' } : {};
 }

@@ -204,10 +204,15 @@ test('switches take Space, the theme and language radios take the arrows, Enter 
     await page.keyboard.press('Enter');
     await focusOn(page, 'textbox', next);
   }
+  // Past the last field, on to the choice that follows it, never to the page.
+  await page.keyboard.press('Enter');
+  await focusOn(page, 'button', 'Foul Bonus: Next Game');
   await page.goto(page.url().replace(/\/marriage.*/, '/call-break/settings'));
   await field('Rate').focus();
   await page.keyboard.press('Enter');
   await focusOn(page, 'textbox', 'No. of Rounds');
+  await page.keyboard.press('Enter');
+  await focusOn(page, 'button', 'Currency: NPR');
 
   // One stop for Tab in each group, on the chosen radio; the arrows choose and move along it.
   await page.goto(page.url().replace(/\/call-break.*/, '/about'));

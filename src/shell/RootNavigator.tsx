@@ -71,7 +71,7 @@ const ROOT_TITLES: Partial<Record<string, () => string>> = {
  * · Scorelark"), so that a tab or a screen reader's window list tells where the person is. Home
  * is the app itself.
  */
-export function pageTitle(rootState: NavigationState | undefined): string {
+function pageTitle(rootState: NavigationState | undefined): string {
   const app = t('app.name');
   const route = rootState?.routes[rootState.index];
   if (!route) return app;

@@ -6,6 +6,7 @@ import { CustomButton } from '../../components/CustomButtons';
 import { CustomCard, CustomCardSwitch } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
+import { focusAfter } from '../../components/focusAfter';
 import { useFieldOrder } from '../../components/fieldOrder';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import { currency_options } from '../../core/vocabulary';
@@ -20,7 +21,7 @@ import {
 } from '../views/settings';
 import { t } from '../../core/i18n';
 
-// Enter leads from the rate to the rounds, as they stand on the screen.
+// Enter leads from the rate to the rounds, as they stand on the screen, then on to the currency.
 const NUMBER_FIELDS = ['rate', 'rounds'] as const;
 
 export function CallHandsSettingsScreen() {
@@ -34,7 +35,7 @@ export function CallHandsSettingsScreen() {
   // One "Continue" at a time: two runs would both read the old logs, and the second would save
   // them back without the match the first one filed.
   const busy = useRef(false);
-  const fieldProps = useFieldOrder(NUMBER_FIELDS);
+  const fieldProps = useFieldOrder(NUMBER_FIELDS, focusAfter);
 
   const set =
     <F extends keyof SettingsForm>(field: F) =>

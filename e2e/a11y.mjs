@@ -324,16 +324,38 @@ async function contrastFindings(page, { scope = 'body', min = MIN_CONTRAST } = {
 
 /** Both measures of the screen shown, with `where` naming it in the failure message. */
 export async function auditScreen(page, where, options = {}) {
-  const [targets, { texts, parts }] = await Promise.all([
+  const whole = (options.scope ?? 'body') === 'body';
+  const [targets, { texts, parts }, outline] = await Promise.all([
     smallTargets(page, options),
     contrastFindings(page, options),
+    whole ? outlineFindings(page) : [],
   ]);
-  return { where, targets, texts, parts };
+  return { where, targets, texts, parts, outline };
+}
+
+/**
+ * What a screen reader's user finds wrong with the screen as a whole, in words: a page title that
+ * is not the screen's own ("… · Scorelark"), or other than one top-level heading (a dialog open
+ * over the screen hides it, and has none of its own).
+ */
+export async function outlineFindings(page) {
+  const found = [];
+  const title = await page.title();
+  if (!/(^| · )Scorelark$/.test(title) || /Screen|Stack/.test(title)) {
+    found.push(`page title "${title}" is not the screen's`);
+  }
+  const tree = await accessibilityTree(page);
+  const top = tree.filter((node) => node.role === 'heading' && node.props.level === 1);
+  const dialog = tree.some((node) => node.role === 'dialog');
+  if (top.length > 1 || (top.length === 0 && !dialog)) {
+    found.push(`${top.length} top-level headings: ${top.map((h) => `"${h.name}"`).join(', ')}`);
+  }
+  return found;
 }
 
 /** The findings of `auditScreen` for a failure message; empty when the screen passed. */
-export function describeFindings({ where, targets, texts, parts = [] }) {
-  if (!targets.length && !texts.length && !parts.length) return '';
+export function describeFindings({ where, targets, texts, parts = [], outline = [] }) {
+  if (!targets.length && !texts.length && !parts.length && !outline.length) return '';
   return [
     `${where}:`,
     ...targets.map((t) => `  control "${t.name}" (${t.role}) is ${t.width}×${t.height}`),
@@ -342,6 +364,7 @@ export function describeFindings({ where, targets, texts, parts = [] }) {
         `  text "${t.text}" ${t.color} on ${t.background} at ${t.fontSize}px: ` +
         `${t.ratio}:1, needs ${t.needed}:1`,
     ),
+    ...outline.map((line) => `  ${line}`),
     ...parts.map(
       (p) =>
         `  part ${p.part} of "${p.control}" ${p.color} on ${p.background}: ` +

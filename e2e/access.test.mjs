@@ -1,6 +1,8 @@
 // Every screen of the three games as a player with a thumb, weak eyes or a keyboard meets it:
-// each control at least 44×44, each text readable against what is behind it, at a common phone
-// width and at the narrowest one. Screenshots of each screen go to e2e/artifacts for a look.
+// each control at least 44×44, each text readable against what is behind it, each switch's and
+// radio's drawn state seen against what is next to it, and to a screen reader a title and one
+// top-level heading of its own; at a common phone width and at the narrowest one. Screenshots of
+// each screen go to e2e/artifacts for a look.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
@@ -56,7 +58,7 @@ function ui(page, size, scheme = 'light') {
     const prefix = scheme === 'dark' ? 'dark-' : '';
     await page.screenshot({ path: `${SHOTS}/${prefix}${size.width}-${shot}.png` });
     const found = await auditScreen(page, where, options);
-    if (found.targets.length || found.texts.length || found.parts.length) findings.push(found);
+    if (describeFindings(found)) findings.push(found);
   }
 
   async function choose(picker, option) {

@@ -39,11 +39,17 @@ const visible = (el: Element) =>
   el.getBoundingClientRect().width > 0 && el.checkVisibility({ visibilityProperty: true });
 
 /**
- * The new screen's top heading (its bar's title): the last one shown, as a screen opened stands
- * after the one it covers and both can be shown for a moment.
+ * The new screen's top heading, its bar's title: the highest on the page, and of two bars shown
+ * for a moment the last, as a screen opened stands after the one it covers.
  */
 function shownHeading(): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll<HTMLElement>('h1')).findLast(visible);
+  let top: { heading: HTMLElement; y: number } | undefined;
+  for (const heading of document.querySelectorAll<HTMLElement>('h1')) {
+    if (!visible(heading)) continue;
+    const y = Math.round(heading.getBoundingClientRect().top);
+    if (!top || y <= top.y) top = { heading, y };
+  }
+  return top?.heading;
 }
 
 // Frames the new screen may take to be drawn before the focus goes to its heading regardless.

@@ -96,7 +96,11 @@ export function followScreenChange(state: NavigationState | undefined, title: st
     // a game, one bar titles all its screens).
     const drawn = heading !== leftHeading || heading?.textContent !== leftTitle;
     if (heading && (!opener || late) && (drawn || late || !left)) {
-      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      if (!heading.hasAttribute('tabindex')) {
+        heading.tabIndex = -1;
+        // A title is no control: a ring around it would only say where Tab starts from.
+        heading.style.outline = 'none';
+      }
       heading.focus({ preventScroll: true });
       return;
     }

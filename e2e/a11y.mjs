@@ -1,5 +1,7 @@
 // Measures what a player with a thumb or with weak eyes meets on the screen shown: the size of
-// every control and the contrast of every text, computed in the page from the rendered styles.
+// every control and the contrast of every text and of every switch's drawn state, computed in the
+// page from the rendered styles; and reads what a screen reader is told, from Chromium's
+// accessibility tree.
 //
 // The in-page functions take a `scope` selector, so a check can be narrowed to one part of a
 // screen (a score table) as well as run over the whole page.

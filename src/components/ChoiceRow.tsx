@@ -58,6 +58,7 @@ export function ChoiceRow<V extends string>({
   useLayoutEffect(() => {
     if (movedTo(group, value)) radios.get(value)?.focus();
   });
+  // The chosen radio, or the first while none is: the one Tab stops at.
   const at = Math.max(
     0,
     options.findIndex((option) => option.value === value),
@@ -76,7 +77,7 @@ export function ChoiceRow<V extends string>({
   };
   return (
     <View style={[styles.row, style]} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const selected = option.value === value;
         return (
           <Pressable
@@ -88,7 +89,7 @@ export function ChoiceRow<V extends string>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             aria-checked={selected}
-            tabIndex={selected ? 0 : -1}
+            tabIndex={index === at ? 0 : -1}
             // The radio carries the name a reader speaks, so it carries its language too.
             {...(option.lang ? { lang: option.lang } : null)}
             onPress={() => onChoose(option.value)}

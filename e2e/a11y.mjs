@@ -15,6 +15,8 @@ export const MIN_PART_CONTRAST = 3;
 
 /** Controls whose state is drawn rather than written: on or off, chosen or not. */
 const STATEFUL = '[role=switch],[role=radio],[role=checkbox]';
+/** Fields found by their outline: where to type, and what opens a list to choose from. */
+const FIELDS = 'input:not([type=hidden]),textarea,[aria-haspopup]';
 
 /** What a player can press, type into or switch. */
 const CONTROLS =
@@ -67,9 +69,10 @@ export async function lowContrastTexts(page, options = {}) {
 
 /**
  * Every drawn part of a switch, radio or checkbox under `scope` (the control's own fill, or a
- * box drawn over it such as a track or a knob) that stands below 3:1 against what is painted
- * right behind it: [{ control, part, ratio, needed, color, background }]. Both states are met
- * wherever the screen shows controls on and off.
+ * box drawn over it such as a track or a knob), and every outline of a text or choice field, that
+ * stands below 3:1 against what is painted right behind it:
+ * [{ control, part, ratio, needed, color, background }]. Both states are met wherever the screen
+ * shows controls on and off.
  */
 export async function lowContrastParts(page, options = {}) {
   return (await contrastFindings(page, options)).parts;
@@ -78,7 +81,7 @@ export async function lowContrastParts(page, options = {}) {
 /** The texts and the drawn parts of `lowContrastTexts` and `lowContrastParts`, measured at once. */
 async function contrastFindings(page, { scope = 'body', min = MIN_CONTRAST } = {}) {
   return page.evaluate(
-    async ({ scope, min, CONTROLS, STATEFUL, minPart }) => {
+    async ({ scope, min, CONTROLS, STATEFUL, FIELDS, minPart }) => {
       const parse = (text) => {
         const m = /rgba?\(([^)]+)\)/.exec(text ?? '');
         if (!m) return [0, 0, 0, 0];
@@ -317,10 +320,27 @@ async function contrastFindings(page, { scope = 'body', min = MIN_CONTRAST } = {
             });
           }
         }
+        for (const field of root.querySelectorAll(FIELDS)) {
+          if (!shown(field) || disabled(field)) continue;
+          const style = getComputedStyle(field);
+          if (parseFloat(style.borderTopWidth) === 0) continue;
+          const behind = paint(ancestors(field.parentElement), [0, 0, 0, 0], new Map(), 0);
+          const outline = over(parse(style.borderTopColor), behind);
+          const r = ratio(outline, behind);
+          if (r + 0.005 >= minPart) continue;
+          parts.push({
+            control: (field.getAttribute('aria-label') ?? '').slice(0, 60),
+            part: 'its outline',
+            ratio: Math.round(r * 100) / 100,
+            needed: minPart,
+            color: hex(outline),
+            background: hex(behind),
+          });
+        }
       }
       return { texts: low, parts };
     },
-    { scope, min, CONTROLS, STATEFUL, minPart: MIN_PART_CONTRAST },
+    { scope, min, CONTROLS, STATEFUL, FIELDS, minPart: MIN_PART_CONTRAST },
   );
 }
 

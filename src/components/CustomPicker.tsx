@@ -180,7 +180,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     paddingHorizontal: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.grayR,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.background,
   },
   pressed: { opacity: 0.7 },

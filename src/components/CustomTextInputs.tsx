@@ -182,7 +182,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     paddingVertical: 0,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.grayR,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.background,
     // A quiet focus ring in the app's red instead of the browser's black one.
     ...(Platform.OS === 'web' ? { outlineColor: colors.baseColor, outlineWidth: 1.5 } : null),

@@ -43,6 +43,8 @@ export const colors = {
   // states, so an off switch is seen as a switch and its knob where it is.
   switchTrackOn: '#AF1919',
   switchTrackOff: '#808080',
+  /** The outline of a text or choice field: 3:1 against the card, so the field is seen. */
+  fieldBorder: '#8A8A8A',
   background: '#F6F4F4',
   overlay: 'rgba(0, 0, 0, 0.35)',
   /** The app bar, the strip under the status bar and the tab of a native header. */
@@ -85,6 +87,7 @@ export const darkColors: Palette = {
   baseDark: '#E57373',
   switchTrackOn: '#F28B82',
   switchTrackOff: '#8A8A8A',
+  fieldBorder: '#7A7A7A',
   background: '#121212',
   overlay: 'rgba(0, 0, 0, 0.6)',
   headerBar: '#5E1414',

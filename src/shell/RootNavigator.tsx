@@ -27,7 +27,7 @@ import { FeedbackScreen } from './FeedbackScreen';
 import { CallBreakPCStack, KittiPCStack } from '../callhands/CallHandsStack';
 import { MarriagePCStack } from '../marriage/MarriageStack';
 import { useAppHistory, useBackKey } from './useAppHistory';
-import { followScreenChange, showPageTitle } from './screenChange';
+import { followScreenChange, showPageTitle, type ScreenNames } from './screenChange';
 
 const NO_DOCUMENT_TITLE = { enabled: false };
 
@@ -62,30 +62,32 @@ const darkNavigationTheme = navigationTheme(darkTheme);
 type ScreenRoute = { key: string; name: string; params?: object };
 
 const ROOT_TITLES: Partial<Record<string, () => string>> = {
+  HomeScreen: () => t('app.pointCalculator'),
   AboutUsScreen: () => t('app.aboutUs'),
   FeedbackScreen: () => t('app.sendFeedback'),
 };
 
 /**
- * The page's title in the shown language: the screen, its game, the app ("Score board · Marriage
- * · Scorelark"), so that a tab or a screen reader's window list tells where the person is. Home
- * is the app itself.
+ * The screen shown, named in the shown language: its bar's title, and the page's title made of
+ * the screen, its game and the app ("Settings · Marriage · Scorelark"), so that a tab or a screen
+ * reader's window list tells where the person is. Home is the app itself.
  */
-function pageTitle(rootState: NavigationState | undefined): string {
+function screenNames(rootState: NavigationState | undefined): ScreenNames {
   const app = t('app.name');
   const route = rootState?.routes[rootState.index];
-  if (!route) return app;
-  const game = GAME_ROUTES.find((candidate) => candidate.name === route.name);
-  if (game) {
+  const game = GAME_ROUTES.find((candidate) => candidate.name === route?.name);
+  if (route && game) {
     const screen = game.title(stackEntry(route, rootState));
     const name = game.gameName();
     // The game is named once: its dashboard is titled by it, "Marriage Score Board" names it.
-    return screen.includes(name)
+    const page = screen.includes(name)
       ? t('app.pageTitle', { screen, app })
       : t('app.gamePageTitle', { screen, game: name, app });
+    return { heading: screen, page };
   }
-  const screen = ROOT_TITLES[route.name]?.();
-  return screen ? t('app.pageTitle', { screen, app }) : app;
+  const screen = (route && ROOT_TITLES[route.name]?.()) ?? '';
+  const home = route?.name === 'HomeScreen' || !screen;
+  return { heading: screen, page: home ? app : t('app.pageTitle', { screen, app }) };
 }
 
 /**
@@ -128,13 +130,13 @@ export function RootNavigator({
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       historyChange(state);
-      followScreenChange(state, pageTitle(state));
+      followScreenChange(state, screenNames(state));
     },
     [historyChange],
   );
   // A change of language draws the navigator afresh: the title is said in the new one.
   useEffect(() => {
-    if (navigationRef.isReady()) showPageTitle(pageTitle(navigationRef.getRootState()));
+    if (navigationRef.isReady()) showPageTitle(screenNames(navigationRef.getRootState()).page);
   });
 
   const readyOnce = useRef(false);
@@ -142,7 +144,8 @@ export function RootNavigator({
   const handleReady = useCallback(() => {
     if (readyOnce.current) return;
     readyOnce.current = true;
-    followScreenChange(navigationRef.getRootState(), pageTitle(navigationRef.getRootState()));
+    const shown = navigationRef.getRootState();
+    followScreenChange(shown, screenNames(shown));
     SplashScreen.hideAsync().catch(() => undefined);
     startHistory();
     onReady?.();

@@ -1,5 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import type { ScreenNames } from './screenChange';
+
 interface RouteNode {
   key: string;
   state?: { index?: number; routes: readonly RouteNode[] };
@@ -39,15 +41,18 @@ const visible = (el: Element) =>
   el.getBoundingClientRect().width > 0 && el.checkVisibility({ visibilityProperty: true });
 
 /**
- * The new screen's top heading, its bar's title: the highest on the page, and of two bars shown
- * for a moment the last, as a screen opened stands after the one it covers.
+ * The new screen's heading: its bar's title, the one reading `text` (of two bars shown for a
+ * moment, the last, as a screen opened stands after the one it covers); without one so titled,
+ * the highest heading shown.
  */
-function shownHeading(): HTMLElement | undefined {
+function shownHeading(text: string): HTMLElement | undefined {
+  const shown = Array.from(document.querySelectorAll<HTMLElement>('h1')).filter(visible);
+  const titled = shown.filter((heading) => heading.textContent === text).pop();
+  if (titled) return titled;
   let top: { heading: HTMLElement; y: number } | undefined;
-  for (const heading of document.querySelectorAll<HTMLElement>('h1')) {
-    if (!visible(heading)) continue;
+  for (const heading of shown) {
     const y = Math.round(heading.getBoundingClientRect().top);
-    if (!top || y <= top.y) top = { heading, y };
+    if (!top || y < top.y) top = { heading, y };
   }
   return top?.heading;
 }
@@ -60,8 +65,8 @@ const FRAMES_TO_DRAW = 30;
  * heading instead of the page's body, and going back returns them to the control that had
  * opened the screen left.
  */
-export function followScreenChange(state: NavigationState | undefined, title: string): void {
-  showPageTitle(title);
+export function followScreenChange(state: NavigationState | undefined, names: ScreenNames): void {
+  showPageTitle(names.page);
   const { key, open } = shownScreen(state);
   if (key === undefined || key === shownKey) return;
   const left = shownKey;
@@ -75,27 +80,22 @@ export function followScreenChange(state: NavigationState | undefined, title: st
   const opener = openers.get(key);
   openers.delete(key);
   const focusedBefore = document.activeElement;
-  const leftHeading = shownHeading();
-  const leftTitle = leftHeading?.textContent;
-  // The new screen is drawn in the frames after the change. A control it focused itself (or the
+  // The new screen may still be on its way for a few frames. A control it focused itself (or the
   // person did meanwhile) keeps the focus.
   let frames = 0;
   const settle = () => {
     frames += 1;
     const now = document.activeElement;
-    if (key !== shownKey || (now !== focusedBefore && now !== document.body && now !== null)) {
-      return;
-    }
+    const given = now !== null && now !== document.body && now.isConnected && visible(now);
+    // On the first screen drawn, a control the person has already focused keeps the focus.
+    if (key !== shownKey || (given && (now !== focusedBefore || left === undefined))) return;
     const late = frames >= FRAMES_TO_DRAW;
     if (opener?.isConnected && visible(opener)) {
       opener.focus({ preventScroll: true });
       return;
     }
-    const heading = shownHeading();
-    // Until the screen is drawn, the heading shown may still be the one of the screen left (in
-    // a game, one bar titles all its screens).
-    const drawn = heading !== leftHeading || heading?.textContent !== leftTitle;
-    if (heading && (!opener || late) && (drawn || late || !left)) {
+    const heading = shownHeading(names.heading);
+    if (heading && (late || (!opener && heading.textContent === names.heading))) {
       if (!heading.hasAttribute('tabindex')) {
         heading.tabIndex = -1;
         // A title is no control: a ring around it would only say where Tab starts from.

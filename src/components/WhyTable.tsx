@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { keyPresses } from './keys';
 import { spacing, themedStyles, useTheme } from './theme';
 import { shownTableText, t } from '../core/i18n';
 
-// The web's grid cell, which carries the chosen state; React Native's list of roles lacks it, and
-// the phones read the button inside instead.
-const GRID_CELL = 'gridcell' as ViewProps['role'];
+// The web's grid cell, which carries the chosen state; React Native's list of roles lacks it, so
+// the phones get a plain cell and read the chosen state from the button inside.
+const GRID_CELL: ViewProps['role'] = Platform.OS === 'web' ? ('gridcell' as never) : 'cell';
 
 export interface WhyCell {
   text: string;

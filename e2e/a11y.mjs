@@ -403,7 +403,7 @@ export async function expectAccessible(page, where, options = {}) {
 
 /**
  * The page as a screen reader gets it: Chromium's accessibility tree, its ignored nodes left out.
- * Each node: { id, parentId, role, name, props } where props holds the node's states and
+ * Each node: { id, parentId, role, name, description, props } where props holds the node's states and
  * properties by name ({ focused: true, checked: 'true', hasPopup: 'dialog', modal: true, ... }).
  */
 export async function accessibilityTree(page) {
@@ -423,6 +423,7 @@ export async function accessibilityTree(page) {
       parentId: keptParent(node),
       role: node.role?.value,
       name: node.name?.value ?? '',
+      description: node.description?.value ?? '',
       props: Object.fromEntries((node.properties ?? []).map((p) => [p.name, p.value.value])),
     }));
   } finally {

@@ -165,6 +165,8 @@ test('choice fields, the status icon and both dialogs say what they hold, and ke
   await button('New Game').focus();
   await page.keyboard.press('Enter');
   await tabStaysIn(page, 'New Game', 4);
+  // The question is said with the dialog's name.
+  assert.match((await node(page, 'dialog', 'New Game')).description, /Start a new one\?/);
   await page.keyboard.press('Escape');
   await button('Start new').waitFor({ state: 'detached' });
   await focusOn(page, 'button', 'New Game');

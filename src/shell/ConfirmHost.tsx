@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, Platform, Text, View } from 'react-native';
 
 import { CustomButtonS } from '../components/CustomButtons';
 import { useReducedMotion } from '../components/reducedMotion';
 import { radius, spacing, themedStyles, useTheme } from '../components/theme';
 import { subscribeToConfirm, type ConfirmRequest } from '../core/confirm';
 import { t } from '../core/i18n';
+
+// One question is shown at a time.
+const MESSAGE_ID = 'confirm-message';
 
 /** Draws the confirm service's questions where the platform has no alert dialog (the web). */
 export function ConfirmHost() {
@@ -22,13 +25,16 @@ export function ConfirmHost() {
       animationType={reducedMotion ? 'none' : 'fade'}
       // Escape (and the back key) backs out, as Cancel does: nothing is changed by leaving.
       onRequestClose={() => request.settle(false)}
-      // The modal is the dialog itself on the web; it is named by its title.
+      // The modal is the dialog itself on the web: named by its title, the question said with it.
       accessibilityLabel={request.title}
+      {...(Platform.OS === 'web' ? { 'aria-describedby': MESSAGE_ID } : null)}
     >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text style={[textStyles.subheading, styles.title]}>{request.title}</Text>
-          <Text style={[textStyles.headingInfo, styles.message]}>{request.message}</Text>
+          <Text style={[textStyles.headingInfo, styles.message]} nativeID={MESSAGE_ID}>
+            {request.message}
+          </Text>
           <View style={styles.buttons}>
             <CustomButtonS
               label={t('confirm.cancel')}

@@ -1,5 +1,7 @@
 // Measures what a player with a thumb or with weak eyes meets on the screen shown: the size of
-// every control and the contrast of every text, computed in the page from the rendered styles.
+// every control and the contrast of every text and of every switch's drawn state, computed in the
+// page from the rendered styles; and reads what a screen reader is told, from Chromium's
+// accessibility tree.
 //
 // The in-page functions take a `scope` selector, so a check can be narrowed to one part of a
 // screen (a score table) as well as run over the whole page.
@@ -8,6 +10,13 @@
 export const MIN_TARGET = 44;
 /** Contrast asked of normal text, large text and icons that carry meaning. */
 export const MIN_CONTRAST = { text: 4.5, large: 3, icon: 3 };
+/** Contrast asked of the drawn parts that show a control's state (a switch's track and knob). */
+export const MIN_PART_CONTRAST = 3;
+
+/** Controls whose state is drawn rather than written: on or off, chosen or not. */
+const STATEFUL = '[role=switch],[role=radio],[role=checkbox]';
+/** Fields found by their outline: where to type, and what opens a list to choose from. */
+const FIELDS = 'input:not([type=hidden]),textarea,[aria-haspopup]';
 
 /** What a player can press, type into or switch. */
 const CONTROLS =
@@ -54,9 +63,25 @@ export async function smallTargets(page, { scope = 'body', min = MIN_TARGET } = 
  * are left out, as the contrast rule leaves them out. Behind a picture, the picture's darkest and
  * lightest pixels are both tried and the worse result counts.
  */
-export async function lowContrastTexts(page, { scope = 'body', min = MIN_CONTRAST } = {}) {
+export async function lowContrastTexts(page, options = {}) {
+  return (await contrastFindings(page, options)).texts;
+}
+
+/**
+ * Every drawn part of a switch, radio or checkbox under `scope` (the control's own fill, or a
+ * box drawn over it such as a track or a knob), and every outline of a text or choice field, that
+ * stands below 3:1 against what is painted right behind it:
+ * [{ control, part, ratio, needed, color, background }]. Both states are met wherever the screen
+ * shows controls on and off.
+ */
+export async function lowContrastParts(page, options = {}) {
+  return (await contrastFindings(page, options)).parts;
+}
+
+/** The texts and the drawn parts of `lowContrastTexts` and `lowContrastParts`, measured at once. */
+async function contrastFindings(page, { scope = 'body', min = MIN_CONTRAST } = {}) {
   return page.evaluate(
-    async ({ scope, min, CONTROLS }) => {
+    async ({ scope, min, CONTROLS, STATEFUL, FIELDS, minPart }) => {
       const parse = (text) => {
         const m = /rgba?\(([^)]+)\)/.exec(text ?? '');
         if (!m) return [0, 0, 0, 0];
@@ -255,24 +280,104 @@ export async function lowContrastTexts(page, { scope = 'body', min = MIN_CONTRAS
           if (result) low.push(result);
         }
       }
-      return low;
+
+      const parts = [];
+      const filled = (el) => parse(getComputedStyle(el).backgroundColor)[3] > 0;
+      for (const root of document.querySelectorAll(scope)) {
+        for (const control of root.querySelectorAll(STATEFUL)) {
+          if (!shown(control) || disabled(control)) continue;
+          const box = control.getBoundingClientRect();
+          const name = (control.getAttribute('aria-label') ?? control.innerText ?? '').trim();
+          // The parts may be drawn by siblings laid over the control: whatever filled box lies
+          // within the control's own is taken for one of its parts.
+          const drawn = [control];
+          for (const el of document.querySelectorAll('*')) {
+            if (el === control || el.contains(control) || !shown(el) || !filled(el)) continue;
+            const at = el.getBoundingClientRect();
+            const within =
+              at.left >= box.left - 1 &&
+              at.right <= box.right + 1 &&
+              at.top >= box.top - 1 &&
+              at.bottom <= box.bottom + 1;
+            if (within) drawn.push(el);
+          }
+          for (const part of drawn) {
+            if (!filled(part)) continue;
+            const behindChain = ancestors(part.parentElement);
+            const behind = paint(behindChain, [0, 0, 0, 0], new Map(), 0);
+            const front = paint(ancestors(part), [0, 0, 0, 0], new Map(), 0);
+            const r = ratio(front, behind);
+            if (r + 0.005 >= minPart) continue;
+            const at = part.getBoundingClientRect();
+            parts.push({
+              control: name.slice(0, 60),
+              part:
+                part === control ? 'its fill' : `${Math.round(at.width)}×${Math.round(at.height)}`,
+              ratio: Math.round(r * 100) / 100,
+              needed: minPart,
+              color: hex(front),
+              background: hex(behind),
+            });
+          }
+        }
+        for (const field of root.querySelectorAll(FIELDS)) {
+          if (!shown(field) || disabled(field)) continue;
+          const style = getComputedStyle(field);
+          if (parseFloat(style.borderTopWidth) === 0) continue;
+          const behind = paint(ancestors(field.parentElement), [0, 0, 0, 0], new Map(), 0);
+          const outline = over(parse(style.borderTopColor), behind);
+          const r = ratio(outline, behind);
+          if (r + 0.005 >= minPart) continue;
+          parts.push({
+            control: (field.getAttribute('aria-label') ?? '').slice(0, 60),
+            part: 'its outline',
+            ratio: Math.round(r * 100) / 100,
+            needed: minPart,
+            color: hex(outline),
+            background: hex(behind),
+          });
+        }
+      }
+      return { texts: low, parts };
     },
-    { scope, min, CONTROLS },
+    { scope, min, CONTROLS, STATEFUL, FIELDS, minPart: MIN_PART_CONTRAST },
   );
 }
 
 /** Both measures of the screen shown, with `where` naming it in the failure message. */
 export async function auditScreen(page, where, options = {}) {
-  const [targets, texts] = await Promise.all([
+  const whole = (options.scope ?? 'body') === 'body';
+  const [targets, { texts, parts }, outline] = await Promise.all([
     smallTargets(page, options),
-    lowContrastTexts(page, options),
+    contrastFindings(page, options),
+    whole ? outlineFindings(page) : [],
   ]);
-  return { where, targets, texts };
+  return { where, targets, texts, parts, outline };
+}
+
+/**
+ * What a screen reader's user finds wrong with the screen as a whole, in words: a page title that
+ * is not the screen's own ("… · Scorelark"), or other than one top-level heading (a dialog open
+ * over the screen hides it, and has none of its own).
+ */
+export async function outlineFindings(page) {
+  const found = [];
+  const title = await page.title();
+  if (!/(^| · )Scorelark$/.test(title) || /Screen|Stack/.test(title)) {
+    found.push(`page title "${title}" is not the screen's`);
+  }
+  const tree = await accessibilityTree(page);
+  const top = tree.filter((node) => node.role === 'heading' && node.props.level === 1);
+  const dialog = tree.some((node) => node.role === 'dialog');
+  if (top.length > 1 || (top.length === 0 && !dialog)) {
+    found.push(`${top.length} top-level headings: ${top.map((h) => `"${h.name}"`).join(', ')}`);
+  }
+  return found;
 }
 
 /** The findings of `auditScreen` for a failure message; empty when the screen passed. */
-export function describeFindings({ where, targets, texts }) {
-  if (!targets.length && !texts.length) return '';
+export function describeFindings({ where, targets, texts, parts = [], outline = [] }) {
+  if (!targets.length && !texts.length && !parts.length && !outline.length) return '';
   return [
     `${where}:`,
     ...targets.map((t) => `  control "${t.name}" (${t.role}) is ${t.width}×${t.height}`),
@@ -280,6 +385,12 @@ export function describeFindings({ where, targets, texts }) {
       (t) =>
         `  text "${t.text}" ${t.color} on ${t.background} at ${t.fontSize}px: ` +
         `${t.ratio}:1, needs ${t.needed}:1`,
+    ),
+    ...outline.map((line) => `  ${line}`),
+    ...parts.map(
+      (p) =>
+        `  part ${p.part} of "${p.control}" ${p.color} on ${p.background}: ` +
+        `${p.ratio}:1, needs ${p.needed}:1`,
     ),
   ].join('\n');
 }
@@ -322,4 +433,53 @@ export async function smallDevanagari(page, { scope = 'body', min = MIN_DEVANAGA
     },
     { scope, min },
   );
+}
+
+/**
+ * The page as a screen reader gets it: Chromium's accessibility tree, its ignored nodes left out.
+ * Each node: { id, parentId, role, name, description, props } where props holds the node's states and
+ * properties by name ({ focused: true, checked: 'true', hasPopup: 'dialog', modal: true, ... }).
+ */
+export async function accessibilityTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const kept = nodes.filter((node) => !node.ignored);
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    // An ignored node's children belong, for a reader, to its nearest kept ancestor.
+    const keptParent = (node) => {
+      let parent = byId.get(node.parentId);
+      while (parent?.ignored) parent = byId.get(parent.parentId);
+      return parent?.nodeId;
+    };
+    return kept.map((node) => ({
+      id: node.nodeId,
+      parentId: keptParent(node),
+      role: node.role?.value,
+      name: node.name?.value ?? '',
+      description: node.description?.value ?? '',
+      props: Object.fromEntries((node.properties ?? []).map((p) => [p.name, p.value.value])),
+    }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The node that has the focus, as a reader announces it: { role, name, ... }, or undefined. */
+export async function focusedNode(page) {
+  return focusedIn(await accessibilityTree(page));
+}
+
+/** The focused node of `tree`: the innermost one, as the page itself reports focus too. */
+export function focusedIn(tree) {
+  return tree.findLast((node) => node.props.focused === true && node.role !== 'RootWebArea');
+}
+
+/** The nearest ancestor of `node` in `tree` whose role is `role`, or undefined. */
+export function ancestorWithRole(tree, node, role) {
+  const byId = new Map(tree.map((candidate) => [candidate.id, candidate]));
+  for (let at = byId.get(node?.parentId); at; at = byId.get(at.parentId)) {
+    if (at.role === role) return at;
+  }
+  return undefined;
 }

@@ -1,12 +1,15 @@
 // Every screen of the three games as a player with a thumb, weak eyes or a keyboard meets it:
-// each control at least 44×44, each text readable against what is behind it, at a common phone
-// width and at the narrowest one. Screenshots of each screen go to e2e/artifacts for a look.
+// each control at least 44×44, each text readable against what is behind it, each switch's and
+// radio's drawn state seen against what is next to it, and to a screen reader a title and one
+// top-level heading of its own; at a common phone width and at the narrowest one. Screenshots of
+// each screen go to e2e/artifacts for a look.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { auditScreen, describeFindings, expectAccessible } from './a11y.mjs';
 import { changeStorageOnNextLoad, newPage, PHONE, stopBrowser } from './browser.mjs';
+import { pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -55,11 +58,11 @@ function ui(page, size, scheme = 'light') {
     const prefix = scheme === 'dark' ? 'dark-' : '';
     await page.screenshot({ path: `${SHOTS}/${prefix}${size.width}-${shot}.png` });
     const found = await auditScreen(page, where, options);
-    if (found.targets.length || found.texts.length) findings.push(found);
+    if (describeFindings(found)) findings.push(found);
   }
 
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
   }
@@ -132,7 +135,7 @@ for (const { size, scheme } of WALKS) {
     assert.equal(await kidnap.isChecked(), true);
     await tap(page.getByText('Murder:', { exact: true }));
     assert.deepEqual([await murder.isChecked(), await kidnap.isChecked()], [true, false]);
-    await button('Currency').click();
+    await button(pickerName('Currency')).click();
     await button('Close').waitFor();
     await audit('picker sheet');
     await button('Close').click();
@@ -314,11 +317,11 @@ test('a keyboard player: Enter moves through the points, Tab follows the screen,
   }
   const names = order.map((at) => at.name);
   assert.deepEqual(names.slice(0, 5), [
-    'Round winner',
-    'Status icon of Ram',
+    'Round winner: Ram',
+    'Status icon of Ram: Round Winner',
     'Points for Ram',
-    'Status of Ram',
-    'Status icon of Hari',
+    'Status of Ram: Seen',
+    'Status icon of Hari: Seen',
   ]);
   for (let i = 1; i < order.length; i++) {
     const [a, b] = [order[i - 1], order[i]];

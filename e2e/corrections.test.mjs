@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, stopBrowser } from './browser.mjs';
+import { pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -19,7 +20,7 @@ function ui(page) {
   const text = () => page.locator('body').innerText();
 
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await button('Close').waitFor({ state: 'detached' });
   }
@@ -101,7 +102,7 @@ test('Marriage: game 1 corrected after game 4, the last game taken back, the mat
   await see('Rounds 2 to 4 will be recalculated.');
   assert.equal(await field('Points for Ram').inputValue(), '20');
   assert.equal(await field('Points for Gita').inputValue(), '5');
-  assert.equal(await button('Round winner').innerText(), 'Ram');
+  assert.equal(await button(pickerName('Round winner')).innerText(), 'Ram');
   await page.screenshot({ path: `${SHOTS}/marriage-correct-game-1.png` });
   await choose('Status of Hari', 'Seen');
   await field('Points for Hari').fill('10');

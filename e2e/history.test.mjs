@@ -5,7 +5,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { newPage, PHONE, startBrowser, stopBrowser } from './browser.mjs';
-import { callBreakRoundOnBoard, controls, marriageGameOnBoard, visible } from './play.mjs';
+import {
+  callBreakRoundOnBoard,
+  controls,
+  marriageGameOnBoard,
+  pickerName,
+  visible,
+} from './play.mjs';
 
 after(stopBrowser);
 
@@ -141,7 +147,7 @@ test('a kill while a deal is typed: the app reopens on it with what was typed', 
   const again = ui(page);
   await again.see('Game Round: 2');
   assert.equal(await again.field('Points for Hari').inputValue(), '35');
-  assert.equal(await again.button('Round winner').innerText(), 'Hari');
+  assert.equal(await again.button(pickerName('Round winner')).innerText(), 'Hari');
   await again.button('Calculate').click();
   await again.see('Overall Games');
   const text = await page.locator('body').innerText();

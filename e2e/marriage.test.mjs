@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { newPage, stopBrowser } from './browser.mjs';
+import { pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -14,7 +15,7 @@ function ui(page) {
   const field = (name) => page.getByLabel(name, { exact: true });
 
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     // The option list slides away; wait until it is gone so the next list is the only one.
     await button('Close').waitFor({ state: 'detached' });
@@ -90,7 +91,7 @@ test('a whole match: dublee winner, a foul, a corrected game, a reload in the mi
   await page.reload();
   await page.getByText('Game Round: 2', { exact: true }).waitFor();
   assert.equal(await field('Points for Hari').inputValue(), '30');
-  assert.equal(await button('Round winner').innerText(), 'Hari');
+  assert.equal(await button(pickerName('Round winner')).innerText(), 'Hari');
   await button('Score').click();
   tables = await board();
   assert.ok(tables.overall.includes(row('T.Pnts.', 61, 2, -45, -18)), tables.overall);

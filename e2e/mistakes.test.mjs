@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
-import { callBreakOfOneRound, controls, marriageOfThree, visible } from './play.mjs';
+import { callBreakOfOneRound, controls, marriageOfThree, pickerName, visible } from './play.mjs';
 
 after(stopBrowser);
 
@@ -119,7 +119,7 @@ for (const size of WIDTHS) {
     await field('Player 4').fill('Gita');
     await see('Deal order: Ram → Sita → Gita');
 
-    await button('First dealer').click();
+    await button(pickerName('First dealer')).click();
     const offered = await page
       .getByRole('button')
       .filter({ visible: true })
@@ -139,7 +139,7 @@ for (const size of WIDTHS) {
 
     // Sita's name taken away: the deal falls to the first filled seat, as the picker says.
     await field('Player 3').fill('');
-    assert.equal(await button('First dealer').innerText(), 'Ram');
+    assert.equal(await button(pickerName('First dealer')).innerText(), 'Ram');
     await see('Deal order: Ram → Gita');
     await button('Start Game').click();
     await see('Game Round: 1');

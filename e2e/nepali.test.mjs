@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 
 import { lowContrastTexts, smallDevanagari, smallTargets } from './a11y.mjs';
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
+import { pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -20,7 +21,7 @@ function ui(page) {
   const body = () => page.locator('body').innerText();
 
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await button('बन्द गर्नुहोस्').waitFor({ state: 'detached' });
   }
@@ -115,7 +116,7 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
     await choose('पहिले बाँड्ने', 'Hari');
     // Shown with the longer of the two directions, the default.
     await shotsAtBothWidths(page, 'nepali-marriage-players', {
-      show: () => button('पालो घुम्ने दिशा').scrollIntoViewIfNeeded(),
+      show: () => button(pickerName('पालो घुम्ने दिशा')).scrollIntoViewIfNeeded(),
     });
     await choose('पालो घुम्ने दिशा', 'घडीको दिशा');
   });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { newPage, stopBrowser } from './browser.mjs';
-import { controls, marriageGameOnBoard, visible } from './play.mjs';
+import { controls, marriageGameOnBoard, pickerName, visible } from './play.mjs';
 
 after(stopBrowser);
 
@@ -79,7 +79,7 @@ test('Marriage: a correction left without Calculate stays out of the next game a
   await noCorrection(page);
   assert.equal(await field('Points for Sita').inputValue(), '7');
   assert.equal(await field('Points for Ram').inputValue(), '');
-  assert.equal(await button('Round winner').innerText(), 'Select Winner');
+  assert.equal(await button(pickerName('Round winner')).innerText(), 'Select Winner');
 
   // Game 1 picked again shows as it was recorded, not as it was left.
   await button('Score').click();
@@ -127,7 +127,7 @@ test('Marriage: "Remove last round" on the only game opens game 1 blank', async 
   await see('Game Round: 1');
   await noCorrection(page);
   assert.equal(await field('Points for Ram').inputValue(), '');
-  assert.equal(await button('Round winner').innerText(), 'Select Winner');
+  assert.equal(await button(pickerName('Round winner')).innerText(), 'Select Winner');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -4,6 +4,10 @@
 // Screens lower in a history stay in the page, hidden; only what the user sees counts.
 export const visible = (locator) => locator.filter({ visible: true });
 
+/** A choice field's name as a browser's reader hears it: its label, then what it holds. */
+export const pickerName = (label) =>
+  new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .+)?$`);
+
 export function controls(page) {
   const button = (name) => visible(page.getByRole('button', { name, exact: true }));
   const field = (name) => visible(page.getByLabel(name, { exact: true }));
@@ -18,7 +22,7 @@ export function controls(page) {
     return header.filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
   };
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     // The option list slides away; wait until it is gone so the next list is the only one.
     await button('Close').waitFor({ state: 'detached' });

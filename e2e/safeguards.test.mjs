@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, stopBrowser } from './browser.mjs';
+import { pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -162,7 +163,7 @@ test('Marriage: number fields take only numbers, names are tidied and a rename i
   const { page, context, errors } = await newPage();
   const { button, field, see, title, body, newGameAsked } = ui(page);
   const choose = async (picker, option) => {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' });
   };
@@ -210,7 +211,7 @@ test('Marriage: number fields take only numbers, names are tidied and a rename i
   const hari = 'Hariprasad Bahadur T';
   await field(`Points for ${hari}`).pressSequentially('x-');
   assert.equal(await field(`Points for ${hari}`).inputValue(), '');
-  assert.equal(await button(`Status of ${hari}`).innerText(), 'Unseen');
+  assert.equal(await button(pickerName(`Status of ${hari}`)).innerText(), 'Unseen');
   await field('Points for Ram').pressSequentially('1a2');
   await field('Points for Ram1').pressSequentially('-5');
   await choose('Round winner', 'Ram');

@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, stopBrowser } from './browser.mjs';
-import { callBreakOfOneRound, openFiledMarriageMatch } from './play.mjs';
+import { callBreakOfOneRound, openFiledMarriageMatch, pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -81,7 +81,7 @@ const MARRIAGE_PLAYERS = ['Ram', 'Hari', 'Sita', 'Gita'];
 async function playMarriage(page) {
   const { button, field } = ui(page);
   const choose = async (picker, option) => {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await button('Close').waitFor({ state: 'detached' });
   };

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, stopBrowser } from './browser.mjs';
+import { pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -116,7 +117,7 @@ test('Marriage: games scored on a full storage are flagged, then saved and kept 
     { winner: 'Gita', points: { Gita: '9', Hari: '3' } },
   ];
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await button('Close').waitFor({ state: 'detached' });
   }

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
-import { fileMarriageMatch } from './play.mjs';
+import { fileMarriageMatch, pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -103,7 +103,7 @@ function ui(page) {
   const field = (name) => page.getByLabel(name, { exact: true });
   const see = (text) => page.getByText(text, { exact: true }).first().waitFor();
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await button('Close').waitFor({ state: 'detached' });
   }

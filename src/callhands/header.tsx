@@ -177,6 +177,8 @@ export function makeCallHandsHeader(game: CallHandsGame) {
 
   const rootRoute: GameRootRoute = {
     name: r.stack,
+    gameName: () => game.title,
+    title,
     nextRound: (state) => selectGamePoint(state, game).nextGameRound,
     options: ({ entry, nextGameRound, dispatch }) => ({
       title: title(entry),

@@ -1,10 +1,14 @@
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keyPresses } from './keys';
 import { radius, spacing, themedStyles } from './theme';
 
 export interface ChoiceRowOption<V extends string> {
   value: V;
   label: string;
+  /** The language the label is written in, when it may differ from the page's ("English"). */
+  lang?: string;
 }
 
 export interface ChoiceRowProps<V extends string> {
@@ -18,7 +22,27 @@ export interface ChoiceRowProps<V extends string> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One choice out of a few, as the parts of one outlined button row, each a radio. */
+// A choice may draw the whole app again (a language does), so the radio an arrow moved to is
+// found again by its group's values, which read the same in every language.
+let arrowedTo: { group: string; value: string } | null = null;
+
+function arrowTo(group: string, value: string): void {
+  arrowedTo = { group, value };
+}
+
+const movedTo = (group: string, value: string) =>
+  arrowedTo?.group === group && arrowedTo.value === value;
+
+/** Once the radio has the focus the move is done; a copy of the group in a hidden screen can't. */
+function arrived(group: string, value: string): void {
+  if (movedTo(group, value)) arrowedTo = null;
+}
+
+/**
+ * One choice out of a few, as the parts of one outlined button row, each a radio. As a radio group
+ * on a keyboard: Tab stops at the chosen one only, the arrows choose the next or previous one and
+ * take the focus there, Space chooses the focused one.
+ */
 export function ChoiceRow<V extends string>({
   options,
   value,
@@ -28,17 +52,49 @@ export function ChoiceRow<V extends string>({
   style,
 }: ChoiceRowProps<V>) {
   const styles = useStyles();
+  const group = options.map((option) => option.value).join('|');
+  // The drawn radios by value, to move the focus to; kept for the life of the row.
+  const [radios] = useState(() => new Map<string, View>());
+  useLayoutEffect(() => {
+    if (movedTo(group, value)) radios.get(value)?.focus();
+  });
+  // The chosen radio, or the first while none is: the one Tab stops at.
+  const at = Math.max(
+    0,
+    options.findIndex((option) => option.value === value),
+  );
+  function arrow(step: number) {
+    const next = options[(at + step + options.length) % options.length];
+    arrowTo(group, next.value);
+    if (next.value === value) radios.get(value)?.focus();
+    else onChoose(next.value);
+  }
+  const keys = {
+    ArrowRight: () => arrow(1),
+    ArrowDown: () => arrow(1),
+    ArrowLeft: () => arrow(-1),
+    ArrowUp: () => arrow(-1),
+  };
   return (
     <View style={[styles.row, style]} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const selected = option.value === value;
         return (
           <Pressable
             key={option.value}
+            ref={(radio) => {
+              if (radio) radios.set(option.value, radio);
+              else radios.delete(option.value);
+            }}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             aria-checked={selected}
+            tabIndex={index === at ? 0 : -1}
+            // The radio carries the name a reader speaks, so it carries its language too.
+            {...(option.lang ? { lang: option.lang } : null)}
             onPress={() => onChoose(option.value)}
+            onFocus={() => arrived(group, option.value)}
+            {...keyPresses({ ...keys, ' ': () => onChoose(option.value) })}
             style={({ pressed }) => [
               styles.option,
               { minWidth: Math.max(44, optionWidth) },

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { FitLine } from './FitLine';
 import { Icon, type GlyphNames } from './Icon';
+import { keyPresses } from './keys';
+import { nameWithValue } from './spokenValue';
 import {
   colors,
   radius,
@@ -185,6 +187,7 @@ export function CustomCardSwitch({
         accessibilityLabel={spokenName(label)}
         aria-checked={value}
         onPress={() => _onChange(!value)}
+        {...keyPresses({ ' ': () => _onChange(!value) })}
         style={({ pressed }) => [styles.switchArea, pressed && styles.switchPressed]}
       />
       {/* Drawn over the pressable without taking touches, except the help mark's. */}
@@ -340,6 +343,8 @@ export interface CustomCardHCenterProps {
   opacity?: number;
   /** Names the icon button; "Status of <label>" when not given. */
   iconAccessibilityLabel?: string;
+  /** What the icon shows, in words ("Seen"), said with the button's name. */
+  iconState?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
@@ -351,6 +356,7 @@ export function CustomCardHCenter({
   _handleIconPress,
   opacity = 1,
   iconAccessibilityLabel,
+  iconState,
   children,
   style,
 }: CustomCardHCenterProps) {
@@ -363,8 +369,10 @@ export function CustomCardHCenter({
         <FitLine style={[textStyles.label, styles.hCenterLabel]}>{label}</FitLine>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={iconAccessibilityLabel ?? t('kit.statusOf', { name: label })}
-          accessibilityValue={{ text: item?.winner ? 'winner' : (item?.gameStatus ?? undefined) }}
+          {...nameWithValue(
+            iconAccessibilityLabel ?? t('kit.statusOf', { name: label }),
+            iconState,
+          )}
           onPress={_handleIconPress}
           style={({ pressed }) => [styles.statusIcon, pressed && styles.pressedIcon]}
         >
@@ -476,7 +484,7 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     backgroundColor: colors.white,
     ...shadow(0.45, 3, 2),
   },
-  thumbOn: { marginLeft: 21, backgroundColor: colors.baseColor },
+  thumbOn: { marginLeft: 21 },
   vertical: { paddingVertical: spacing.md, justifyContent: 'flex-start' },
   verticalTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   verticalLabel: { marginHorizontal: spacing.sm, textAlign: 'center' },

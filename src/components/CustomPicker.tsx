@@ -15,6 +15,8 @@ import {
 import type { Option } from '../core/vocabulary';
 import { fitFontSize } from './fitText';
 import { Icon } from './Icon';
+import { useReducedMotion } from './reducedMotion';
+import { latinAsEnglish, nameWithValue } from './spokenValue';
 import { images, spacing, themedStyles, useTheme } from './theme';
 import { t } from '../core/i18n';
 
@@ -63,14 +65,17 @@ export function CustomPicker({
   const list = options ?? [];
   const shown = chosenLabel(list, value);
   const name = accessibilityLabel ?? placeholder ?? t('kit.choose');
+  const title = placeholder ?? accessibilityLabel ?? '';
+  const reducedMotion = useReducedMotion();
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityValue={{ text: shown ?? placeholder }}
+        {...nameWithValue(name, shown ?? placeholder)}
         accessibilityState={{ expanded: open }}
+        // A button that opens a list to choose from: readers say "pop-up button".
+        {...(isWeb ? { 'aria-haspopup': 'dialog' } : null)}
         onPress={() => setOpen(true)}
         onLayout={isWeb ? (event) => setFieldWidth(event.nativeEvent.layout.width) : undefined}
         style={({ pressed }) => [styles.field, pickerContainerStyle, pressed && styles.pressed]}
@@ -102,14 +107,15 @@ export function CustomPicker({
       </Pressable>
       <Modal
         visible={open}
-        animationType="slide"
+        animationType={reducedMotion ? 'none' : 'slide'}
         presentationStyle="fullScreen"
         onRequestClose={() => setOpen(false)}
+        accessibilityLabel={title}
       >
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>
             <Text style={[textStyles.subheading, styles.sheetTitle]} numberOfLines={1}>
-              {placeholder ?? accessibilityLabel ?? ''}
+              {title}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -130,6 +136,7 @@ export function CustomPicker({
                     accessibilityRole="button"
                     accessibilityLabel={item.label}
                     accessibilityState={{ selected }}
+                    {...latinAsEnglish(item.label)}
                     onPress={() => {
                       setOpen(false);
                       _handleOnChange(item.value);
@@ -173,7 +180,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     paddingHorizontal: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.grayR,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.background,
   },
   pressed: { opacity: 0.7 },

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ChainedFieldProps } from './fieldOrder';
 import { numberFieldText, pastedNumberText } from '../core/numbers';
 import { themedStyles, useTheme } from './theme';
 import { DEVANAGARI_MIN_FONT, hasDevanagari } from './fitText';
@@ -87,7 +88,7 @@ function useNumberEdits(value: string | undefined, onKept: (text: string) => voi
 
 type PassedOn = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'maxLength'>;
 
-export interface CustomNumberTextInputProps {
+export interface CustomNumberTextInputProps extends Partial<ChainedFieldProps> {
   value: string | undefined;
   onChangeText: (text: string) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -100,6 +101,7 @@ export function CustomNumberTextInput({
   onChangeText,
   inputContainerStyle,
   accessibilityLabel,
+  ...chain
 }: CustomNumberTextInputProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -113,6 +115,7 @@ export function CustomNumberTextInput({
   return (
     <View style={[styles.numberContainer, inputContainerStyle]}>
       <TextInput
+        {...chain}
         value={digits(value ?? '')}
         onChangeText={edits.onChangeText}
         keyboardType="decimal-pad"
@@ -241,7 +244,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     paddingVertical: 0,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.grayR,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.background,
     // A quiet focus ring in the app's red instead of the browser's black one.
     ...(Platform.OS === 'web' ? { outlineColor: colors.baseColor, outlineWidth: 1.5 } : null),

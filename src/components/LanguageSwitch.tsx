@@ -32,7 +32,9 @@ export function LanguageSwitch<L extends string>({
   return (
     <View style={styles.wrap}>
       <ChoiceRow
-        options={options}
+        // Each name is in its own language, so a screen reader voices "English" inside Nepali
+        // as English.
+        options={options.map((option) => ({ ...option, lang: option.value }))}
         value={value}
         onChoose={onChoose}
         label={label}

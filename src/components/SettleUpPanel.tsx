@@ -34,7 +34,11 @@ export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: Se
       <View ref={captureRef} collapsable={false} style={styles.capture}>
         {table}
         <View style={styles.card} accessibilityLabel={t('kit.settlement')}>
-          <Text style={[textStyles.subheading, styles.heading]} accessibilityRole="header">
+          <Text
+            style={[textStyles.subheading, styles.heading]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {t('kit.whoPaysWhom')}
           </Text>
           {lines === null ? (
@@ -48,7 +52,7 @@ export function SettleUpPanel({ table, lines, pending, onShare, captureRef }: Se
           )}
         </View>
       </View>
-      <Text style={[textStyles.label, styles.shareTitle]} accessibilityRole="header">
+      <Text style={[textStyles.label, styles.shareTitle]} accessibilityRole="header" aria-level={2}>
         {t('kit.shareSheet')}
       </Text>
       <View style={styles.buttons}>

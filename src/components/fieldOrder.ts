@@ -15,11 +15,15 @@ export function nextField<K>(order: readonly K[], key: K): K | null {
 
 /**
  * Enter in one field of a form moves to the next field in `order` (the fields a player can type
- * in, in the order they stand on the screen); in the last one it closes the keyboard.
+ * in, in the order they stand on the screen); in the last one it closes the keyboard, or calls
+ * `pastLast` where the form goes on with other controls.
  * `fieldProps(key)` gives the same object for as long as the field keeps its place (last or not),
  * so memoised rows are not drawn again for it.
  */
-export function useFieldOrder<K extends string>(order: readonly K[]) {
+export function useFieldOrder<K extends string>(
+  order: readonly K[],
+  pastLast?: (input: TextInput) => void,
+) {
   const inputs = useRef(new Map<K, TextInput>());
   const made = useRef(new Map<string, ChainedFieldProps>());
   // Read when Enter is pressed, so a handler made for an earlier order still leads correctly.
@@ -41,16 +45,18 @@ export function useFieldOrder<K extends string>(order: readonly K[]) {
         },
         returnKeyType: last ? 'done' : 'next',
         // Keeps the keyboard up while the focus moves on; the last field lets it go.
-        submitBehavior: last ? 'blurAndSubmit' : 'submit',
+        submitBehavior: last && !pastLast ? 'blurAndSubmit' : 'submit',
         onSubmitEditing: () => {
           const next = nextField(current.current, key);
-          if (next === null) inputs.current.get(key)?.blur();
-          else inputs.current.get(next)?.focus();
+          const input = inputs.current.get(key);
+          if (next !== null) inputs.current.get(next)?.focus();
+          else if (input && pastLast) pastLast(input);
+          else input?.blur();
         },
       };
       made.current.set(cacheKey, props);
       return props;
     },
-    [order],
+    [order, pastLast],
   );
 }

@@ -39,8 +39,12 @@ export const colors = {
   neutral: '#5E5E5E',
   /** A slightly darker red for pressed and title surfaces. */
   baseDark: '#8C1212',
-  switchTrackOn: '#E08A8A',
-  switchTrackOff: '#D0D0D0',
+  // Tracks stand 3:1 apart from the card and from the knob (drawn in the card's colour) in both
+  // states, so an off switch is seen as a switch and its knob where it is.
+  switchTrackOn: '#AF1919',
+  switchTrackOff: '#808080',
+  /** The outline of a text or choice field: 3:1 against the card, so the field is seen. */
+  fieldBorder: '#8A8A8A',
   background: '#F6F4F4',
   overlay: 'rgba(0, 0, 0, 0.35)',
   /** The app bar, the strip under the status bar and the tab of a native header. */
@@ -81,8 +85,9 @@ export const darkColors: Palette = {
   tableBorder: '#4A3B3B',
   neutral: '#A6A6A6',
   baseDark: '#E57373',
-  switchTrackOn: '#7A3434',
-  switchTrackOff: '#4C4C4C',
+  switchTrackOn: '#F28B82',
+  switchTrackOff: '#8A8A8A',
+  fieldBorder: '#7A7A7A',
   background: '#121212',
   overlay: 'rgba(0, 0, 0, 0.6)',
   headerBar: '#5E1414',

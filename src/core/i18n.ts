@@ -102,6 +102,10 @@ export function loadNepali(): Promise<void> {
 export function showLanguage(language: Language, nepaliDigits: boolean): void {
   const ready = language === 'en' || nepali !== null;
   shown = ready ? { language, nepaliDigits: language === 'ne' && nepaliDigits } : shown;
+  // A screen reader picks its voice from the page's language: Devanagari under "en" is spelled
+  // out by an English voice. Phones have no page; their readers tell the script themselves.
+  const page = typeof document === 'undefined' ? undefined : document.documentElement;
+  if (page) page.lang = shown.language;
 }
 
 export function shownLanguage(): Language {

@@ -37,6 +37,12 @@ export const en = {
   'message.error': 'Error!',
   'message.info': 'Info',
   'message.somethingWrong': 'Something went wrong!',
+  // The browser tab's title: the screen, its game, the app
+  'app.name': 'Scorelark',
+  'app.pageTitle': '{screen} · {app}',
+  'app.gamePageTitle': '{screen} · {game} · {app}',
+  // A choice field's name with what it holds, where a screen reader reads no value of its own
+  'kit.withValue': '{name}: {value}',
   'confirm.cancel': 'Cancel',
   'confirm.ok': 'OK',
   'confirm.title': 'Confirm',

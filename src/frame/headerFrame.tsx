@@ -50,6 +50,10 @@ export interface StackRouteEntry {
  */
 export interface GameRootRoute {
   name: 'MarriagePCStack' | 'CallBreakPCStack' | 'KittiPCStack';
+  /** The game's own name ("Marriage"), for the page's title. */
+  gameName: () => string;
+  /** The bar's title for the screen shown inside the game's stack. */
+  title: (entry: StackRouteEntry) => string;
   nextRound: (state: RootState) => number | null | undefined;
   options: (args: {
     entry: StackRouteEntry;

@@ -195,6 +195,8 @@ export function getMarriageHeaderRightHandler({
 
 export const marriageRootRoute: GameRootRoute = {
   name: 'MarriagePCStack',
+  gameName: () => t('marriage.title.dashboard'),
+  title: getMarriageHeaderTitle,
   nextRound: (state) => selectMarriageGamePoint(state).nextGameRound,
   options: ({ entry, nextGameRound, dispatch }) => ({
     title: getMarriageHeaderTitle(entry),

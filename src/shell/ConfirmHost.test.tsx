@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, Modal, Platform } from 'react-native';
 
 import { confirm } from '../core/confirm';
 import { ConfirmHost } from './ConfirmHost';
@@ -43,6 +43,17 @@ describe('confirm on the web', () => {
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await expect(answer).resolves.toBe(ok);
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+  });
+
+  it('backing out of the dialog (Escape, the back key) answers it as Cancel does', async () => {
+    render(<ConfirmHost />);
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = confirm(TITLE, MESSAGE);
+    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await expect(answer).resolves.toBe(false);
     expect(screen.queryByText(MESSAGE)).toBeNull();
   });
 

@@ -1,35 +1,40 @@
 import { useEffect, useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, Platform, Text, View } from 'react-native';
 
 import { CustomButtonS } from '../components/CustomButtons';
+import { useReducedMotion } from '../components/reducedMotion';
 import { radius, spacing, themedStyles, useTheme } from '../components/theme';
 import { subscribeToConfirm, type ConfirmRequest } from '../core/confirm';
 import { t } from '../core/i18n';
+
+// One question is shown at a time.
+const MESSAGE_ID = 'confirm-message';
 
 /** Draws the confirm service's questions where the platform has no alert dialog (the web). */
 export function ConfirmHost() {
   const styles = useStyles();
   const { textStyles } = useTheme();
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const reducedMotion = useReducedMotion();
   useEffect(() => subscribeToConfirm(setRequest), []);
   if (!request) return null;
   return (
     <Modal
       transparent
       visible
-      animationType="fade"
-      // Escape and the back key must not answer the question: only the two buttons do.
-      onRequestClose={() => undefined}
+      animationType={reducedMotion ? 'none' : 'fade'}
+      // Escape (and the back key) backs out, as Cancel does: nothing is changed by leaving.
+      onRequestClose={() => request.settle(false)}
+      // The modal is the dialog itself on the web: named by its title, the question said with it.
+      accessibilityLabel={request.title}
+      {...(Platform.OS === 'web' ? { 'aria-describedby': MESSAGE_ID } : null)}
     >
       <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          accessibilityRole="alert"
-          accessibilityLabel={request.title}
-          aria-modal
-        >
+        <View style={styles.dialog}>
           <Text style={[textStyles.subheading, styles.title]}>{request.title}</Text>
-          <Text style={[textStyles.headingInfo, styles.message]}>{request.message}</Text>
+          <Text style={[textStyles.headingInfo, styles.message]} nativeID={MESSAGE_ID}>
+            {request.message}
+          </Text>
           <View style={styles.buttons}>
             <CustomButtonS
               label={t('confirm.cancel')}

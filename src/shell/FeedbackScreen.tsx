@@ -50,7 +50,7 @@ const useStyles = themedStyles(({ colors }) => ({
   input: {
     minHeight: 160,
     borderWidth: 1,
-    borderColor: colors.grayP,
+    borderColor: colors.fieldBorder,
     borderRadius: radius.card,
     backgroundColor: colors.white,
     padding: spacing.md,

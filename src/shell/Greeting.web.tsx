@@ -46,6 +46,10 @@ function zoomStart(carryOn: boolean): { since: number; delay: number } {
 
 const UNFOCUSED = { since: 0, delay: 0 };
 
+// Asked at each draw rather than once: the setting can change while the app is open.
+const lessMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 /** The home screen's greeting, zooming in each time the home screen comes into view. */
 export function Greeting({ focused, text, style }: GreetingProps) {
   const [zoom, setZoom] = useState(() => ({ focused, ...(focused ? zoomStart(true) : UNFOCUSED) }));
@@ -56,7 +60,10 @@ export function Greeting({ focused, text, style }: GreetingProps) {
     <Text
       // A new zoom is a new element, so that the browser plays the animation again.
       key={zoom.since}
-      style={[style, styles.zoom, { animationDelay: `${zoom.delay}ms` } as TextStyle]}
+      style={[
+        style,
+        !lessMotion() && [styles.zoom, { animationDelay: `${zoom.delay}ms` } as TextStyle],
+      ]}
     >
       {text}
     </Text>

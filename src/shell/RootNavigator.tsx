@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -27,6 +27,9 @@ import { FeedbackScreen } from './FeedbackScreen';
 import { CallBreakPCStack, KittiPCStack } from '../callhands/CallHandsStack';
 import { MarriagePCStack } from '../marriage/MarriageStack';
 import { useAppHistory, useBackKey } from './useAppHistory';
+import { followScreenChange, showPageTitle, type ScreenNames } from './screenChange';
+
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -57,6 +60,35 @@ const lightNavigationTheme = navigationTheme(lightTheme);
 const darkNavigationTheme = navigationTheme(darkTheme);
 
 type ScreenRoute = { key: string; name: string; params?: object };
+
+const ROOT_TITLES: Partial<Record<string, () => string>> = {
+  HomeScreen: () => t('app.pointCalculator'),
+  AboutUsScreen: () => t('app.aboutUs'),
+  FeedbackScreen: () => t('app.sendFeedback'),
+};
+
+/**
+ * The screen shown, named in the shown language: its bar's title, and the page's title made of
+ * the screen, its game and the app ("Settings · Marriage · Scorelark"), so that a tab or a screen
+ * reader's window list tells where the person is. Home is the app itself.
+ */
+function screenNames(rootState: NavigationState | undefined): ScreenNames {
+  const app = t('app.name');
+  const route = rootState?.routes[rootState.index];
+  const game = GAME_ROUTES.find((candidate) => candidate.name === route?.name);
+  if (route && game) {
+    const screen = game.title(stackEntry(route, rootState));
+    const name = game.gameName();
+    // The game is named once: its dashboard is titled by it, "Marriage Score Board" names it.
+    const page = screen.includes(name)
+      ? t('app.pageTitle', { screen, app })
+      : t('app.gamePageTitle', { screen, game: name, app });
+    return { heading: screen, page };
+  }
+  const screen = (route && ROOT_TITLES[route.name]?.()) ?? '';
+  const home = route?.name === 'HomeScreen' || !screen;
+  return { heading: screen, page: home ? app : t('app.pageTitle', { screen, app }) };
+}
 
 /**
  * The stack's root entry together with the stack's own state. React Navigation keeps a nested
@@ -94,11 +126,26 @@ export function RootNavigator({
   // The navigator is there from its first render: the back key is handled from the start.
   useBackKey(true);
 
+  const historyChange = history.onStateChange;
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      historyChange(state);
+      followScreenChange(state, screenNames(state));
+    },
+    [historyChange],
+  );
+  // A change of language draws the navigator afresh: the title is said in the new one.
+  useEffect(() => {
+    if (navigationRef.isReady()) showPageTitle(screenNames(navigationRef.getRootState()).page);
+  });
+
   const readyOnce = useRef(false);
   // Runs after the first screen's own mount steps (a dashboard's status check).
   const handleReady = useCallback(() => {
     if (readyOnce.current) return;
     readyOnce.current = true;
+    const shown = navigationRef.getRootState();
+    followScreenChange(shown, screenNames(shown));
     SplashScreen.hideAsync().catch(() => undefined);
     startHistory();
     onReady?.();
@@ -109,8 +156,10 @@ export function RootNavigator({
       ref={navigationRef}
       theme={dark ? darkNavigationTheme : lightNavigationTheme}
       initialState={(initialState ?? history.initialState) as never}
-      onStateChange={history.onStateChange}
+      onStateChange={handleStateChange}
       onReady={handleReady}
+      // The title is the app's own, set with the focus on each change of screen.
+      documentTitle={NO_DOCUMENT_TITLE}
     >
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen

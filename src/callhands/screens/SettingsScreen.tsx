@@ -6,6 +6,8 @@ import { CustomButton } from '../../components/CustomButtons';
 import { CustomCard, CustomCardSwitch } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
+import { focusAfter } from '../../components/focusAfter';
+import { useFieldOrder } from '../../components/fieldOrder';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import { currency_options } from '../../core/vocabulary';
 import { useCallHandsGame } from '../GameContext';
@@ -19,6 +21,9 @@ import {
 } from '../views/settings';
 import { t } from '../../core/i18n';
 
+// Enter leads from the rate to the rounds, as they stand on the screen, then on to the currency.
+const NUMBER_FIELDS = ['rate', 'rounds'] as const;
+
 export function CallHandsSettingsScreen() {
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
@@ -30,6 +35,7 @@ export function CallHandsSettingsScreen() {
   // One "Continue" at a time: two runs would both read the old logs, and the second would save
   // them back without the match the first one filed.
   const busy = useRef(false);
+  const fieldProps = useFieldOrder(NUMBER_FIELDS, focusAfter);
 
   const set =
     <F extends keyof SettingsForm>(field: F) =>
@@ -60,6 +66,7 @@ export function CallHandsSettingsScreen() {
           onChangeText={set('rate')}
           accessibilityLabel={t('callhands.settings.rateField')}
           inputContainerStyle={styles.number}
+          {...fieldProps('rate')}
         />
       </CustomCard>
       <CustomCard label={t('callhands.settings.rounds')}>
@@ -68,6 +75,7 @@ export function CallHandsSettingsScreen() {
           onChangeText={set('rounds')}
           accessibilityLabel={t('callhands.settings.roundsField')}
           inputContainerStyle={styles.number}
+          {...fieldProps('rounds')}
         />
       </CustomCard>
       <CustomCard label={t('settings.currency')}>

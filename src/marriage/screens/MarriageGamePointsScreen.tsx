@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { CorrectionBand, RecalculationNote } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardHCenter, CustomCardVertical } from '../../components/CustomCards';
-import { CustomPicker } from '../../components/CustomPicker';
+import { chosenLabel, CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { useFieldOrder, type ChainedFieldProps } from '../../components/fieldOrder';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
@@ -253,6 +253,9 @@ const PlayerRow = memo(function PlayerRow({
       _handleIconPress={() => onIcon(value)}
       opacity={gameStatus === 'hold' ? HELD_ROW_OPACITY : 1}
       iconAccessibilityLabel={t('marriage.entry.statusIcon', { name: label })}
+      iconState={
+        player.winner ? t('marriage.entry.roundWinner') : chosenLabel(statusOptions, gameStatus)
+      }
     >
       <CustomPointTextInput
         placeholder={digits(0)}

@@ -6,6 +6,8 @@ import { CustomButton } from '../../components/CustomButtons';
 import { CustomCard, CustomCardSwitch } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
+import { focusAfter } from '../../components/focusAfter';
+import { useFieldOrder } from '../../components/fieldOrder';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
 import { currency_options, foul_bonus_options, type FoulBonus } from '../../core/vocabulary';
@@ -21,6 +23,14 @@ import type { TextKey } from '../../core/texts.en';
 
 type SwitchField = 'murder' | 'kidnap' | 'dublee' | 'dubleePointless';
 type NumberField = 'seenPoint' | 'unseenPoint' | 'pointRate' | 'dubleeBonusPoint' | 'foulPoint';
+// Enter leads through the number fields as they stand on the screen, then on to the choice after.
+const NUMBER_FIELDS: readonly NumberField[] = [
+  'seenPoint',
+  'unseenPoint',
+  'pointRate',
+  'dubleeBonusPoint',
+  'foulPoint',
+];
 
 const showRules = () => navigate('MarriageInstructionScreen');
 
@@ -28,6 +38,7 @@ export function MarriageSettingsScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [form, setForm] = useState<SettingsForm>(initialSettingsForm);
+  const fieldProps = useFieldOrder(NUMBER_FIELDS, focusAfter);
   // One "Continue" at a time: two runs would both read the old logs and the second would save
   // them back without the match the first one filed.
   const busy = useRef(false);
@@ -67,6 +78,7 @@ export function MarriageSettingsScreen() {
           onChangeText={set(field)}
           accessibilityLabel={label.replace(/:$/, '')}
           inputContainerStyle={styles.number}
+          {...fieldProps(field)}
         />
       </CustomCard>
     );

@@ -113,11 +113,13 @@ test('each screen has its own title and language, the focus starts on its headin
   await page.goto(page.url().replace(/\/about.*/, '/marriage/settings'));
   await pageTitle(page, `सेटिङ · म्यारिज · ${APP}`);
   await focusOn(page, 'heading', 'सेटिङ');
-  // A Latin name in a Nepali list is voiced as English.
+  // The currencies are named in Nepali there, so they are voiced as Nepali, not as English.
   await page.getByRole('button', { name: pickerName('मुद्रा') }).click();
   assert.equal(
-    await page.getByRole('button', { name: 'NPR', exact: true }).getAttribute('lang'),
-    'en',
+    await page
+      .getByRole('button', { name: 'नेपाली रुपैयाँ (रु.)', exact: true })
+      .getAttribute('lang'),
+    null,
   );
   await node(page, 'dialog', 'मुद्रा छान्नुहोस्');
   await page.keyboard.press('Escape');

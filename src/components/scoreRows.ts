@@ -190,13 +190,12 @@ export function leaderBadge(): CellBadge {
 
 /**
  * The totals row `totalsKey` with the leaders' cells crowned, followed by a row of each other
- * player's distance to the lead ("-12"). `totals` are the numbers behind the row's cells, in the
- * players' order. Rows stay as they are for fewer than two players, where nobody leads anyone.
+ * player's distance to the lead ("-12"), as the game writes it: `gaps` are in the players' order. Rows stay as they are for fewer than two players, where nobody leads anyone.
  */
 export function withLeader(
   rows: readonly ScoreRow[],
   totalsKey: string,
-  standing: { leaders: readonly number[]; gaps: readonly number[] },
+  standing: { leaders: readonly number[]; gaps: readonly ScoreCell[] },
 ): ScoreRow[] {
   const at = rows.findIndex((row) => row.key === totalsKey);
   if (at < 0 || standing.gaps.length < 2) return [...rows];

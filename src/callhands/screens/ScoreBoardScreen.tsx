@@ -33,8 +33,8 @@ import { selectGamePoint, selectSettings } from '../views/selectors';
 import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { withLeader } from '../../components/scoreRows';
-import { lastTotals, standingOf } from '../../core/standings';
-import { callHandsRunningTotals } from '../standings';
+import { lastTotals } from '../../core/standings';
+import { callHandsRunningTotals, callHandsStanding } from '../standings';
 import { boardLinks } from '../views/sheetLinks';
 import { t } from '../../core/i18n';
 
@@ -62,7 +62,7 @@ export function CallHandsScoreBoardScreen() {
         ? withLeader(
             scoreTableRows(table, { withPositions: lastRound, settings, colors: palette }),
             'totals',
-            standingOf(lastTotals(running)),
+            callHandsStanding(lastTotals(running)),
           )
         : [],
     [table, lastRound, settings, running, palette],

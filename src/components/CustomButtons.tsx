@@ -1,4 +1,5 @@
 import {
+  Platform,
   Pressable,
   Text,
   type PressableProps,
@@ -54,14 +55,19 @@ function BaseButton({
       }}
       style={({ pressed }) => [
         styles.button,
-        { height },
+        { minHeight: height },
         frame,
         disabled && styles.disabled,
         pressed && !disabled && { opacity: pressedOpacity, transform: [{ scale: 0.96 }] },
         style,
       ]}
     >
-      <Text style={[labelStyle, styles.label]} numberOfLines={1} adjustsFontSizeToFit>
+      {/* A label wraps rather than being cut; the phones shrink it to two lines first. */}
+      <Text
+        style={[labelStyle, styles.label]}
+        numberOfLines={Platform.OS === 'web' ? undefined : 2}
+        adjustsFontSizeToFit={Platform.OS !== 'web'}
+      >
         {label}
       </Text>
     </Pressable>
@@ -118,7 +124,8 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     ...looks.button,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
   label: { color: colors.white, textAlign: 'center' },
   main: {
@@ -126,7 +133,15 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     marginTop: spacing.lg,
     marginBottom: spacing.xl,
   },
-  small: { flex: 1, marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+  // Two share a row while each has room for a word or two; on a narrower row (large text, a
+  // zoomed page) each takes a row of its own, in a row that wraps.
+  small: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 128,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.sm,
+  },
   dashboard: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   disabled: { opacity: 0.7 },
 }));

@@ -87,8 +87,10 @@ export function CustomPicker({
               }),
             },
           ]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
+          // Shrunk to fit first; past the smallest size a chosen name wraps rather than
+          // being cut, so it never reads like another.
+          numberOfLines={isWeb ? undefined : 2}
+          adjustsFontSizeToFit={!isWeb}
           minimumFontScale={0.8}
         >
           {shown ?? placeholder ?? ''}
@@ -108,7 +110,7 @@ export function CustomPicker({
       >
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>
-            <Text style={[textStyles.subheading, styles.sheetTitle]} numberOfLines={1}>
+            <Text style={[textStyles.subheading, styles.sheetTitle]}>
               {placeholder ?? accessibilityLabel ?? ''}
             </Text>
             <Pressable
@@ -138,8 +140,8 @@ export function CustomPicker({
                   >
                     <Text
                       style={[textStyles.optionList, styles.rowText]}
-                      numberOfLines={1}
-                      adjustsFontSizeToFit
+                      numberOfLines={isWeb ? undefined : 2}
+                      adjustsFontSizeToFit={!isWeb}
                       minimumFontScale={0.9}
                     >
                       {item.label}
@@ -166,7 +168,8 @@ export function CustomPicker({
 const useStyles = themedStyles(({ colors, textStyles }) => ({
   field: {
     width: 70,
-    height: 50,
+    maxWidth: '100%',
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -186,24 +189,30 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
   placeholder: { color: colors.lightGray, fontWeight: '500' },
   chevron: { width: 14, height: 14, marginLeft: 4 },
   sheet: { flex: 1, backgroundColor: colors.white, paddingTop: SHEET_TOP },
+  // The title and the close button share the bar while both fit, else the button goes below.
   sheetHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    height: 56,
+    minHeight: 56,
+    paddingVertical: spacing.xs,
     paddingHorizontal: spacing.lg,
     backgroundColor: colors.headerBar,
   },
-  sheetTitle: { flex: 1, color: colors.onHeaderBar, fontSize: 18 },
+  sheetTitle: { flexGrow: 1, flexShrink: 1, color: colors.onHeaderBar, fontSize: 18 },
   close: {
     minHeight: 44,
     minWidth: 44,
+    maxWidth: '100%',
+    marginLeft: 'auto',
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderRadius: 14,
   },
   closeText: { ...textStyles.headingRightText },
   row: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -77,9 +77,18 @@ function OutlineButton({
 }
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
-  buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.sm,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.sm,
+  },
+  // Side by side while each has room for its words; one above the other when not.
   outline: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 128,
     minHeight: 44,
     marginHorizontal: spacing.sm,
     paddingHorizontal: spacing.sm,

@@ -1,5 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
+import { fitTable, MORE_CUE } from './columnFit';
+import { CELL_PADDING, type ScoreRow } from './scoreRows';
+import { measureText } from './textMeasure';
 import { spacing, themedStyles, useTheme } from './theme';
 import { shownTableText, t } from '../core/i18n';
 
@@ -30,56 +44,136 @@ export interface WhyTableProps {
   explanation: Explanation | null;
 }
 
-/** The score table with every number a button; the chosen number's working shows below it. */
+/** The rows as the score tables' column fit reads them. */
+function fitRows(head: readonly string[], rows: readonly WhyRow[]): ScoreRow[] {
+  return [
+    { key: 'head', variant: 'head', cells: [...head] },
+    ...rows.map((row) => ({
+      key: row.key,
+      variant: 'body' as const,
+      cells: [row.title, ...row.cells.map((cell) => cell.text)],
+      wrap: true,
+    })),
+  ];
+}
+
+// Web-only styles: the first column stays put while the numbers scroll beneath it, and the
+// scroll comes to rest at a column's edge, so no number is ever left half in sight.
+const PINNED = { position: 'sticky', left: 0, zIndex: 1 } as unknown as ViewStyle;
+const snapping = (first: number) =>
+  ({ scrollSnapType: 'x mandatory', scrollPaddingLeft: first }) as unknown as ViewStyle;
+const SNAP_EDGE = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+
+/**
+ * The score table with every number a button; the chosen number's working shows below it. Its
+ * columns are shared out as the score tables' are: every number whole, the names wrapping, and
+ * past the smallest size the numbers scroll by whole columns beside the pinned first column.
+ */
 export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTableProps) {
   const styles = useStyles();
   const { textStyles } = useTheme();
-  return (
-    <View>
-      <View style={styles.table}>
-        <View style={[styles.row, styles.head]}>
-          {head.map((name, index) => (
-            <Text key={`${index}-${name}`} style={[styles.cell, styles.headText]} numberOfLines={1}>
-              {shownTableText(name)}
-            </Text>
-          ))}
-        </View>
-        {rows.map((row) => (
-          <View key={row.key} style={styles.row}>
-            <Text style={[styles.cell, styles.title]} numberOfLines={2}>
-              {shownTableText(row.title)}
-            </Text>
-            {row.cells.map((cell, column) => {
-              const isSelected = selected === `${row.key}:${column}`;
-              return (
-                <Pressable
-                  key={column}
-                  accessibilityRole="button"
-                  accessibilityLabel={cell.label}
-                  accessibilityState={{ selected: isSelected, disabled: !cell.pressable }}
-                  disabled={!cell.pressable}
-                  onPress={() => onSelect(row.key, column)}
-                  style={({ pressed }) => [
-                    styles.cellBox,
-                    isSelected && styles.selected,
-                    pressed && styles.pressed,
+  const window = useWindowDimensions().width;
+  const [laidOut, setLaidOut] = useState(0);
+  // The frame's hairline on each side.
+  const width = (laidOut || window - 2 * spacing.md) - 2;
+  const fit = useMemo(
+    () => fitTable(fitRows(head, rows), undefined, Math.max(0, width), measureText),
+    [head, rows, width],
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setLaidOut(measured);
+  };
+  const isWeb = Platform.OS === 'web';
+  const pinned = fit.scrolls && isWeb;
+  const size = { fontSize: fit.fontSize };
+  const columnStyle = (index: number) => [
+    { width: fit.widths[index] },
+    index === 0 && pinned && PINNED,
+  ];
+  const grid = (
+    <View style={fit.scrolls ? { width: fit.widths.reduce((sum, w) => sum + w, 0) } : undefined}>
+      <View style={[styles.row, styles.head]}>
+        {head.map((name, index) => {
+          const shown = fit.heads[index];
+          return (
+            <View
+              key={`${index}-${name}`}
+              style={[
+                styles.headCell,
+                columnStyle(index),
+                index > 0 && fit.scrolls && isWeb && SNAP_EDGE,
+              ]}
+            >
+              <Text
+                style={[styles.headText, { fontSize: shown?.fontSize ?? fit.fontSize }]}
+                accessibilityLabel={shown && shown.text !== name ? name : undefined}
+              >
+                {index === 0 ? shownTableText(name) : (shown?.text ?? shownTableText(name))}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+      {rows.map((row) => (
+        <View key={row.key} style={styles.row}>
+          <View style={[styles.titleCell, columnStyle(0)]}>
+            <Text style={[styles.title, size]}>{shownTableText(row.title)}</Text>
+          </View>
+          {row.cells.map((cell, column) => {
+            const isSelected = selected === `${row.key}:${column}`;
+            return (
+              <Pressable
+                key={column}
+                accessibilityRole="button"
+                accessibilityLabel={cell.label}
+                accessibilityState={{ selected: isSelected, disabled: !cell.pressable }}
+                disabled={!cell.pressable}
+                onPress={() => onSelect(row.key, column)}
+                style={({ pressed }) => [
+                  styles.cellBox,
+                  columnStyle(column + 1),
+                  isSelected && styles.selected,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.value,
+                    size,
+                    cell.pressable && styles.link,
+                    isSelected && styles.selectedText,
                   ]}
                 >
-                  <Text
-                    style={[
-                      styles.value,
-                      cell.pressable && styles.link,
-                      isSelected && styles.selectedText,
-                    ]}
-                    numberOfLines={1}
-                  >
-                    {shownTableText(cell.text)}
-                  </Text>
-                </Pressable>
-              );
-            })}
+                  {shownTableText(cell.text)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <View>
+      <View style={styles.table} onLayout={onLayout}>
+        {fit.scrolls ? (
+          <View style={styles.frame}>
+            <ScrollView
+              horizontal
+              style={[styles.scroller, isWeb && snapping(fit.widths[0])]}
+              snapToOffsets={isWeb ? undefined : fit.widths.slice(1).map((w, i) => i * w)}
+            >
+              {grid}
+            </ScrollView>
+            {/* More columns lie beyond the edge. */}
+            <View style={styles.more} aria-hidden>
+              <Text style={styles.moreText}>{'\u203A'}</Text>
+            </View>
           </View>
-        ))}
+        ) : (
+          grid
+        )}
       </View>
       <View style={styles.card}>
         {explanation ? (
@@ -103,18 +197,37 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
 
 const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
   table: looks.tableCard,
+  frame: { flexDirection: 'row' },
+  scroller: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  more: {
+    width: MORE_CUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: colors.tableBorder,
+    backgroundColor: colors.baseColor,
+  },
+  moreText: { color: colors.white, fontSize: 18, fontWeight: '700' },
   row: {
     flexDirection: 'row',
-    minHeight: 40,
+    minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.tableBorder,
   },
   head: { backgroundColor: colors.baseColor },
-  cell: { flex: 1, alignSelf: 'center', textAlign: 'center', paddingHorizontal: 2 },
-  headText: { ...textStyles.label, color: colors.white, fontSize: 14 },
-  title: { ...textStyles.label, fontSize: 14 },
+  headCell: {
+    justifyContent: 'center',
+    paddingHorizontal: CELL_PADDING,
+    backgroundColor: colors.baseColor,
+  },
+  headText: { ...textStyles.label, color: colors.white, textAlign: 'center' },
+  titleCell: {
+    justifyContent: 'center',
+    paddingHorizontal: CELL_PADDING,
+    backgroundColor: colors.white,
+  },
+  title: { ...textStyles.label, textAlign: 'center' },
   cellBox: {
-    flex: 1,
     // Every number is a button, as tall as a thumb needs.
     minHeight: 44,
     alignItems: 'center',
@@ -122,7 +235,7 @@ const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: colors.tableBorder,
   },
-  value: { ...textStyles.label, fontSize: 15, color: colors.neutral },
+  value: { ...textStyles.label, color: colors.neutral },
   link: { color: colors.baseColor, textDecorationLine: 'underline' },
   selected: { backgroundColor: colors.baseColor },
   selectedText: { color: colors.white },

@@ -157,5 +157,5 @@ export function CallHandsScoreBoardScreen() {
 
 const useStyles = themedStyles(() => ({
   heading: { textAlign: 'center', marginVertical: spacing.md },
-  buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginTop: spacing.sm },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm, marginTop: spacing.sm },
 }));

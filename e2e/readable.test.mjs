@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
 import { describeUnreadable, unreadableTexts } from './fit.mjs';
-import { controls } from './play.mjs';
+import { controls, fileMarriageMatch, visible } from './play.mjs';
 
 after(stopBrowser);
 
@@ -18,14 +18,55 @@ const WIDTHS = [PHONE, { width: 320, height: 640 }];
 const SIX = ['Bartholomew', 'Ram', 'Ram', 'Ram', 'Maximiliano', 'Chandrakanta'];
 const PLAYING = ['Bartholomew', 'Ram', 'Ram1', 'Ram2', 'Maximiliano', 'Chandrakanta'];
 
-/** The texts of the visible table heads that name players, as the page draws them. */
+/** The players' names as each visible table's head draws them, one list per table. */
 function headNames(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[role="columnheader"]')]
-      .filter((cell) => cell.getBoundingClientRect().width > 0)
-      .slice(1)
-      .map((cell) => cell.textContent),
+    [...document.querySelectorAll('[role="table"]')]
+      .filter((table) => table.getBoundingClientRect().width > 0)
+      .map((table) =>
+        [...table.querySelectorAll('[role="columnheader"]')]
+          .slice(1)
+          .map((cell) => cell.textContent),
+      ),
   );
+}
+
+/**
+ * What is wrong with the players' names in the table heads: two alike, or one changed other
+ * than by an ellipsis, or one a screen reader does not hear whole.
+ */
+async function namesNotApart(page, names, where) {
+  const faults = [];
+  const shown = await headNames(page);
+  if (shown.length === 0) faults.push(`${where}: no table`);
+  for (const heads of shown) {
+    if (new Set(heads).size !== names.length) faults.push(`${where}: ${heads.join(', ')} alike`);
+    heads.forEach((head, i) => {
+      if (head !== names[i] && !head.includes('…'))
+        faults.push(`${where}: ${head} for ${names[i]}`);
+    });
+  }
+  for (const name of names)
+    if (!(await page.getByRole('columnheader', { name, exact: true }).count()))
+      faults.push(`${where}: no column named ${name}`);
+  return faults;
+}
+
+/** The players whose name an entry screen does not show whole. */
+async function namesCut(page, names, where) {
+  const faults = [];
+  for (const name of names) {
+    const shown = visible(page.getByText(name, { exact: true })).first();
+    const whole = (await shown.count())
+      ? await shown.evaluate(
+          (node) =>
+            node.scrollWidth <= node.clientWidth + 1 &&
+            getComputedStyle(node).textOverflow !== 'ellipsis',
+        )
+      : false;
+    if (!whole) faults.push(`${where}: ${name} not shown whole`);
+  }
+  return faults;
 }
 
 /**
@@ -69,7 +110,8 @@ async function scrollEachTable(page, check) {
   }
 }
 
-async function checkScreen(page, name, faults) {
+/** Checks the screen shown at both widths, scrolled and not; `more` lists further faults. */
+async function checkScreen(page, name, faults, more = async () => []) {
   mkdirSync(SHOTS, { recursive: true });
   for (const size of WIDTHS) {
     await page.setViewportSize(size);
@@ -79,6 +121,7 @@ async function checkScreen(page, name, faults) {
     const check = async (how = '') =>
       faults.push(...describeUnreadable(`${at} ${how}`, await unreadableTexts(page)));
     await check();
+    faults.push(...(await more(at)));
     await scrollEachTable(page, check);
   }
   await page.setViewportSize(PHONE);
@@ -87,6 +130,7 @@ async function checkScreen(page, name, faults) {
 test('Marriage, six players, amounts of seven characters: every number whole, names apart', async () => {
   const { page, context, errors } = await newPage();
   const { button, field, see, choose } = controls(page);
+  const link = (name) => visible(page.getByRole('link', { name, exact: true })).first();
   await button('Marriage').click();
   await button('New Game').click();
   await field('Point Rate').fill('100');
@@ -96,7 +140,7 @@ test('Marriage, six players, amounts of seven characters: every number whole, na
   await see('Game Round: 1');
 
   const faults = [];
-  await checkScreen(page, 'marriage-entry', faults);
+  await checkScreen(page, 'marriage-entry', faults, (at) => namesCut(page, PLAYING, at));
   const games = [
     ['Bartholomew', { Bartholomew: '999', Ram: '999', Ram1: '3', Maximiliano: '70' }],
     ['Chandrakanta', { Chandrakanta: '999', Ram2: '999', Maximiliano: '999', Ram: '5' }],
@@ -114,15 +158,91 @@ test('Marriage, six players, amounts of seven characters: every number whole, na
   }
   const text = await page.locator('body').innerText();
   assert.ok(/-\d{6}/.test(text), 'amounts of seven characters');
-  await checkScreen(page, 'marriage-board', faults);
-  assert.equal(new Set(await headNames(page)).size, PLAYING.length + 1);
-  await button('Settle up')
-    .click()
-    .catch(() => page.getByRole('link', { name: 'Settle up' }).click());
+  await checkScreen(page, 'marriage-board', faults, (at) => namesNotApart(page, PLAYING, at));
+  await link('Settle up').click();
   await see('Who pays whom');
   await checkScreen(page, 'marriage-settle', faults);
+  await button('Back').click();
+  await link('Why this number?').click();
+  await visible(page.getByRole('button', { name: /^Why Ram2 has .* in game 2$/ }))
+    .first()
+    .click();
+  await checkScreen(page, 'marriage-why', faults);
+  await button('Back').click();
+  await fileMarriageMatch(page);
+  await button('Previous game logs').click();
+  await visible(page.getByRole('button', { name: /^Game of / }))
+    .first()
+    .click();
+  await see('T.Pnts.');
+  await checkScreen(page, 'marriage-log', faults);
 
   assert.deepEqual(faults, []);
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const game of ['Call Break', 'Kitti']) {
+  test(`${game}, four players at the highest rate: every number whole, names apart`, async () => {
+    const { page, context, errors } = await newPage();
+    const { button, field, see } = controls(page);
+    const link = (name) => visible(page.getByRole('link', { name, exact: true })).first();
+    const press = async (name, times) => {
+      for (let i = 0; i < times; i++) await button(name).click();
+    };
+    const key = game.toLowerCase().replace(' ', '');
+    const players = ['Bartholomew', 'Ram', 'Ram', 'Chandrakanta'];
+    const playing = ['Bartholomew', 'Ram', 'Ram1', 'Chandrakanta'];
+    await button(game).click();
+    await button('New Game').click();
+    await field('No. of Rounds').fill('2');
+    await field('Rate').fill('999');
+    await button('Continue').click();
+    for (const [i, name] of players.entries()) await field(`Player ${i + 1}`).fill(name);
+    await button('Start Game').click();
+
+    const faults = [];
+    // Kitti deals fewer hands a round than Call Break.
+    const rounds =
+      game === 'Kitti'
+        ? [
+            { calls: [1, 0, 2, 0], hands: [2, 1, 1, 0] },
+            { calls: [0, 1, 0, 2], hands: [1, 0, 1, 2] },
+          ]
+        : [
+            { calls: [3, 2, 4, 1], hands: [4, 2, 5, 2] },
+            { calls: [4, 3, 2, 2], hands: [3, 5, 2, 3] },
+          ];
+    const lowest = game === 'Kitti' ? 0 : 1;
+    for (const [index, { calls, hands }] of rounds.entries()) {
+      await see(`Game Round: ${index + 1}`);
+      if (index === 0)
+        await checkScreen(page, `${key}-calls`, faults, (at) => namesCut(page, playing, at));
+      for (const [i, name] of playing.entries())
+        await press(`Increase call for ${name}`, calls[i] - lowest);
+      await button('Save').click();
+      await see('Enter current game hands (points)');
+      for (const [i, name] of playing.entries())
+        await press(`Increase hands for ${name}`, hands[i]);
+      if (index === 0)
+        await checkScreen(page, `${key}-hands`, faults, (at) => namesCut(page, playing, at));
+      await button('Calculate').click();
+      await see(`Current Game Round: ${index + 1}`);
+      if (index === 0) await button('Next Round').click();
+    }
+    await checkScreen(page, `${key}-board`, faults, (at) => namesNotApart(page, playing, at));
+    await link('Settle up').click();
+    await see('Who pays whom');
+    await checkScreen(page, `${key}-settle`, faults);
+    await button('Back').click();
+    await link('Why this number?').click();
+    await visible(page.getByRole('button', { name: /^Why Ram1 has .* in round 2$/ }))
+      .first()
+      .click();
+    await checkScreen(page, `${key}-why`, faults);
+
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

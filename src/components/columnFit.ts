@@ -97,7 +97,12 @@ export function shareWidth(needs: readonly number[], weights: readonly number[],
 }
 
 /** How the players' names fit their columns: one line, then two, then shortened on two. */
-function fitHeads(head: ScoreRow | undefined, widths: readonly number[], measure: Measure) {
+function fitHeads(
+  head: ScoreRow | undefined,
+  widths: readonly number[],
+  size: number,
+  measure: Measure,
+) {
   if (!head) return [];
   const texts = head.cells.map(formatCell);
   const inner = widths.map((width) => Math.max(0, width - CELL_CHROME));
@@ -108,14 +113,17 @@ function fitHeads(head: ScoreRow | undefined, widths: readonly number[], measure
     measure(text, size, WEIGHT.bold) <= 2 * inner[index] - size;
   const names = texts.slice(1);
   const shown = shortNames(names, (text, i) => twoLines(text, i + 1, MIN_FONT));
-  const heads: HeadFit[] = [{ text: texts[0] ?? '', fontSize: BASE_FONT, lines: 1 }];
+  // The first column's head is sized with the rows' names, which it stands over.
+  const heads: HeadFit[] = [{ text: texts[0] ?? '', fontSize: size, lines: 1 }];
   shown.forEach((text, i) => {
     const index = i + 1;
     let fit: HeadFit | undefined;
-    for (let size = BASE_FONT; size >= MIN_FONT + 1 && !fit; size--)
-      if (oneLine(text, index, size)) fit = { text, fontSize: size, lines: 1 };
-    for (let size = BASE_FONT; size >= MIN_FONT && !fit; size--)
-      if (twoLines(text, index, size)) fit = { text, fontSize: size, lines: 2 };
+    // A name breaks only where one line cannot hold it even at the smallest size: "Ram" over
+    // "1" reads as two things.
+    for (let at = BASE_FONT; at >= MIN_FONT && !fit; at--)
+      if (oneLine(text, index, at)) fit = { text, fontSize: at, lines: 1 };
+    for (let at = BASE_FONT; at >= MIN_FONT && !fit; at--)
+      if (twoLines(text, index, at)) fit = { text, fontSize: at, lines: 2 };
     heads.push(fit ?? { text, fontSize: MIN_FONT, lines: 2 });
   });
   return heads;
@@ -153,7 +161,7 @@ export function fitTable(
         fontSize: size,
         inSight: players,
         scrolls: false,
-        heads: fitHeads(head, widths, measure),
+        heads: fitHeads(head, widths, size, measure),
       };
     }
     const first = needs[0];
@@ -167,7 +175,7 @@ export function fitTable(
       fontSize: size,
       inSight,
       scrolls: true,
-      heads: fitHeads(head, widths, measure),
+      heads: fitHeads(head, widths, size, measure),
     };
   }
   return { widths: [], fontSize: BASE_FONT, inSight: 0, scrolls: false, heads: [] };

@@ -40,6 +40,13 @@ describe('shortNames', () => {
     }
   });
 
+  it('takes letters off the end last, even where narrow end letters would fit more', () => {
+    // As a page measures: wide capitals and m, narrow i and l.
+    const width = (text: string) =>
+      [...text].reduce((sum, letter) => sum + (/[A-Zm]/.test(letter) ? 2 : 1), 0);
+    expect(shortNames(['Maximiliano'], (text) => width(text) <= 7)).toEqual(['Maxi…o']);
+  });
+
   it('keeps a name whole rather than make it read like another', () => {
     // Two letters and an ellipsis cannot tell these apart from each other.
     expect(shortNames(['Rabc1', 'Rxyz1'], room(3))).toEqual(['R…1', 'Rxyz1']);

@@ -15,15 +15,20 @@ export function lettersOf(name: string): string[] {
 
 /**
  * The ways to shorten a name, best first: as many letters kept as possible, the start before the
- * end, and at least the end's number ("Ram12" keeps "12") or its last letter.
+ * end. Each keeps the end's number ("Ram12" keeps "12") or its last letter; more of the end is
+ * offered only where that shortest end reads like another name (`taken`), so a narrow room takes
+ * letters off the end's side last, whatever their widths.
  */
-function* shortenings(name: string): Generator<string> {
+function* shortenings(name: string, taken: (text: string) => boolean): Generator<string> {
   const letters = lettersOf(name);
-  const number = /\d+$/.exec(name)?.[0].length ?? 0;
+  const shortestEnd = Math.max(1, /\d+$/.exec(name)?.[0].length ?? 0);
+  const cut = (kept: number, end: number) =>
+    letters.slice(0, kept - end).join('') + ELLIPSIS + letters.slice(-end).join('');
   for (let kept = letters.length - 1; kept >= 2; kept--) {
-    for (let end = Math.min(Math.max(1, number), kept - 1); end < kept; end++) {
-      yield letters.slice(0, kept - end).join('') + ELLIPSIS + letters.slice(-end).join('');
-    }
+    const first = cut(kept, Math.min(shortestEnd, kept - 1));
+    yield first;
+    if (!taken(first)) continue;
+    for (let end = Math.min(shortestEnd, kept - 1) + 1; end < kept; end++) yield cut(kept, end);
   }
 }
 
@@ -42,7 +47,7 @@ export function shortNames(
   return names.map((name, index) => {
     const whole = shown[index];
     if (whole !== null) return whole;
-    for (const text of shortenings(name)) {
+    for (const text of shortenings(name, (candidate) => taken.has(candidate))) {
       if (taken.has(text) || !fits(text, index)) continue;
       taken.add(text);
       return text;

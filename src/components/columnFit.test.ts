@@ -108,6 +108,25 @@ describe('fitTable', () => {
   });
 });
 
+describe('what a column needs', () => {
+  const needs = (label: string, wrap: boolean) =>
+    fitTable(
+      [
+        head('Bartholomew Maximilian', 'B'),
+        { key: 'amt', variant: 'footer', cells: [label, -4997.5, 1], wrap },
+      ],
+      [1, 1, 1],
+      60,
+      estimateWidth,
+    ).widths;
+
+  it("counts a wrapping row name by its longest word, and never a player's name", () => {
+    const label = 'Points     (Win/Loss)';
+    expect(needs(label, true)[0]).toBeLessThan(needs(label, false)[0]);
+    expect(needs(label, true)[1]).toBeCloseTo(need('-4997.5', MIN_FONT));
+  });
+});
+
 describe('shareWidth', () => {
   it.each([
     ['by the weights when every column has room', [10, 10, 10], [2, 1, 1], 100, [50, 25, 25]],

@@ -156,7 +156,11 @@ test('six Marriage players at a high rate: every number whole, tables with roles
   // The overall table is a table: named by its title, the players as column headers and each
   // game as a row header, so a cell is read as "Ram, Game 2, 1234".
   const overall = page.getByRole('table', { name: 'Overall Games' });
-  assert.deepEqual(await overall.getByRole('columnheader').allInnerTexts(), ['Rnd.', ...SIX]);
+  // A name shortened to fit its column is still heard whole.
+  const heard = await overall
+    .getByRole('columnheader')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? cell.innerText));
+  assert.deepEqual(heard, ['Rnd.', ...SIX]);
   const game2 = overall.getByRole('row').filter({
     has: page.getByRole('rowheader', { name: 'Game 2', exact: true }),
   });

@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
 import { describeUnreadable, unreadableTexts } from './fit.mjs';
-import { controls, fileMarriageMatch, visible } from './play.mjs';
+import { controls, fileMarriageMatch, startMarriageMatch, visible } from './play.mjs';
 
 after(stopBrowser);
 
@@ -131,12 +131,7 @@ test('Marriage, six players, amounts of seven characters: every number whole, na
   const { page, context, errors } = await newPage();
   const { button, field, see, choose } = controls(page);
   const link = (name) => visible(page.getByRole('link', { name, exact: true })).first();
-  await button('Marriage').click();
-  await button('New Game').click();
-  await field('Point Rate').fill('100');
-  await button('Continue').click();
-  for (const [i, name] of SIX.entries()) await field(`Player ${i + 1}`).fill(name);
-  await button('Start Game').click();
+  await startMarriageMatch(page, SIX, '100');
   await see('Game Round: 1');
 
   const faults = [];

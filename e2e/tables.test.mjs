@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
-import { fileMarriageMatch } from './play.mjs';
+import { fileMarriageMatch, startMarriageMatch } from './play.mjs';
 
 after(stopBrowser);
 
@@ -117,12 +117,7 @@ const SIX = ['Bartholomew', 'Hari', 'Sita', 'Gita', 'Maximiliano', 'Ram'];
 test('six Marriage players at a high rate: every number whole, tables with roles, the log row', async () => {
   const { page, context, errors } = await newPage();
   const { button, field, see, choose } = ui(page);
-  await button('Marriage').click();
-  await button('New Game').click();
-  await field('Point Rate').fill('100');
-  await button('Continue').click();
-  for (const [i, name] of SIX.entries()) await field(`Player ${i + 1}`).fill(name);
-  await button('Start Game').click();
+  await startMarriageMatch(page, SIX, '100');
 
   const games = [
     { winner: 'Bartholomew', points: { Bartholomew: '99', Hari: '45', Sita: '3', Gita: '70' } },

@@ -9,7 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { estimateWidth, fitTable, MORE_CUE, type Measure, type TableFit } from './columnFit';
+import { estimateWidth, fitTable, type Measure, type TableFit } from './columnFit';
+import { MoreColumns } from './MoreColumns';
 import {
   BASE_FONT,
   CELL_PADDING,
@@ -92,10 +93,7 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
           >
             <View>{draw('players')}</View>
           </ScrollView>
-          {/* More columns lie beyond the edge. */}
-          <View style={styles.more} accessibilityElementsHidden importantForAccessibility="no">
-            <Text style={styles.moreText}>{'\u203A'}</Text>
-          </View>
+          <MoreColumns />
         </View>
       ) : (
         draw('all')
@@ -219,15 +217,6 @@ const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
   spanning: { flex: 1 },
   frame: { flexDirection: 'row' },
   scroller: { flex: 1 },
-  more: {
-    width: MORE_CUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: colors.tableBorder,
-    backgroundColor: colors.baseColor,
-  },
-  moreText: { color: colors.white, fontSize: 18, fontWeight: '700' },
   cellDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: colors.tableBorder,

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fitTable, MORE_CUE } from './columnFit';
+import { fitTable } from './columnFit';
+import { MoreColumns } from './MoreColumns';
 import { CELL_PADDING, type ScoreRow } from './scoreRows';
 import { measureText } from './textMeasure';
 import { spacing, themedStyles, useTheme } from './theme';
@@ -166,10 +167,7 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
             >
               {grid}
             </ScrollView>
-            {/* More columns lie beyond the edge. */}
-            <View style={styles.more} aria-hidden>
-              <Text style={styles.moreText}>{'\u203A'}</Text>
-            </View>
+            <MoreColumns />
           </View>
         ) : (
           grid
@@ -199,15 +197,6 @@ const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
   table: looks.tableCard,
   frame: { flexDirection: 'row' },
   scroller: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  more: {
-    width: MORE_CUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: colors.tableBorder,
-    backgroundColor: colors.baseColor,
-  },
-  moreText: { color: colors.white, fontSize: 18, fontWeight: '700' },
   row: {
     flexDirection: 'row',
     minHeight: 44,

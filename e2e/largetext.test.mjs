@@ -1,11 +1,13 @@
-// Every screen of the three games with large text: a page zoomed to 200% (a 390 px phone is
-// then 195 CSS px wide) in English and in Nepali, light and dark. Every name, value and button
-// label stays whole and on the screen, rows wrapping onto further lines where they must.
+// Every screen of the three games with large text, in English and in Nepali, light and dark:
+// a page zoomed to 200% (a 390 px phone is then 195 CSS px wide), and a 390 px page whose
+// browser text size is doubled (a root font of 32 px), as a phone's largest font scale doubles
+// every text and leaves the controls as they are. Every name, value and button label stays whole
+// and on the screen, rows wrapping onto further lines where they must.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { newPage, stopBrowser } from './browser.mjs';
+import { newPage, PHONE, stopBrowser } from './browser.mjs';
 import { catalogue } from './catalogue.mjs';
 import { describeUnreadable, unreadableTexts } from './fit.mjs';
 import { visible } from './play.mjs';
@@ -16,14 +18,16 @@ const SHOTS = 'e2e/artifacts/largetext';
 // A 390×844 phone at 200%.
 const ZOOMED = { width: 195, height: 422 };
 const WALKS = [
-  { language: 'en', scheme: 'light' },
-  { language: 'ne', scheme: 'dark' },
+  { language: 'en', scheme: 'light', size: ZOOMED },
+  { language: 'ne', scheme: 'dark', size: ZOOMED },
+  { language: 'en', scheme: 'dark', size: PHONE, textSize: 2 },
+  { language: 'ne', scheme: 'light', size: PHONE, textSize: 2 },
 ];
 const NAMES = ['Bartholomew', 'Chandrakanta', 'Sita'];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-function walker(page, language, scheme) {
+function walker(page, { language, scheme, size, textSize }) {
   const { text, spoken } = catalogue(language);
   const button = (name) => visible(page.getByRole('button', { name, exact: true })).first();
   const link = (name) => visible(page.getByRole('link', { name, exact: true })).first();
@@ -32,7 +36,8 @@ function walker(page, language, scheme) {
   async function check(where) {
     // The picker's sheet slides, a banner fades: measured once they are still.
     await page.waitForTimeout(300);
-    const name = `${language}-${scheme}-${where.replace(/[^a-z0-9]+/gi, '-')}`;
+    const how = textSize ? `text${textSize}` : `${size.width}`;
+    const name = `${how}-${language}-${scheme}-${where.replace(/[^a-z0-9]+/gi, '-')}`;
     await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
     faults.push(...describeUnreadable(where, await unreadableTexts(page)));
   }
@@ -53,23 +58,42 @@ function walker(page, language, scheme) {
   return { text, spoken, button, link, field, check, choose, whyCell, faults };
 }
 
-async function openApp({ language, scheme }) {
+async function openApp({ language, scheme, size, textSize }) {
   mkdirSync(SHOTS, { recursive: true });
   const opened = await newPage({ colorScheme: scheme });
-  await opened.page.setViewportSize(ZOOMED);
+  await opened.page.setViewportSize(size);
+  if (textSize) {
+    // The browser's text size setting, in place before the app's code reads it.
+    await opened.page.addInitScript(
+      (root) => {
+        const apply = () => {
+          if (!document.documentElement) return false;
+          document.documentElement.style.fontSize = root;
+          return true;
+        };
+        if (!apply()) {
+          new MutationObserver((_, observer) => {
+            if (apply()) observer.disconnect();
+          }).observe(document, { childList: true });
+        }
+      },
+      `${16 * textSize}px`,
+    );
+    await opened.page.reload();
+  }
   if (language === 'ne') await opened.page.getByRole('radio', { name: 'नेपाली' }).click();
   return opened;
 }
 
 for (const walk of WALKS) {
+  const large = walk.textSize ? `text size ×${walk.textSize}` : '200% zoom';
   const where = `${walk.language === 'ne' ? 'Nepali' : 'English'}, ${walk.scheme}`;
 
-  test(`Marriage at 200% zoom (${where}): every text whole, every control on the screen`, async () => {
+  test(`Marriage at ${large} (${where}): every text whole, every control on the screen`, async () => {
     const { page, context, errors } = await openApp(walk);
     const { text, spoken, button, link, field, check, choose, whyCell, faults } = walker(
       page,
-      walk.language,
-      walk.scheme,
+      walk,
     );
     await check('home');
     await button(text('home.marriage')).click();
@@ -120,13 +144,9 @@ for (const walk of WALKS) {
   });
 
   for (const game of ['callBreak', 'kitti']) {
-    test(`${game === 'kitti' ? 'Kitti' : 'Call Break'} at 200% zoom (${where}): every text whole`, async () => {
+    test(`${game === 'kitti' ? 'Kitti' : 'Call Break'} at ${large} (${where}): every text whole`, async () => {
       const { page, context, errors } = await openApp(walk);
-      const { text, button, link, field, check, whyCell, faults } = walker(
-        page,
-        walk.language,
-        walk.scheme,
-      );
+      const { text, button, link, field, check, whyCell, faults } = walker(page, walk);
       const press = async (name, times) => {
         for (let i = 0; i < times; i++) await button(name).click();
       };

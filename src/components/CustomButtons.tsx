@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spacing, themedStyles, useTheme } from './theme';
+import { spacing, themedStyles, useTheme, webFont } from './theme';
 
 type CardProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'disabled'> & {
   style?: StyleProp<ViewStyle>;
@@ -127,7 +127,8 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  label: { color: colors.white, textAlign: 'center' },
+  // As wide as the button, so a word longer than that breaks instead of running out of it.
+  label: { color: colors.white, textAlign: 'center', alignSelf: 'stretch' },
   main: {
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,
@@ -138,7 +139,7 @@ const useStyles = themedStyles(({ colors, looks }) => ({
   small: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 128,
+    flexBasis: webFont(128),
     marginHorizontal: spacing.sm,
     marginVertical: spacing.sm,
   },

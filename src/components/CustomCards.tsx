@@ -270,51 +270,49 @@ export function CustomCardFormStepper({
     <ClearCard height={80} style={style}>
       <View style={[styles.row, styles.entryRow]}>
         <Text style={[textStyles.label, styles.entryName]}>{label}</Text>
-        <View style={styles.entryControls}>
-          <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('kit.decrease', { name })}
-              // Disabled at a limit: said so by screen readers, and skipped by Tab on the web.
-              disabled={down === null}
-              onPress={() => {
-                if (down !== null) _onChange(down);
-              }}
-              style={({ pressed }) => [
-                styles.stepperButton,
-                styles.stepperMinus,
-                down === null && styles.stepperAtLimit,
-                pressed && down !== null && styles.pressedIcon,
-              ]}
-            >
-              <Icon family="MaterialCommunityIcons" name="minus" size={20} color={colors.black} />
-            </Pressable>
-            <Text
-              style={[textStyles.label, styles.stepperValue]}
-              accessibilityLabel={t('kit.stepperValue', { name, value: shown })}
-              accessibilityLiveRegion="polite"
-            >
-              {digits(shown)}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('kit.increase', { name })}
-              disabled={up === null}
-              onPress={() => {
-                if (up !== null) _onChange(up);
-              }}
-              style={({ pressed }) => [
-                styles.stepperButton,
-                styles.stepperPlus,
-                up === null && styles.stepperAtLimit,
-                pressed && up !== null && styles.pressedIcon,
-              ]}
-            >
-              <Icon family="MaterialCommunityIcons" name="plus" size={20} color={colors.black} />
-            </Pressable>
-          </View>
-          <View style={styles.stepperContent}>{children}</View>
+        <View style={styles.stepper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('kit.decrease', { name })}
+            // Disabled at a limit: said so by screen readers, and skipped by Tab on the web.
+            disabled={down === null}
+            onPress={() => {
+              if (down !== null) _onChange(down);
+            }}
+            style={({ pressed }) => [
+              styles.stepperButton,
+              styles.stepperMinus,
+              down === null && styles.stepperAtLimit,
+              pressed && down !== null && styles.pressedIcon,
+            ]}
+          >
+            <Icon family="MaterialCommunityIcons" name="minus" size={20} color={colors.black} />
+          </Pressable>
+          <Text
+            style={[textStyles.label, styles.stepperValue]}
+            accessibilityLabel={t('kit.stepperValue', { name, value: shown })}
+            accessibilityLiveRegion="polite"
+          >
+            {digits(shown)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('kit.increase', { name })}
+            disabled={up === null}
+            onPress={() => {
+              if (up !== null) _onChange(up);
+            }}
+            style={({ pressed }) => [
+              styles.stepperButton,
+              styles.stepperPlus,
+              up === null && styles.stepperAtLimit,
+              pressed && up !== null && styles.pressedIcon,
+            ]}
+          >
+            <Icon family="MaterialCommunityIcons" name="plus" size={20} color={colors.black} />
+          </Pressable>
         </View>
+        <View style={styles.stepperContent}>{children}</View>
       </View>
     </ClearCard>
   );
@@ -348,18 +346,16 @@ export function CustomCardHCenter({
     <ClearCard height={70} style={[{ opacity }, style]}>
       <View style={[styles.row, styles.entryRow]}>
         <Text style={[textStyles.label, styles.entryName]}>{label}</Text>
-        <View style={styles.entryControls}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={iconAccessibilityLabel ?? t('kit.statusOf', { name: label })}
-            accessibilityValue={{ text: item?.winner ? 'winner' : (item?.gameStatus ?? undefined) }}
-            onPress={_handleIconPress}
-            style={({ pressed }) => [styles.statusIcon, pressed && styles.pressedIcon]}
-          >
-            <Icon family="MaterialCommunityIcons" name={icon.name} size={25} color={icon.color} />
-          </Pressable>
-          <View style={styles.content}>{children}</View>
-        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={iconAccessibilityLabel ?? t('kit.statusOf', { name: label })}
+          accessibilityValue={{ text: item?.winner ? 'winner' : (item?.gameStatus ?? undefined) }}
+          onPress={_handleIconPress}
+          style={({ pressed }) => [styles.statusIcon, pressed && styles.pressedIcon]}
+        >
+          <Icon family="MaterialCommunityIcons" name={icon.name} size={25} color={icon.color} />
+        </Pressable>
+        <View style={styles.content}>{children}</View>
       </View>
     </ClearCard>
   );
@@ -428,20 +424,11 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     rowGap: spacing.xs,
     maxWidth: '100%',
   },
-  // A player's name is never cut: where the fields leave it too little room, they move onto a
-  // line of their own below the name, which then has the whole row and wraps if it must.
+  // A player's name is never cut: where the controls leave it too little room, they move onto
+  // lines of their own below the name, which then has the whole row and wraps if it must.
   entryRow: { flexWrap: 'wrap', paddingVertical: spacing.xs, columnGap: spacing.xs },
   entryName: { flexGrow: 1, flexShrink: 1 },
-  entryControls: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    rowGap: spacing.xs,
-    flexShrink: 1,
-    maxWidth: '100%',
-    marginLeft: 'auto',
-  },
+  // On a line of its own below a long name, the stepper keeps to the right.
   stepper: {
     width: 112,
     height: 44,
@@ -449,7 +436,7 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    marginLeft: spacing.sm,
+    marginLeft: 'auto',
     backgroundColor: colors.background,
   },
   stepperButton: {

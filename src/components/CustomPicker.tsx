@@ -15,7 +15,7 @@ import {
 import type { Option } from '../core/vocabulary';
 import { fitFontSize } from './fitText';
 import { Icon } from './Icon';
-import { images, spacing, themedStyles, useTheme } from './theme';
+import { images, spacing, themedStyles, useTheme, webFont } from './theme';
 import { t } from '../core/i18n';
 
 export interface CustomPickerProps {
@@ -81,8 +81,8 @@ export function CustomPicker({
             shown === undefined && styles.placeholder,
             isWeb && {
               fontSize: fitFontSize(shown ?? placeholder ?? '', fieldWidth - FIELD_CHROME, {
-                base: FIELD_FONT,
-                min: 11,
+                base: webFont(FIELD_FONT),
+                min: webFont(11),
                 glyph: 0.64,
               }),
             },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { radius, spacing, themedStyles } from './theme';
+import { radius, spacing, themedStyles, webFont } from './theme';
 import { t } from '../core/i18n';
 
 export interface RoundCorrectionsProps {
@@ -88,7 +88,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
   outline: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 128,
+    flexBasis: webFont(128),
     minHeight: 44,
     marginHorizontal: spacing.sm,
     paddingHorizontal: spacing.sm,
@@ -100,7 +100,13 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineText: { ...textStyles.label, color: colors.baseColor, textAlign: 'center' },
+  // As wide as the button, so a word longer than that breaks instead of running out of it.
+  outlineText: {
+    ...textStyles.label,
+    color: colors.baseColor,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   list: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -9,8 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { estimateWidth, fitTable, type Measure, type TableFit } from './columnFit';
+import { fitTable, type TableFit } from './columnFit';
 import { MoreColumns } from './MoreColumns';
+import { useMeasure } from './textMeasure';
 import {
   BASE_FONT,
   CELL_PADDING,
@@ -35,12 +36,6 @@ export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './sc
 /** The table's margin on each side; the score boards lay it across the whole window. */
 const SIDE = spacing.md;
 
-/** A text's width on the phone, whose font scale (large text) enlarges every size. */
-const scaledMeasure =
-  (fontScale: number): Measure =>
-  (text, fontSize, weight) =>
-    estimateWidth(text, fontSize * fontScale, weight);
-
 // The phones' table; the web draws its own (ScoreTable.web.tsx). The columns are shared out by
 // the same fit (columnFit.ts), reckoned at the phone's font scale: every number whole at one
 // size for the table, names wrapping and then shortened with their end kept. Past the smallest
@@ -52,9 +47,10 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
   const { width: window, fontScale = 1 } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = Math.max(0, (measured ?? window - 2 * SIDE) - 2 * StyleSheet.hairlineWidth);
+  const measure = useMeasure();
   const fit = useMemo(
-    () => fitTable(rows, flexArr, width, scaledMeasure(fontScale)),
-    [rows, flexArr, width, fontScale],
+    () => fitTable(rows, flexArr, width, measure),
+    [rows, flexArr, width, measure],
   );
   const onLayout = (event: LayoutChangeEvent) => {
     // A hidden screen reports no width; its table keeps its size for its return.

@@ -2,7 +2,7 @@ import { memo, useEffect, useId, useMemo, useRef, useState, type CSSProperties }
 import { useWindowDimensions } from 'react-native';
 
 import { fitTable, MORE_CUE, type TableFit } from './columnFit';
-import { measureText } from './textMeasure';
+import { useMeasure } from './textMeasure';
 import {
   BASE_FONT,
   CELL_PADDING,
@@ -17,7 +17,7 @@ import {
   type ScoreRowVariant,
   type ScoreTableProps,
 } from './scoreRows';
-import { colors, darkColors, spacing, textStyles, useTheme, type Palette } from './theme';
+import { colors, darkColors, spacing, textStyles, useTheme, webFont, type Palette } from './theme';
 
 export { formatCell };
 export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './scoreRows';
@@ -46,6 +46,7 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
   const window = useWindowDimensions().width;
   const table = useRef<HTMLDivElement>(null);
   const titleId = useId();
+  const measure = useMeasure();
   // Texts are fitted to the table's width as the score boards have it; a table laid out
   // narrower (inside a log entry) corrects this once it has been laid out.
   const [measured, setMeasured] = useState<number | null>(null);
@@ -72,8 +73,8 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
   const caption = rows[0]?.variant === 'title' ? rows[0] : undefined;
   // The table's frame is a pixel on each side.
   const fit = useMemo(
-    () => fitTable(rows, flexArr, Math.max(0, width - 2), measureText),
-    [rows, flexArr, width],
+    () => fitTable(rows, flexArr, Math.max(0, width - 2), measure),
+    [rows, flexArr, width, measure],
   );
   const [end, setEnd] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -150,7 +151,7 @@ const Row = memo(
       const style: CSSProperties = {};
       const colour = row.colors?.[index];
       if (typeof colour === 'string' && colour) style.color = colour;
-      if (fontSize !== layout.base) style.fontSize = fontSize;
+      if (fontSize !== layout.base) style.fontSize = webFont(fontSize);
       let cellClass = names ? 'slst-cell slst-short' : 'slst-cell';
       if (index > 0) cellClass += ' slst-divider';
       if (index === 0 && !names) cellClass += ' slst-name';
@@ -247,7 +248,7 @@ function tableCss(): string {
 .slst-columns .slst-head>.slst-cell:not(:first-child){scroll-snap-align:start}
 .slst-more{flex:0 0 ${MORE_CUE}px;box-sizing:border-box;display:flex;align-items:center;justify-content:center;
   border-left:${border};background-color:var(--slst-head);color:var(--slst-on-head);
-  font-family:${font};font-size:18px;font-weight:700}
+  font-family:${font};font-size:${webFont(18)}px;font-weight:700}
 .slst-grid{display:grid}
 .slst-row{display:grid;grid-template-columns:subgrid;grid-column:1/-1;position:relative;
   box-sizing:border-box;min-height:36px}
@@ -259,7 +260,7 @@ function tableCss(): string {
 .slst-footer{background-color:var(--slst-footer)}
 .slst-row.slst-stripe{background-color:var(--slst-stripe)}
 .slst-cell{position:relative;box-sizing:border-box;padding:6px ${CELL_PADDING}px;
-  align-content:center;font-family:${font};font-size:${BASE_FONT}px;font-weight:500;
+  align-content:center;font-family:${font};font-size:${webFont(BASE_FONT)}px;font-weight:500;
   text-align:center;color:var(--slst-neutral);white-space:pre;background-color:inherit;
   border-bottom:${border}}
 .slst-short{min-width:0;contain:inline-size;white-space:normal;overflow-wrap:anywhere}
@@ -267,12 +268,12 @@ function tableCss(): string {
 .slst-grid .slst-cell:first-child{position:sticky;left:0;z-index:1}
 .slst-divider{border-left:${border}}
 .slst-span>.slst-cell{grid-column:1/-1}
-.slst-title>.slst-cell{color:var(--slst-on-head);font-weight:700;font-size:${TITLE_FONT}px}
+.slst-title>.slst-cell{color:var(--slst-on-head);font-weight:700;font-size:${webFont(TITLE_FONT)}px}
 .slst-head>.slst-cell{color:var(--slst-on-head);font-weight:700}
 .slst-footer>.slst-cell{color:var(--slst-text);font-weight:600}
 .slst-row>.slst-name{color:var(--slst-text);font-weight:700}
-.slst-badge::before{content:attr(data-badge);position:absolute;top:1px;left:3px;font-size:13px;
-  line-height:14px;color:var(--slst-text)}
+.slst-badge::before{content:attr(data-badge);position:absolute;top:1px;left:3px;
+  font-size:${webFont(13)}px;line-height:${webFont(14)}px;color:var(--slst-text)}
 `;
 }
 

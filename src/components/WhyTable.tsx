@@ -14,8 +14,8 @@ import {
 import { fitTable } from './columnFit';
 import { MoreColumns } from './MoreColumns';
 import { CELL_PADDING, type ScoreRow } from './scoreRows';
-import { measureText } from './textMeasure';
-import { spacing, themedStyles, useTheme } from './theme';
+import { useMeasure } from './textMeasure';
+import { spacing, themedStyles, useTheme, webFont } from './theme';
 import { shownTableText, t } from '../core/i18n';
 
 export interface WhyCell {
@@ -77,9 +77,10 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
   const [laidOut, setLaidOut] = useState(0);
   // The frame's hairline on each side.
   const width = (laidOut || window - 2 * spacing.md) - 2;
+  const measure = useMeasure();
   const fit = useMemo(
-    () => fitTable(fitRows(head, rows), undefined, Math.max(0, width), measureText),
-    [head, rows, width],
+    () => fitTable(fitRows(head, rows), undefined, Math.max(0, width), measure),
+    [head, rows, width, measure],
   );
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -87,7 +88,7 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
   };
   const isWeb = Platform.OS === 'web';
   const pinned = fit.scrolls && isWeb;
-  const size = { fontSize: fit.fontSize };
+  const size = { fontSize: webFont(fit.fontSize) };
   const columnStyle = (index: number) => [
     { width: fit.widths[index] },
     index === 0 && pinned && PINNED,
@@ -107,7 +108,7 @@ export function WhyTable({ head, rows, selected, onSelect, explanation }: WhyTab
               ]}
             >
               <Text
-                style={[styles.headText, { fontSize: shown?.fontSize ?? fit.fontSize }]}
+                style={[styles.headText, { fontSize: webFont(shown?.fontSize ?? fit.fontSize) }]}
                 accessibilityLabel={shown && shown.text !== name ? name : undefined}
               >
                 {index === 0 ? shownTableText(name) : (shown?.text ?? shownTableText(name))}

@@ -10,7 +10,7 @@ import {
 
 import { fitFontSize } from '../components/fitText';
 import { Icon, type GlyphNames, type IconFamily } from '../components/Icon';
-import { themedStyles, useTheme } from '../components/theme';
+import { themedStyles, useTheme, webFont } from '../components/theme';
 import { t } from '../core/i18n';
 
 // The bar itself, apart from the navigator: the first screen draws it before the navigator's code
@@ -29,10 +29,11 @@ const TITLE_FONT = 18;
 const MIN_TITLE_FONT = 12;
 const TITLE_GLYPH = 0.62;
 const BAR_SIDE = 10;
+const BAR_HEIGHT = 56;
 
 /** The size at which a title fits `width` on two lines, its longest word on one. */
 function titleSize(title: string, width: number): number {
-  const options = { base: TITLE_FONT, min: MIN_TITLE_FONT, glyph: TITLE_GLYPH };
+  const options = { base: webFont(TITLE_FONT), min: webFont(MIN_TITLE_FONT), glyph: TITLE_GLYPH };
   const longestWord = title.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
   return Math.min(
     fitFontSize(title, width, { ...options, lines: 2 }),
@@ -40,11 +41,17 @@ function titleSize(title: string, width: number): number {
   );
 }
 
-/** Whether a title fits `width` on two lines at the smallest size. */
-function fitsTwoLines(title: string, width: number): boolean {
+/**
+ * Whether a title fits between the buttons: on two lines at the smallest size, and no taller
+ * than the bar at the size it gets (large text can make two lines taller than the bar).
+ */
+function fitsBetween(title: string, width: number): boolean {
   const longestWord = Math.max(...title.split(/\s+/).map((word) => word.length));
   const perLine = Math.max(longestWord, Math.ceil(title.length / 2));
-  return perLine * MIN_TITLE_FONT * TITLE_GLYPH <= width;
+  if (perLine * webFont(MIN_TITLE_FONT) * TITLE_GLYPH > width) return false;
+  const size = titleSize(title, width);
+  const lines = title.length * size * TITLE_GLYPH <= width ? 1 : 2;
+  return lines * size * 1.25 <= BAR_HEIGHT - 8;
 }
 
 // Room kept for a header button until the real sides are measured.
@@ -68,7 +75,7 @@ export function AppBar({
   const [sides, setSides] = useState({ left: SIDE_GUESS, right: SIDE_GUESS });
   const clear = Math.max(sides.left, sides.right) + 12;
   const between = window - 2 * (BAR_SIDE + clear);
-  const stacked = isWeb && fitsTwoLines(title, between) === false;
+  const stacked = isWeb && !fitsBetween(title, between);
   const room = stacked ? window - 2 * BAR_SIDE : between;
   // A long title takes two lines at a smaller size rather than losing its end.
   const heading = (
@@ -158,7 +165,7 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
   bar: {
-    minHeight: 56,
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

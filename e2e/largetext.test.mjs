@@ -96,8 +96,20 @@ for (const walk of WALKS) {
       walk,
     );
     await check('home');
+    await button(text('home.aboutUs')).click();
+    await check('about us');
+    await button(text('about.haveFeedback')).click();
+    await check('feedback');
+    await button(text('header.back')).click();
+    await button(text('header.back')).click();
     await button(text('home.marriage')).click();
     await check('marriage dashboard');
+    await button(text('dashboard.instructions')).click();
+    await check('marriage instructions');
+    await button(text('header.back')).click();
+    await button(text('dashboard.aboutGame')).click();
+    await check('marriage about the game');
+    await button(text('header.back')).click();
     await button(text('dashboard.newGame')).click();
     await field(spoken('marriage.settings.pointRate')).fill('100');
     await check('marriage settings');
@@ -152,6 +164,9 @@ for (const walk of WALKS) {
       };
       await button(text(`home.${game}`)).click();
       await check(`${game} dashboard`);
+      await button(text('dashboard.instructions')).click();
+      await check(`${game} instructions`);
+      await button(text('header.back')).click();
       await button(text('dashboard.newGame')).click();
       await field(text('callhands.settings.roundsField')).fill('1');
       await check(`${game} settings`);

@@ -46,9 +46,7 @@ export function ChoiceRow<V extends string>({
               pressed && styles.pressed,
             ]}
           >
-            <Text numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
-              {option.label}
-            </Text>
+            <Text style={[styles.text, selected && styles.selectedText]}>{option.label}</Text>
           </Pressable>
         );
       })}
@@ -57,9 +55,13 @@ export function ChoiceRow<V extends string>({
 }
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
+  // One outlined row while the parts fit; where they do not (large text), it wraps.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignSelf: 'center',
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: colors.baseColor,
     borderRadius: radius.pill,

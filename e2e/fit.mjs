@@ -123,3 +123,17 @@ export function unreadableTexts(page, { scope = 'body' } = {}) {
 export function describeUnreadable(where, faults) {
   return faults.map(({ text, fault }) => `${where}: "${text}" ${fault}`);
 }
+
+/**
+ * Waits until the screen is still: every animation the page plays (a sheet sliding, a greeting
+ * zooming) has finished, and two frames have been drawn since, so layouts that follow a resize
+ * (the tables refit from a ResizeObserver) are in place.
+ */
+export async function settled(page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}

@@ -9,7 +9,7 @@ import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
 import { catalogue } from './catalogue.mjs';
-import { describeUnreadable, unreadableTexts } from './fit.mjs';
+import { describeUnreadable, settled, unreadableTexts } from './fit.mjs';
 import { visible } from './play.mjs';
 
 after(stopBrowser);
@@ -35,7 +35,7 @@ function walker(page, { language, scheme, size, textSize }) {
   const faults = [];
   async function check(where) {
     // The picker's sheet slides, a banner fades: measured once they are still.
-    await page.waitForTimeout(300);
+    await settled(page);
     const how = textSize ? `text${textSize}` : `${size.width}`;
     const name = `${how}-${language}-${scheme}-${where.replace(/[^a-z0-9]+/gi, '-')}`;
     await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
-import { describeUnreadable, unreadableTexts } from './fit.mjs';
+import { describeUnreadable, settled, unreadableTexts } from './fit.mjs';
 import { controls, fileMarriageMatch, startMarriageMatch, visible } from './play.mjs';
 
 after(stopBrowser);
@@ -115,7 +115,7 @@ async function checkScreen(page, name, faults, more = async () => []) {
   mkdirSync(SHOTS, { recursive: true });
   for (const size of WIDTHS) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/${name}-${size.width}.png`, fullPage: true });
     const at = `${name} at ${size.width} px`;
     const check = async (how = '') =>

@@ -74,7 +74,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     flexShrink: 1,
     justifyContent: 'center',
     paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: spacing.sm,
   },
   selected: { backgroundColor: colors.baseColor },
   pressed: { opacity: 0.75 },

@@ -213,7 +213,8 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   await see('अर्को बाँड्ने: B');
   const callBreak = await standing(page, 'कुल अङ्क');
   assert.deepEqual(callBreak.crowned, [null, null, '४.१ अगुवा', null]);
-  assert.deepEqual(callBreak.gaps, ['-१', '-२.१', '', '-३']);
+  // 4.1 leads 2.0 by two whole points; the extras digit is not a decimal to subtract.
+  assert.deepEqual(callBreak.gaps, ['-१', '-२', '', '-३']);
   assert.equal(callBreak.chartLabel, 'बाजी १ सकिँदा C ४.१ अङ्क लिएर अगाडि छन्; A ३.१, B २, D १.१।');
   await shotsAtBothWidths(page, 'nepali-callbreak-board', { fullPage: true });
 

@@ -30,6 +30,17 @@ export function controls(page) {
   return { button, field, see, title, choose };
 }
 
+/** From home: a new Marriage match of `names` at `rate` a point, on its first entry screen. */
+export async function startMarriageMatch(page, names, rate) {
+  const { button, field } = controls(page);
+  await button('Marriage').click();
+  await button('New Game').click();
+  if (rate !== undefined) await field('Point Rate').fill(rate);
+  await button('Continue').click();
+  for (const [i, name] of names.entries()) await field(`Player ${i + 1}`).fill(name);
+  await button('Start Game').click();
+}
+
 /** From home: a new Marriage match of Ram, Hari and Sita, on the entry of its first game. */
 export async function marriageOfThree(page) {
   const { button, field, see } = controls(page);

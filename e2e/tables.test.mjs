@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
-import { fileMarriageMatch, pickerName } from './play.mjs';
+import { fileMarriageMatch, pickerName, startMarriageMatch } from './play.mjs';
 
 after(stopBrowser);
 
@@ -117,12 +117,7 @@ const SIX = ['Bartholomew', 'Hari', 'Sita', 'Gita', 'Maximiliano', 'Ram'];
 test('six Marriage players at a high rate: every number whole, tables with roles, the log row', async () => {
   const { page, context, errors } = await newPage();
   const { button, field, see, choose } = ui(page);
-  await button('Marriage').click();
-  await button('New Game').click();
-  await field('Point Rate').fill('100');
-  await button('Continue').click();
-  for (const [i, name] of SIX.entries()) await field(`Player ${i + 1}`).fill(name);
-  await button('Start Game').click();
+  await startMarriageMatch(page, SIX, '100');
 
   const games = [
     { winner: 'Bartholomew', points: { Bartholomew: '99', Hari: '45', Sita: '3', Gita: '70' } },
@@ -156,7 +151,11 @@ test('six Marriage players at a high rate: every number whole, tables with roles
   // The overall table is a table: named by its title, the players as column headers and each
   // game as a row header, so a cell is read as "Ram, Game 2, 1234".
   const overall = page.getByRole('table', { name: 'Overall Games' });
-  assert.deepEqual(await overall.getByRole('columnheader').allInnerTexts(), ['Rnd.', ...SIX]);
+  // A name shortened to fit its column is still heard whole.
+  const heard = await overall
+    .getByRole('columnheader')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? cell.innerText));
+  assert.deepEqual(heard, ['Rnd.', ...SIX]);
   const game2 = overall.getByRole('row').filter({
     has: page.getByRole('rowheader', { name: 'Game 2', exact: true }),
   });

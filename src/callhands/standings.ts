@@ -1,7 +1,7 @@
 // The match's running totals as the score table holds them: after each round, the totals the
 // T.Pnts. row would show had the match stopped there ("3.1" read as the number the ranking reads).
 import { readNumber } from '../core/numbers';
-import type { RunningTotals } from '../core/standings';
+import { standingOf, type RunningTotals } from '../core/standings';
 import { calculateOverallData } from './engine';
 import type { CallHandsScoreTable } from './state';
 
@@ -22,4 +22,28 @@ export function callHandsRunningTotals(
     rounds: rows.map((_, index) => readNumber(titles[index]) || index + 1),
     totals,
   };
+}
+
+/**
+ * Who leads and each player's distance to the lead, written so that it reads in the totals' own
+ * notation. A total is whole points, then the extra hands as one digit that wraps at 5 and never
+ * carries, so "13.2" less "12.3" is not 0.9 of anything: a player that far back is one point
+ * behind ("-1"). Points decide first; only a player level on points with the leader is behind by
+ * extra hands alone ("-0.2"). A leader's own cell is empty.
+ */
+export function callHandsStanding(totals: readonly number[]): {
+  leaders: number[];
+  gaps: (number | string)[];
+} {
+  const { leaders } = standingOf(totals);
+  if (leaders.length === 0) return { leaders, gaps: [] };
+  const top = totals[leaders[0]];
+  const extras = (total: number) => Math.round(Math.abs(total - Math.trunc(total)) * 10);
+  const gaps = totals.map((total) => {
+    if (total === top) return '';
+    const behind = Math.trunc(top) - Math.trunc(total);
+    if (behind > 0) return -behind;
+    return `-0.${Math.abs(extras(top) - extras(total))}`;
+  });
+  return { leaders, gaps };
 }

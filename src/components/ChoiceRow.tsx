@@ -102,9 +102,7 @@ export function ChoiceRow<V extends string>({
               pressed && styles.pressed,
             ]}
           >
-            <Text numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
-              {option.label}
-            </Text>
+            <Text style={[styles.text, selected && styles.selectedText]}>{option.label}</Text>
           </Pressable>
         );
       })}
@@ -113,9 +111,13 @@ export function ChoiceRow<V extends string>({
 }
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
+  // One outlined row while the parts fit; where they do not (large text), it wraps.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignSelf: 'center',
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: colors.baseColor,
     borderRadius: radius.pill,
@@ -128,7 +130,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     flexShrink: 1,
     justifyContent: 'center',
     paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: spacing.sm,
   },
   selected: { backgroundColor: colors.baseColor },
   pressed: { opacity: 0.75 },

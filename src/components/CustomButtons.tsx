@@ -1,4 +1,5 @@
 import {
+  Platform,
   Pressable,
   Text,
   type PressableProps,
@@ -7,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hasDevanagari } from './fitText';
-import { spacing, themedStyles, useTheme } from './theme';
+import { spacing, themedStyles, useTheme, webFont } from './theme';
 
 type CardProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'disabled'> & {
   style?: StyleProp<ViewStyle>;
@@ -55,20 +55,18 @@ function BaseButton({
       }}
       style={({ pressed }) => [
         styles.button,
-        { height },
+        { minHeight: height },
         frame,
         disabled && styles.disabled,
         pressed && !disabled && { opacity: pressedOpacity, transform: [{ scale: 0.96 }] },
         style,
       ]}
     >
-      {/* Nepali labels run longer than English ones and cannot shrink below 12 px, so one too
-          long for its button takes a second line rather than losing its end. English keeps its
-          single line, which may run into the button's padding. */}
+      {/* A label wraps rather than being cut; the phones shrink it to two lines first. */}
       <Text
         style={[labelStyle, styles.label]}
-        numberOfLines={hasDevanagari(label) ? 2 : 1}
-        adjustsFontSizeToFit
+        numberOfLines={Platform.OS === 'web' ? undefined : 2}
+        adjustsFontSizeToFit={Platform.OS !== 'web'}
       >
         {label}
       </Text>
@@ -126,15 +124,25 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     ...looks.button,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  label: { color: colors.white, textAlign: 'center' },
+  // As wide as the button, so a word longer than that breaks instead of running out of it.
+  label: { color: colors.white, textAlign: 'center', alignSelf: 'stretch' },
   main: {
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,
     marginBottom: spacing.xl,
   },
-  small: { flex: 1, marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+  // Two share a row while each has room for a word or two; on a narrower row (large text, a
+  // zoomed page) each takes a row of its own, in a row that wraps.
+  small: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: webFont(128),
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.sm,
+  },
   dashboard: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   disabled: { opacity: 0.7 },
 }));

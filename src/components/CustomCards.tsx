@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FitLine } from './FitLine';
 import { Icon, type GlyphNames } from './Icon';
 import { keyPresses } from './keys';
 import { nameWithValue } from './spokenValue';
@@ -102,13 +101,9 @@ export function CustomCardHome({ label, info, onPress, accessibilityLabel }: Cus
       onPress={onPress}
       style={({ pressed }) => [styles.card, styles.red, styles.home, pressed && styles.pressedCard]}
     >
-      <Text style={[textStyles.body, styles.onRed]} numberOfLines={1}>
-        {` ${label}`}
-      </Text>
+      <Text style={[textStyles.body, styles.onRed]}>{` ${label}`}</Text>
       {info ? (
-        <Text style={[textStyles.info, styles.onRed, styles.homeInfo]} numberOfLines={2}>
-          {` ${info}`}
-        </Text>
+        <Text style={[textStyles.info, styles.onRed, styles.homeInfo]}>{` ${info}`}</Text>
       ) : null}
     </Pressable>
   );
@@ -144,11 +139,9 @@ export function CustomCard({ label, onInfo, children, style }: CustomCardProps) 
   const { textStyles } = useTheme();
   return (
     <ClearCard height={70} style={style}>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.wrapRow]}>
         <View style={styles.labelWithInfo}>
-          <Text style={[textStyles.label, styles.shrink]} numberOfLines={2}>
-            {label}
-          </Text>
+          <Text style={[textStyles.label, styles.shrink]}>{label}</Text>
           {onInfo ? <HelpMark label={label} onPress={onInfo} /> : null}
         </View>
         <View style={styles.content}>{children}</View>
@@ -193,11 +186,7 @@ export function CustomCardSwitch({
       {/* Drawn over the pressable without taking touches, except the help mark's. */}
       <View style={[styles.row, styles.passTouches]}>
         <View style={[styles.labelWithInfo, styles.passTouches]}>
-          <Text
-            style={[textStyles.label, styles.shrink, styles.noTouches]}
-            numberOfLines={2}
-            aria-hidden
-          >
+          <Text style={[textStyles.label, styles.shrink, styles.noTouches]} aria-hidden>
             {label}
           </Text>
           {onInfo ? <HelpMark label={label} onPress={onInfo} /> : null}
@@ -222,10 +211,8 @@ export function CustomCardForm({ label, children, style }: CustomCardFormProps) 
   const { textStyles } = useTheme();
   return (
     <ClearCard height={80} style={style}>
-      <View style={styles.row}>
-        <Text style={[textStyles.label, styles.shrink]} numberOfLines={2}>
-          {label}
-        </Text>
+      <View style={[styles.row, styles.wrapRow]}>
+        <Text style={[textStyles.label, styles.shrink]}>{label}</Text>
         <View style={styles.content}>{children}</View>
       </View>
     </ClearCard>
@@ -284,10 +271,8 @@ export function CustomCardFormStepper({
   const up = stepValue(value, 1, minValue, maxValue);
   return (
     <ClearCard height={80} style={style}>
-      <View style={styles.row}>
-        <FitLine style={[textStyles.label, styles.stepperLabel]} minimumFontScale={0.9}>
-          {label}
-        </FitLine>
+      <View style={[styles.row, styles.entryRow]}>
+        <Text style={[textStyles.label, styles.entryName]}>{label}</Text>
         <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
@@ -365,8 +350,8 @@ export function CustomCardHCenter({
   const icon = getStatusIcon(item, palette);
   return (
     <ClearCard height={70} style={[{ opacity }, style]}>
-      <View style={styles.row}>
-        <FitLine style={[textStyles.label, styles.hCenterLabel]}>{label}</FitLine>
+      <View style={[styles.row, styles.entryRow]}>
+        <Text style={[textStyles.label, styles.entryName]}>{label}</Text>
         <Pressable
           accessibilityRole="button"
           {...nameWithValue(
@@ -398,9 +383,7 @@ export function CustomCardVertical({ label, children, style }: CustomCardVertica
     <ClearCard height={100} style={[styles.vertical, style]}>
       <View style={styles.verticalTitle}>
         <Icon family="MaterialCommunityIcons" name="trophy-award" size={18} color={colors.yellow} />
-        <Text style={[textStyles.label, styles.verticalLabel]} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={[textStyles.label, styles.verticalLabel]}>{label}</Text>
         <Icon family="MaterialCommunityIcons" name="trophy-award" size={18} color={colors.yellow} />
       </View>
       <View style={styles.verticalContent}>{children}</View>
@@ -414,12 +397,21 @@ const useStyles = themedStyles(({ colors, looks }) => ({
   red: { backgroundColor: colors.baseColor },
   pressedCard: { opacity: 0.85 },
   pressedIcon: { opacity: 0.6 },
-  home: { height: 80, paddingHorizontal: spacing.lg },
+  home: { minHeight: 80, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   onRed: { color: colors.white },
   homeInfo: { marginTop: 2, opacity: 0.92 },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1, minHeight: 0 },
   shrink: { flexShrink: 1 },
-  labelWithInfo: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: spacing.sm },
+  labelWithInfo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    marginRight: spacing.sm,
+  },
+  // A label and its control share a line while both fit; on a narrow screen or with large
+  // text the control moves below the label instead of squeezing it.
+  wrapRow: { flexWrap: 'wrap', paddingVertical: spacing.xs, rowGap: spacing.xs },
   // Hit boxes of 44×44 around smaller glyphs; the negative margins keep the glyphs where they
   // were drawn and the rows as high as they were.
   helpIcon: {
@@ -431,8 +423,20 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  stepperLabel: { width: '30%' },
+  content: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    rowGap: spacing.xs,
+    maxWidth: '100%',
+  },
+  // A player's name is never cut: where the controls leave it too little room, they move onto
+  // lines of their own below the name, which then has the whole row and wraps if it must.
+  entryRow: { flexWrap: 'wrap', paddingVertical: spacing.xs, columnGap: spacing.xs },
+  entryName: { flexGrow: 1, flexShrink: 1 },
+  // On a line of its own below a long name, the stepper keeps to the right.
   stepper: {
     width: 112,
     height: 44,
@@ -440,7 +444,7 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    marginLeft: spacing.sm,
+    marginLeft: 'auto',
     backgroundColor: colors.background,
   },
   stepperButton: {
@@ -453,8 +457,7 @@ const useStyles = themedStyles(({ colors, looks }) => ({
   stepperPlus: { backgroundColor: colors.grayP },
   stepperAtLimit: { opacity: 0.45 },
   stepperValue: { flex: 1, textAlign: 'center', fontSize: 17 },
-  stepperContent: { flex: 1, marginLeft: spacing.sm, flexDirection: 'row', alignItems: 'center' },
-  hCenterLabel: { width: 80 },
+  stepperContent: { marginLeft: spacing.sm, flexDirection: 'row', alignItems: 'center' },
   statusIcon: {
     width: 44,
     height: 44,
@@ -487,6 +490,6 @@ const useStyles = themedStyles(({ colors, looks }) => ({
   thumbOn: { marginLeft: 21 },
   vertical: { paddingVertical: spacing.md, justifyContent: 'flex-start' },
   verticalTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  verticalLabel: { marginHorizontal: spacing.sm, textAlign: 'center' },
+  verticalLabel: { marginHorizontal: spacing.sm, textAlign: 'center', flexShrink: 1 },
   verticalContent: { marginTop: spacing.sm, alignItems: 'center' },
 }));

@@ -17,7 +17,7 @@ import { fitFontSize } from './fitText';
 import { Icon } from './Icon';
 import { useReducedMotion } from './reducedMotion';
 import { latinAsEnglish, nameWithValue } from './spokenValue';
-import { images, spacing, themedStyles, useTheme } from './theme';
+import { images, spacing, themedStyles, useTheme, webFont } from './theme';
 import { t } from '../core/i18n';
 
 export interface CustomPickerProps {
@@ -86,14 +86,16 @@ export function CustomPicker({
             shown === undefined && styles.placeholder,
             isWeb && {
               fontSize: fitFontSize(shown ?? placeholder ?? '', fieldWidth - FIELD_CHROME, {
-                base: FIELD_FONT,
-                min: 11,
+                base: webFont(FIELD_FONT),
+                min: webFont(11),
                 glyph: 0.64,
               }),
             },
           ]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
+          // Shrunk to fit first; past the smallest size a chosen name wraps rather than
+          // being cut, so it never reads like another.
+          numberOfLines={isWeb ? undefined : 2}
+          adjustsFontSizeToFit={!isWeb}
           minimumFontScale={0.8}
         >
           {shown ?? placeholder ?? ''}
@@ -114,7 +116,7 @@ export function CustomPicker({
       >
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>
-            <Text style={[textStyles.subheading, styles.sheetTitle]} numberOfLines={1}>
+            <Text style={[textStyles.subheading, styles.sheetTitle]}>
               {title}
             </Text>
             <Pressable
@@ -145,8 +147,8 @@ export function CustomPicker({
                   >
                     <Text
                       style={[textStyles.optionList, styles.rowText]}
-                      numberOfLines={1}
-                      adjustsFontSizeToFit
+                      numberOfLines={isWeb ? undefined : 2}
+                      adjustsFontSizeToFit={!isWeb}
                       minimumFontScale={0.9}
                     >
                       {item.label}
@@ -173,7 +175,8 @@ export function CustomPicker({
 const useStyles = themedStyles(({ colors, textStyles }) => ({
   field: {
     width: 70,
-    height: 50,
+    maxWidth: '100%',
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -193,24 +196,30 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
   placeholder: { color: colors.lightGray, fontWeight: '500' },
   chevron: { width: 14, height: 14, marginLeft: 4 },
   sheet: { flex: 1, backgroundColor: colors.white, paddingTop: SHEET_TOP },
+  // The title and the close button share the bar while both fit, else the button goes below.
   sheetHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    height: 56,
+    minHeight: 56,
+    paddingVertical: spacing.xs,
     paddingHorizontal: spacing.lg,
     backgroundColor: colors.headerBar,
   },
-  sheetTitle: { flex: 1, color: colors.onHeaderBar, fontSize: 18 },
+  sheetTitle: { flexGrow: 1, flexShrink: 1, color: colors.onHeaderBar, fontSize: 18 },
   close: {
     minHeight: 44,
     minWidth: 44,
+    maxWidth: '100%',
+    marginLeft: 'auto',
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderRadius: 14,
   },
   closeText: { ...textStyles.headingRightText },
   row: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -229,9 +229,9 @@ export function CustomTextInput({
 }
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
-  numberContainer: { width: 50 },
-  pointContainer: { width: 120 },
-  textContainer: { width: 140 },
+  numberContainer: { width: 50, maxWidth: '100%' },
+  pointContainer: { width: 120, maxWidth: '100%' },
+  textContainer: { width: 140, maxWidth: '100%' },
   input: {
     ...textStyles.label,
     fontSize: 16,

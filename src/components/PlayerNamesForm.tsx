@@ -138,6 +138,6 @@ export function PlayerNamesForm<F extends string>({
 
 const styles = StyleSheet.create({
   // As wide as the name fields of a narrow phone, so "Anticlockwise" and a long name show whole.
-  picker: { width: 140, height: 44 },
+  picker: { width: 140, minHeight: 44 },
   order: { textAlign: 'center', marginHorizontal: spacing.lg, marginTop: spacing.sm },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { radius, spacing, themedStyles } from './theme';
+import { radius, spacing, themedStyles, webFont } from './theme';
 import { t } from '../core/i18n';
 
 export interface RoundCorrectionsProps {
@@ -86,9 +86,18 @@ function OutlineButton({
 }
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
-  buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.sm,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.sm,
+  },
+  // Side by side while each has room for its words; one above the other when not.
   outline: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: webFont(128),
     minHeight: 44,
     marginHorizontal: spacing.sm,
     paddingHorizontal: spacing.sm,
@@ -100,7 +109,13 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineText: { ...textStyles.label, color: colors.baseColor, textAlign: 'center' },
+  // As wide as the button, so a word longer than that breaks instead of running out of it.
+  outlineText: {
+    ...textStyles.label,
+    color: colors.baseColor,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   list: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,8 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScoreTable } from './ScoreTable';
+import type { ScoreRow } from './scoreRows';
 import { colors } from './theme';
+
+let mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+afterEach(() => {
+  mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+});
 
 describe('ScoreTable', () => {
   it('draws every row in order with the caller colours and the wrap rule', () => {
@@ -68,5 +78,33 @@ describe('ScoreTable', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     rerender(table(-123456789.25));
     expect(screen.UNSAFE_queryByType(ScrollView)).not.toBeNull();
+  });
+
+  it('with large text, scrolls by whole columns beside the pinned row names', () => {
+    const rows: ScoreRow[] = [
+      { key: 'head', variant: 'head', cells: ['Rnd.', 'Ram', 'Hari', 'Sita', 'Gita'] },
+      { key: 'total', variant: 'footer', cells: ['T.Pnts.', -2056, 3920, -1654, 990] },
+      { key: 'amt', variant: 'footer', cells: ['T.Amt.', -205600, 392000, -165400, 99000] },
+    ];
+    const { rerender } = render(<ScoreTable rows={rows} />);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+
+    mockWindow = { ...mockWindow, fontScale: 2 };
+    rerender(<ScoreTable rows={[...rows]} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const offsets: number[] = scroller.props.snapToOffsets;
+    expect(offsets).toHaveLength(4);
+    // Rests only where a column begins.
+    offsets.forEach((offset, index) => expect(offset).toBeCloseTo(index * offsets[1]));
+    // The row names stay outside what scrolls, and each row is still read out whole.
+    expect(screen.getByText('T.Amt.')).toBeTruthy();
+    expect(
+      screen.getByLabelText('T.Amt.: Ram -205600, Hari 392000, Sita -165400, Gita 99000'),
+    ).toBeTruthy();
+    expect(
+      scroller
+        .findAllByType(Text)
+        .some((text: { props: { children?: unknown } }) => text.props.children === 'T.Amt.'),
+    ).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fitTable, type TableFit } from './columnFit';
+import { MoreColumns } from './MoreColumns';
+import { useMeasure } from './textMeasure';
 import {
   BASE_FONT,
   CELL_PADDING,
@@ -16,7 +19,6 @@ import {
   formatCell,
   isNameRow,
   MIN_FONT,
-  minTableWidth,
   rowLayout,
   rowSummary,
   sameList,
@@ -35,39 +37,63 @@ export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './sc
 /** The table's margin on each side; the score boards lay it across the whole window. */
 const SIDE = spacing.md;
 
-// The phones' table; the web draws its own (ScoreTable.web.tsx). Texts shrink to fit their
-// cells by themselves here, down to a size that stays readable. A table whose numbers would not
-// fit at that size is drawn wider and scrolls sideways, so a number is never cut. A screen reader
-// cannot walk these rows cell by cell, so each row is read as one: "Game 2: Ram 10, Hari -5".
+// The phones' table; the web draws its own (ScoreTable.web.tsx). The columns are shared out by
+// the same fit (columnFit.ts), reckoned at the phone's font scale: every number whole at one
+// size for the table, names wrapping and then shortened with their end kept. Past the smallest
+// size the players' columns scroll beside the pinned first column and come to rest only at a
+// column's edge, so no number is ever left half in sight. A screen reader cannot walk these rows
+// cell by cell, so each row is read as one: "Game 2: Ram 10, Hari -5".
 function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
   const styles = useStyles();
-  const window = useWindowDimensions().width;
+  const { width: window, fontScale = 1 } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
-  const room = measured ?? Math.max(0, window - 2 * SIDE);
-  const needed = minTableWidth(rows, flexArr);
+  const width = Math.max(0, (measured ?? window - 2 * SIDE) - 2 * StyleSheet.hairlineWidth);
+  const measure = useMeasure();
+  const fit = useMemo(
+    () => fitTable(rows, flexArr, width, measure),
+    [rows, flexArr, width, measure],
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     // A hidden screen reports no width; its table keeps its size for its return.
     const laidOut = event.nativeEvent.layout.width;
     if (laidOut > 0) setMeasured(laidOut);
   };
   const columns = rows.find((row) => row.variant === 'head')?.cells;
-  const body = rows.map((row, rowIndex) => (
-    <Row
-      key={row.key}
-      row={row}
-      columns={columns}
-      flexArr={flexArr}
-      striped={row.variant === 'body' && rowIndex % 2 === 0}
-    />
-  ));
+  const caption = rows[0]?.variant === 'title' ? rows[0] : undefined;
+  const rest = caption ? rows.slice(1) : rows;
+  const draw = (part: Part) =>
+    rest.map((row, rowIndex) => (
+      <Row
+        key={row.key}
+        row={row}
+        columns={columns}
+        fit={fit}
+        part={part}
+        height={part === 'all' ? undefined : rowHeight(row, fit, fontScale)}
+        striped={row.variant === 'body' && (rowIndex + (caption ? 1 : 0)) % 2 === 0}
+      />
+    ));
+  const each = fit.widths[1] ?? 0;
   return (
     <View style={styles.table} onLayout={onLayout}>
-      {needed > room ? (
-        <ScrollView horizontal>
-          <View style={{ width: needed }}>{body}</View>
-        </ScrollView>
+      {caption ? (
+        <Row row={caption} columns={columns} fit={fit} part="all" striped={false} />
+      ) : null}
+      {fit.scrolls ? (
+        <View style={styles.frame}>
+          <View style={{ width: fit.widths[0] }}>{draw('first')}</View>
+          <ScrollView
+            horizontal
+            style={styles.scroller}
+            snapToOffsets={fit.widths.slice(1).map((_, index) => index * each)}
+            decelerationRate="fast"
+          >
+            <View>{draw('players')}</View>
+          </ScrollView>
+          <MoreColumns />
+        </View>
       ) : (
-        body
+        draw('all')
       )}
     </View>
   );
@@ -76,46 +102,82 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
 /** Score tables redraw only when their rows change, not on every store update of the screen. */
 export const ScoreTable = memo(ScoreTableImpl);
 
+/** Which cells of its row a row draws: the pinned and the scrolling parts draw one each. */
+type Part = 'all' | 'first' | 'players';
+
+/** A row's height where the two parts of a scrolling table must line up. */
+function rowHeight(row: ScoreRow, fit: TableFit, fontScale: number): number {
+  const twoLines =
+    row.variant === 'head'
+      ? fit.heads.some((head) => head.lines === 2)
+      : row.wrap === true && /\s/.test(formatCell(row.cells[0]).trim());
+  const line = Math.ceil(BASE_FONT * 1.3 * fontScale);
+  return Math.max(36, (twoLines ? 2 : 1) * line + 14);
+}
+
 interface RowProps {
   row: ScoreRow;
   /** The head row's cells, which name the columns in a row's spoken summary. */
   columns: ScoreCell[] | undefined;
-  flexArr: number[] | undefined;
+  fit: TableFit;
+  part: Part;
+  height?: number;
   striped: boolean;
 }
 
 const Row = memo(
-  function Row({ row, columns, flexArr, striped }: RowProps) {
+  function Row({ row, columns, fit, part, height, striped }: RowProps) {
     const styles = useStyles();
     const variantRow = useVariantRow();
     const variantText = useVariantText();
-    const layout = rowLayout(row, flexArr);
-    const { weights, base } = layout;
+    const layout = rowLayout(row, undefined);
     const named = !isNameRow(row);
+    const title = row.variant === 'title';
+    const shown = row.cells
+      .map((cell, index) => ({ cell, index }))
+      .filter(({ index }) => part === 'all' || (part === 'first') === (index === 0));
     return (
       <View
-        style={[styles.row, variantRow[row.variant], striped && styles.bodyAlt]}
-        accessible
-        accessibilityLabel={rowSummary(row, columns)}
+        style={[
+          styles.row,
+          variantRow[row.variant],
+          striped && styles.bodyAlt,
+          height !== undefined && { height },
+        ]}
+        // The pinned part speaks for the whole row; the scrolling part is its continuation.
+        accessible={part !== 'players'}
+        accessibilityElementsHidden={part === 'players'}
+        importantForAccessibility={part === 'players' ? 'no-hide-descendants' : 'auto'}
+        accessibilityLabel={part === 'players' ? undefined : rowSummary(row, columns)}
       >
-        {row.cells.map((cell, index) => {
+        {shown.map(({ cell, index }) => {
           const style: TextStyle[] = [styles.cellText, variantText[row.variant]];
           if (index === 0 && named) style.push(styles.firstCell);
+          const head = row.variant === 'head' && index > 0 ? fit.heads[index] : undefined;
+          if (!title) style.push({ fontSize: head?.fontSize ?? fit.fontSize });
           const colour = row.colors?.[index];
           if (colour) style.push({ color: colour });
           // The mark sits in the cell's corner, so the number keeps its room and its text.
           const badge = row.badges?.[index];
-          const text = formatCell(cell);
+          const text = head?.text ?? formatCell(cell);
+          const lines = cellLines(layout, index);
           return (
             <View
               key={index}
-              style={[styles.cell, { flex: weights[index] }, index > 0 && styles.cellDivider]}
+              style={[
+                styles.cell,
+                title ? styles.spanning : { width: fit.widths[index] },
+                index > 0 && styles.cellDivider,
+              ]}
             >
               <Text
                 style={style}
-                numberOfLines={cellLines(layout, index)}
-                adjustsFontSizeToFit
-                minimumFontScale={leastFontScale(text, base, MIN_FONT / base)}
+                // Names and titles wrap; a number keeps one line, shrinking a little rather than
+                // losing a digit should the phone's font run wider than reckoned (never below the
+                // Devanagari floor, where it holds Nepali digits or words).
+                numberOfLines={head || title ? undefined : lines}
+                adjustsFontSizeToFit={!head && !title}
+                minimumFontScale={leastFontScale(text, BASE_FONT, MIN_FONT / BASE_FONT)}
               >
                 {text}
               </Text>
@@ -128,9 +190,11 @@ const Row = memo(
   },
   (before, after) =>
     before.striped === after.striped &&
+    before.part === after.part &&
+    before.height === after.height &&
+    before.fit === after.fit &&
     sameList(before.columns, after.columns) &&
-    sameRow(before.row, after.row) &&
-    sameList(before.flexArr, after.flexArr),
+    sameRow(before.row, after.row),
 );
 
 const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
@@ -149,6 +213,9 @@ const useStyles = themedStyles(({ colors, textStyles, looks }) => ({
     paddingVertical: 6,
     minWidth: 0,
   },
+  spanning: { flex: 1 },
+  frame: { flexDirection: 'row' },
+  scroller: { flex: 1 },
   cellDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: colors.tableBorder,

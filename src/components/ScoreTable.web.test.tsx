@@ -84,8 +84,18 @@ const rows: ScoreRow[] = [
   { key: 'amt', variant: 'footer', cells: ['T.Amt. \n(Rs. 5/pt)', -4500, 0, 1], wrap: true },
 ];
 
-/** A name that fits at 12 px in a score board's column, and needs less in a narrower one. */
 const MID = 'Maximilian';
+/** Six players and amounts of seven characters and more. */
+const wide: ScoreRow[] = [
+  { key: 'head', variant: 'head', cells: ['Rnd.', LONG, 'Ram', 'Ram1', 'Ram2', MID, 'Sita'] },
+  { key: 'r1', variant: 'body', cells: [1, 3952, 3920, -2056, -2081, -1654, 1] },
+  {
+    key: 'amt',
+    variant: 'footer',
+    cells: ['T.Amt. (Rs. 100/pt)', 94000, 94500, -506800, 90800, 133500, -1009000],
+    wrap: true,
+  },
+];
 const withMid: ScoreRow[] = [
   { key: 'head', variant: 'head', cells: ['Rnd.', MID, 'Sita', 'Gita'] },
 ];
@@ -124,37 +134,67 @@ describe('ScoreTable on the web', () => {
     expect(cell(name).textContent).toBe(name);
   });
 
-  it('fits texts to their column in the first drawing, from the window width', () => {
-    draw(rows, [1.6, 1, 1, 1]);
-    // 390 less 12 each side, 4.6 weights: 79.6 wide for a player's column.
-    expect(fontOf(LONG)).toBe('11');
-    expect(fontOf('Sita')).toBe('base');
-    expect(fontOf('Overall Games')).toBe('base');
+  it('fits the table to the window width in its first drawing, before any layout', () => {
+    draw(wide);
+    // 390 less 12 each side: the amounts fit at the smallest size, without scrolling.
+    expect(fontOf('-1009000')).toBe('11');
+    expect(fontOf('94000')).toBe('11');
+    expect(host.querySelector('[data-columns-scroll]')).toBeNull();
+    // Too long for two lines of its column even at the smallest size: its start and its end.
+    const name = host.querySelector(`[aria-label="${LONG}"]`);
+    expect(name?.textContent).toMatch(/^Bart.*…w$/);
+    expect(cell('Ram1').style.fontSize).toBe('');
   });
 
-  it('refits once a narrower table (a log entry) is laid out, and ignores a hidden screen', () => {
-    draw(withMid, [1.6, 1, 1, 1]);
-    expect(fontOf(MID)).toBe('12');
+  it('scrolls by whole columns once a narrower table (a log entry) is laid out, not when hidden', () => {
+    draw(wide);
     layOut(300);
-    const narrow = fontOf(MID);
-    expect(Number(narrow)).toBeLessThan(12);
+    const scroller = host.querySelector<HTMLElement>('[data-columns-scroll]');
+    expect(scroller?.className).toContain('slst-columns');
+    // The first column is where the scroll comes to rest against; the cue says more follow.
+    expect(scroller?.style.scrollPaddingLeft).toMatch(/px$/);
+    expect(host.querySelector('.slst-more')?.textContent).toBe('\u203A');
+    const columns = (host.querySelector('[role="table"]') as HTMLElement).style;
+    const widths = columns.gridTemplateColumns.match(/[\d.]+fr/g)!;
+    expect(new Set(widths.slice(1)).size).toBe(1);
+    expect(parseFloat(columns.width)).toBeGreaterThan(300);
     layOut(0);
-    expect(fontOf(MID)).toBe(narrow);
+    expect(host.querySelector('[data-columns-scroll]')).not.toBeNull();
     layOut(WINDOW - 24);
-    expect(fontOf(MID)).toBe('12');
+    expect(host.querySelector('[data-columns-scroll]')).toBeNull();
   });
 
-  it('shrinks no text below 11 px, and gives a row of numbers one size', () => {
+  it('shrinks no text below 11 px, and gives the numbers of a table one size', () => {
     draw(
       [
         { key: 'head', variant: 'head', cells: ['Rnd.', 'A', 'B', 'C'] },
-        { key: 'amt', variant: 'footer', cells: ['T.Amt.', -1234567.25, 5, 10], wrap: true },
+        { key: 'r1', variant: 'body', cells: [1, -12345678901234.25, -1234567890123.5, -7.75] },
+        { key: 'amt', variant: 'footer', cells: ['T.Amt.', 5, -12345678901234.5, 10], wrap: true },
       ],
       [3, 1, 1, 1],
     );
-    expect(fontOf('-1234567.25')).toBe('11');
+    expect(fontOf('-12345678901234.25')).toBe('11');
     expect(fontOf('5')).toBe('11');
-    expect(fontOf('T.Amt.')).toBe('base');
+    expect(fontOf('T.Amt.')).toBe('11');
+  });
+
+  it('reads a shortened name out whole, and never shortens two names alike', () => {
+    draw(
+      [
+        { key: 'head', variant: 'head', cells: ['Rnd.', 'Ramchandra1', 'Ramchandra2'] },
+        { key: 'r1', variant: 'body', cells: [1, 2, 3] },
+      ],
+      [4, 1, 1],
+    );
+    layOut(110);
+    const heads = [...host.querySelectorAll('[role="columnheader"]')].slice(1);
+    expect(heads.map((head) => head.getAttribute('aria-label'))).toEqual([
+      'Ramchandra1',
+      'Ramchandra2',
+    ]);
+    const shown = heads.map((head) => head.textContent);
+    expect(shown[0]).toMatch(/…1$/);
+    expect(shown[1]).toMatch(/…2$/);
   });
 
   it('marks the table out for screen readers: caption, column and row headers, cells', () => {
@@ -190,9 +230,12 @@ describe('ScoreTable on the web', () => {
     draw(rebuilt, [1.6, 1, 1, 1]);
     expect(cell('-46').style.color).toBe('rgb(20, 143, 45)');
 
-    // A wider first column leaves the players less room.
+    // A heavier first column takes a larger share.
+    const firstShare = () =>
+      (host.querySelector('[role="table"]') as HTMLElement).style.gridTemplateColumns.split(' ')[1];
     draw(withMid, [1.6, 1, 1, 1]);
+    const before = firstShare();
     draw(withMid, [3, 1, 1, 1]);
-    expect(Number(fontOf(MID))).toBeLessThan(12);
+    expect(firstShare()).not.toBe(before);
   });
 });

@@ -1,23 +1,23 @@
-import { memo, useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { fitTable, MORE_CUE, type TableFit } from './columnFit';
+import { useMeasure } from './textMeasure';
 import {
   BASE_FONT,
   CELL_PADDING,
   cellLines,
-  fitCell,
   formatCell,
   isNameRow,
   rowLabel,
   rowLayout,
-  sameList,
   sameRow,
   TITLE_FONT,
   type ScoreRow,
   type ScoreRowVariant,
   type ScoreTableProps,
 } from './scoreRows';
-import { colors, darkColors, spacing, textStyles, useTheme, type Palette } from './theme';
+import { colors, darkColors, spacing, textStyles, useTheme, webFont, type Palette } from './theme';
 
 export { formatCell };
 export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './scoreRows';
@@ -30,10 +30,12 @@ export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './sc
 // painted, the same grid both ways, five interleaved sets of 15 runs: 33.3 ms as a string,
 // 34.5 ms as elements (medians), 4% more, inside the noise of the sets (31 to 39 ms).
 //
-// The columns are one grid that every row shares, so a number that needs more room than its
-// share widens its whole column, and past the table's width the table scrolls sideways: a number
-// is never cut or broken. Only the title and the players' names give way, with an ellipsis.
-// The rows carry table roles, so a screen reader reads a cell with its player and its game.
+// The columns are one grid that every row shares, sized from the texts as the page measures them
+// (columnFit.ts): a number is never cut or broken, the players' names wrap and only then shorten.
+// A table whose numbers cannot all be in sight at the smallest size scrolls sideways by whole
+// columns: the first column stays pinned, the scroll comes to rest only at a column's edge, and a
+// strip at the side says more columns follow. The rows carry table roles, so a screen reader reads
+// a cell with its player and its game.
 
 /** The table's margin on each side; the score boards lay it across the whole window. */
 const SIDE = spacing.md;
@@ -44,6 +46,7 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
   const window = useWindowDimensions().width;
   const table = useRef<HTMLDivElement>(null);
   const titleId = useId();
+  const measure = useMeasure();
   // Texts are fitted to the table's width as the score boards have it; a table laid out
   // narrower (inside a log entry) corrects this once it has been laid out.
   const [measured, setMeasured] = useState<number | null>(null);
@@ -68,36 +71,51 @@ function ScoreTableImpl({ rows, flexArr }: ScoreTableProps) {
 
   // A leading title names the table and stays put while the columns scroll beneath it.
   const caption = rows[0]?.variant === 'title' ? rows[0] : undefined;
-  const columns = rows.reduce(
-    (most, row) => (row.variant === 'title' ? most : Math.max(most, row.cells.length)),
-    0,
+  // The table's frame is a pixel on each side.
+  const fit = useMemo(
+    () => fitTable(rows, flexArr, Math.max(0, width - 2), measure),
+    [rows, flexArr, width, measure],
   );
-  const { weights } = rowLayout(
-    { key: '', variant: 'body', cells: Array.from({ length: columns }, () => null) },
-    flexArr,
-  );
+  const [end, setEnd] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const node = scroller.current;
+    if (node) setEnd(node.scrollLeft + node.clientWidth >= node.scrollWidth - 1);
+  };
+  const total = fit.widths.reduce((sum, column) => sum + column, 0);
   const grid: CSSProperties = {
-    gridTemplateColumns: weights.map((weight) => `minmax(min-content, ${weight}fr)`).join(' '),
+    gridTemplateColumns: fit.widths.map((column) => `minmax(min-content, ${column}fr)`).join(' '),
+    width: fit.scrolls ? total : undefined,
   };
 
   return (
     <div ref={table} className={dark ? 'slst slst-dark' : 'slst'}>
-      {caption ? (
-        <Row row={caption} index={0} width={width} flexArr={flexArr} id={titleId} />
-      ) : null}
-      <div className="slst-scroll">
+      {caption ? <Row row={caption} index={0} fit={fit} id={titleId} /> : null}
+      <div className="slst-frame">
         <div
-          role="table"
-          aria-labelledby={caption ? titleId : undefined}
-          className="slst-grid"
-          style={grid}
+          ref={scroller}
+          className={fit.scrolls ? 'slst-scroll slst-columns' : 'slst-scroll'}
+          style={fit.scrolls ? { scrollPaddingLeft: fit.widths[0] } : undefined}
+          onScroll={fit.scrolls ? onScroll : undefined}
+          data-columns-scroll={fit.scrolls ? '' : undefined}
         >
-          {rows.map((row, index) =>
-            row === caption ? null : (
-              <Row key={row.key} row={row} index={index} width={width} flexArr={flexArr} />
-            ),
-          )}
+          <div
+            role="table"
+            aria-labelledby={caption ? titleId : undefined}
+            className="slst-grid"
+            style={grid}
+          >
+            {rows.map((row, index) =>
+              row === caption ? null : <Row key={row.key} row={row} index={index} fit={fit} />,
+            )}
+          </div>
         </div>
+        {fit.scrolls ? (
+          // Which way the hidden columns lie; the cells themselves are all in the table's roles.
+          <div className="slst-more" aria-hidden>
+            {end ? '\u2039' : '\u203A'}
+          </div>
+        ) : null}
       </div>
     </div>
   );
@@ -112,34 +130,28 @@ interface RowProps {
   row: ScoreRow;
   /** Place among all the rows: every other body row is striped. */
   index: number;
-  width: number;
-  flexArr: number[] | undefined;
+  fit: TableFit;
   /** Given to the caption, which names the table. */
   id?: string;
 }
 
 const Row = memo(
-  function Row({ row, index: rowIndex, width, flexArr, id }: RowProps) {
+  function Row({ row, index: rowIndex, fit, id }: RowProps) {
     const variant = VARIANTS.includes(row.variant) ? row.variant : 'body';
     const striped = variant === 'body' && rowIndex % 2 === 0;
-    const layout = rowLayout(row, flexArr);
-    const { weights, total, base } = layout;
+    const layout = rowLayout(row, undefined);
     const names = isNameRow(row);
     const className = `slst-row slst-${variant}${striped ? ' slst-stripe' : ''}`;
 
-    const shown = row.cells.map(formatCell);
-    const sizes = shown.map((text, index) =>
-      fitCell(text, (width * weights[index]) / total, cellLines(layout, index), base),
-    );
-    // A row's numbers share one size, so a longer number does not read as a smaller amount.
-    const numbers = Math.min(base, ...sizes.slice(1));
-    const cells = shown.map((text, index) => {
+    const cells = row.cells.map((cell, index) => {
       const lines = cellLines(layout, index);
-      const fontSize = index === 0 || names ? sizes[index] : numbers;
+      const head = variant === 'head' && index > 0 ? fit.heads[index] : undefined;
+      const text = head?.text ?? formatCell(cell);
+      const fontSize = variant === 'title' ? TITLE_FONT : (head?.fontSize ?? fit.fontSize);
       const style: CSSProperties = {};
       const colour = row.colors?.[index];
       if (typeof colour === 'string' && colour) style.color = colour;
-      if (fontSize !== base) style.fontSize = fontSize;
+      if (fontSize !== layout.base) style.fontSize = webFont(fontSize);
       let cellClass = names ? 'slst-cell slst-short' : 'slst-cell';
       if (index > 0) cellClass += ' slst-divider';
       if (index === 0 && !names) cellClass += ' slst-name';
@@ -154,6 +166,8 @@ const Row = memo(
       const role = variant === 'head' ? 'columnheader' : index === 0 ? 'rowheader' : 'cell';
       const badge = row.badges?.[index];
       let label = role === 'rowheader' && row.label ? row.label : undefined;
+      // A shortened name is still read out whole.
+      if (head && head.text !== formatCell(cell)) label = formatCell(cell);
       // The mark is drawn by the style sheet, so the cell's text stays the number alone.
       if (badge) {
         label = `${text} ${badge.label}`;
@@ -197,10 +211,9 @@ const Row = memo(
   },
   (before, after) =>
     before.index === after.index &&
-    before.width === after.width &&
+    before.fit === after.fit &&
     before.id === after.id &&
-    sameRow(before.row, after.row) &&
-    sameList(before.flexArr, after.flexArr),
+    sameRow(before.row, after.row),
 );
 
 // Each theme's colours are variables on the table, so one sheet serves both.
@@ -229,7 +242,13 @@ function tableCss(): string {
 .slst{display:flex;flex-direction:column;position:relative;box-sizing:border-box;flex-shrink:0;
   margin:${spacing.sm}px ${SIDE}px;border:${border};border-radius:10px;overflow:hidden;
   background-color:var(--slst-surface)}
-.slst-scroll{overflow-x:auto;overflow-y:hidden}
+.slst-frame{display:flex;flex-direction:row}
+.slst-scroll{flex:1 1 0%;min-width:0;overflow-x:auto;overflow-y:hidden}
+.slst-columns{scroll-snap-type:x mandatory;overscroll-behavior-x:contain}
+.slst-columns .slst-head>.slst-cell:not(:first-child){scroll-snap-align:start}
+.slst-more{flex:0 0 ${MORE_CUE}px;box-sizing:border-box;display:flex;align-items:center;justify-content:center;
+  border-left:${border};background-color:var(--slst-head);color:var(--slst-on-head);
+  font-family:${font};font-size:${webFont(18)}px;font-weight:700}
 .slst-grid{display:grid}
 .slst-row{display:grid;grid-template-columns:subgrid;grid-column:1/-1;position:relative;
   box-sizing:border-box;min-height:36px}
@@ -241,21 +260,20 @@ function tableCss(): string {
 .slst-footer{background-color:var(--slst-footer)}
 .slst-row.slst-stripe{background-color:var(--slst-stripe)}
 .slst-cell{position:relative;box-sizing:border-box;padding:6px ${CELL_PADDING}px;
-  align-content:center;font-family:${font};font-size:${BASE_FONT}px;font-weight:500;
+  align-content:center;font-family:${font};font-size:${webFont(BASE_FONT)}px;font-weight:500;
   text-align:center;color:var(--slst-neutral);white-space:pre;background-color:inherit;
   border-bottom:${border}}
-.slst-short{min-width:0;contain:inline-size;overflow:hidden;text-overflow:ellipsis;
-  white-space:nowrap}
+.slst-short{min-width:0;contain:inline-size;white-space:normal;overflow-wrap:anywhere}
 .slst-wrap{white-space:pre-wrap;overflow-wrap:normal}
 .slst-grid .slst-cell:first-child{position:sticky;left:0;z-index:1}
 .slst-divider{border-left:${border}}
 .slst-span>.slst-cell{grid-column:1/-1}
-.slst-title>.slst-cell{color:var(--slst-on-head);font-weight:700;font-size:${TITLE_FONT}px}
+.slst-title>.slst-cell{color:var(--slst-on-head);font-weight:700;font-size:${webFont(TITLE_FONT)}px}
 .slst-head>.slst-cell{color:var(--slst-on-head);font-weight:700}
 .slst-footer>.slst-cell{color:var(--slst-text);font-weight:600}
 .slst-row>.slst-name{color:var(--slst-text);font-weight:700}
-.slst-badge::before{content:attr(data-badge);position:absolute;top:1px;left:3px;font-size:13px;
-  line-height:14px;color:var(--slst-text)}
+.slst-badge::before{content:attr(data-badge);position:absolute;top:1px;left:3px;
+  font-size:${webFont(13)}px;line-height:${webFont(14)}px;color:var(--slst-text)}
 `;
 }
 

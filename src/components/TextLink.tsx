@@ -30,6 +30,12 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     textDecorationLine: 'underline',
   },
   // The text is one line high; the pressable around it is as big as a thumb needs.
-  target: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    minHeight: 44,
+    minWidth: 44,
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 }));

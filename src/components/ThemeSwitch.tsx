@@ -15,5 +15,6 @@ const SPACED = { marginVertical: spacing.sm };
 
 /** "System / Light / Dark" as thirds of one button row, each a radio. */
 export function ThemeSwitch<V extends string>(props: ThemeSwitchProps<V>) {
-  return <ChoiceRow {...props} optionWidth={88} style={SPACED} />;
+  // Three of them fit the About card of a 320 px phone on one line.
+  return <ChoiceRow {...props} optionWidth={80} style={SPACED} />;
 }

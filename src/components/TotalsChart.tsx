@@ -145,9 +145,7 @@ function TotalsChartImpl({ running, roundWord }: TotalsChartProps) {
         {running.names.map((name, index) => (
           <View key={`${name}-${index}`} style={styles.legendItem}>
             <View style={[styles.swatch, { backgroundColor: lineColor(index, dark) }]} />
-            <Text style={[styles.legendText, { color: lineColor(index, dark) }]} numberOfLines={1}>
-              {name}
-            </Text>
+            <Text style={[styles.legendText, { color: lineColor(index, dark) }]}>{name}</Text>
           </View>
         ))}
       </View>
@@ -176,8 +174,8 @@ const useStyles = themedStyles(({ textStyles, looks }) => ({
     alignItems: 'center',
     marginHorizontal: spacing.sm,
     marginVertical: 2,
-    maxWidth: '45%',
+    maxWidth: '100%',
   },
   swatch: { width: 14, height: 4, borderRadius: 2, marginRight: spacing.xs },
-  legendText: { ...textStyles.info, fontSize: 14, fontWeight: '600' },
+  legendText: { ...textStyles.info, fontSize: 14, fontWeight: '600', flexShrink: 1 },
 }));

@@ -1,8 +1,6 @@
 import { loadNepali, showLanguage } from '../core/i18n';
 import {
-  fitCell,
   formatCell,
-  minTableWidth,
   rowLayout,
   rowSummary,
   LEADER_BADGE,
@@ -28,25 +26,6 @@ describe('formatCell', () => {
     ['007', '007'],
   ])('%p is shown as %p', (value, shown) => {
     expect(formatCell(value)).toBe(shown);
-  });
-});
-
-describe('fitCell', () => {
-  it('keeps the base size when the text fits, shrinks long texts, never below the floor', () => {
-    expect(fitCell('61', 50, 1)).toBe(14);
-    const long = fitCell('-1234.5678', 50, 1);
-    expect(long).toBeLessThan(14);
-    expect(long).toBeGreaterThanOrEqual(11);
-    expect(fitCell('x'.repeat(200), 50, 1)).toBe(11);
-  });
-
-  it('sizes a wrapped cell by its longest line and its line count', () => {
-    // "(Rs.100)" is the longest line; two lines allowed halves its need.
-    expect(fitCell('Rate\n(Rs.100)', 40, 2)).toBeGreaterThan(fitCell('Rate\n(Rs.100)', 40, 1));
-  });
-
-  it('uses the base size before the table has a width', () => {
-    expect(fitCell('-1234.5678', 0, 1)).toBe(14);
   });
 });
 
@@ -132,43 +111,6 @@ describe('rowSummary', () => {
 
   it('reads the values alone when there is no head row', () => {
     expect(rowSummary({ key: 'r', variant: 'body', cells: [1, 4, 5] }, undefined)).toBe('1: 4, 5');
-  });
-});
-
-describe('minTableWidth', () => {
-  const table = (amount: string, label = 'T.Pnts.', wrap = false): ScoreRow[] => [
-    { key: 'head', variant: 'head', cells: ['Rnd.', 'Bartholomew Maximilian', 'B'] },
-    { key: 'amt', variant: 'footer', cells: [label, amount, '1'], wrap },
-  ];
-
-  it('grows with the longest number and its column share, never with a name', () => {
-    const short = minTableWidth(table('-45'), [1.6, 1, 1]);
-    const long = minTableWidth(table('-4997.5'), [1.6, 1, 1]);
-    expect(long).toBeGreaterThan(short);
-    // A seven-character number at 11 px needs about 57 px: 3.6 such columns.
-    expect(long).toBeGreaterThanOrEqual(200);
-    expect(minTableWidth(table('-4997.5'), [3, 1, 1])).toBeGreaterThan(long);
-  });
-
-  it('lets a wrapping row name count by its longest word', () => {
-    const label = 'Points     (Win/Loss)';
-    expect(minTableWidth(table('1', label, true), [1, 1, 1])).toBeLessThan(
-      minTableWidth(table('1', label), [1, 1, 1]),
-    );
-  });
-
-  it('keeps Devanagari at 12 px and a bracket held by no-break spaces whole', async () => {
-    await loadNepali();
-    const latin = minTableWidth(table('-4997.5'), [1.6, 1, 1]);
-    showLanguage('ne', true);
-    try {
-      expect(minTableWidth(table('-4997.5'), [1.6, 1, 1])).toBeGreaterThan(latin);
-      const held = minTableWidth(table('1', 'कुल रकम (रु.\u00A0५/\u2060अङ्क)', true), [1, 1, 1]);
-      const loose = minTableWidth(table('1', 'कुल रकम (रु. ५/\u2060अङ्क)', true), [1, 1, 1]);
-      expect(held).toBeGreaterThan(loose);
-    } finally {
-      showLanguage('en', false);
-    }
   });
 });
 

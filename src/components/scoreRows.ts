@@ -1,7 +1,6 @@
 // What a score table draws, shared by the phones' table (ScoreTable.tsx) and the web's
-// (ScoreTable.web.tsx): the row record, the cell text, the column shares and the web's font fit.
+// (ScoreTable.web.tsx): the row record, the cell text and the column shares.
 
-import { fitFontSize, leastFontSize } from './fitText';
 import { digits, shownTableText, t } from '../core/i18n';
 
 export type ScoreCell = string | number | null | undefined;
@@ -96,11 +95,6 @@ export function isNameRow(row: ScoreRow): boolean {
   return row.variant === 'title' || row.variant === 'head';
 }
 
-/** The font size of a cell on the web, where text cannot shrink itself to fit. */
-export function fitCell(text: string, width: number, lines: number, base = BASE_FONT): number {
-  return fitFontSize(text, width, { lines, base, min: MIN_FONT, padding: CELL_PADDING });
-}
-
 /** Whether two rows draw the same; screens rebuild their row objects whenever a table changes. */
 export function sameRow(a: ScoreRow, b: ScoreRow): boolean {
   if (a === b) return true;
@@ -118,34 +112,6 @@ export function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undef
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
   return a.every((value, index) => Object.is(value, b[index]));
-}
-
-/** Average glyph width, as a share of the font size, that no phone font's digits exceed. */
-const WIDE_GLYPH = 0.66;
-
-/**
- * The narrowest the table can be with every number whole at the smallest size; the phones' table
- * scrolls sideways below it. A wrapping name counts by its longest word.
- */
-export function minTableWidth(
-  rows: readonly ScoreRow[],
-  flexArr: readonly number[] | undefined,
-): number {
-  let width = 0;
-  for (const row of rows) {
-    if (isNameRow(row)) continue;
-    const layout = rowLayout(row, flexArr);
-    row.cells.forEach((cell, index) => {
-      const text = formatCell(cell);
-      // A no-break space holds its words together ("(रु. ५/अङ्क)"), so it is no place to wrap.
-      const parts = cellLines(layout, index) === 2 ? text.split(/[^\S\u00A0]+/) : text.split('\n');
-      const longest = parts.reduce((max, part) => Math.max(max, part.length), 0);
-      if (longest === 0) return;
-      const cellWidth = longest * leastFontSize(text, MIN_FONT) * WIDE_GLYPH + 2 * CELL_PADDING;
-      width = Math.max(width, (cellWidth * layout.total) / layout.weights[index]);
-    });
-  }
-  return Math.ceil(width);
 }
 
 /** Texts as a screen reader says them: line breaks and runs of spaces read as one space. */
@@ -191,13 +157,12 @@ export function leaderBadge(): CellBadge {
 
 /**
  * The totals row `totalsKey` with the leaders' cells crowned, followed by a row of each other
- * player's distance to the lead ("-12"). `totals` are the numbers behind the row's cells, in the
- * players' order. Rows stay as they are for fewer than two players, where nobody leads anyone.
+ * player's distance to the lead ("-12"), as the game writes it: `gaps` are in the players' order. Rows stay as they are for fewer than two players, where nobody leads anyone.
  */
 export function withLeader(
   rows: readonly ScoreRow[],
   totalsKey: string,
-  standing: { leaders: readonly number[]; gaps: readonly number[] },
+  standing: { leaders: readonly number[]; gaps: readonly ScoreCell[] },
 ): ScoreRow[] {
   const at = rows.findIndex((row) => row.key === totalsKey);
   if (at < 0 || standing.gaps.length < 2) return [...rows];

@@ -114,6 +114,38 @@ export const radius = {
   pill: 24,
 } as const;
 
+/**
+ * How much larger than designed a person wants text. The phones scale every text by the
+ * system's font size themselves; a browser's text size setting reaches a page only as its root
+ * font size, which sizes given in pixels ignore, so on the web the kit scales by it (a root of
+ * 32 px is the phones' largest scale, 2). Controls keep their sizes, as on the phones.
+ */
+export const TEXT_SCALE = readTextScale();
+
+function readTextScale(): number {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return 1;
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 16 ? Math.min(root / 16, 3) : 1;
+}
+
+/** A size as the web draws it at the person's text size; the phones scale on their own. */
+export const webFont = (size: number): number => size * TEXT_SCALE;
+
+type Sheet = Record<string, object>;
+
+/** Every text size of a set of styles at the person's text size. */
+function scaledSheet<T>(sheet: T): T {
+  if (TEXT_SCALE === 1) return sheet;
+  const scaled: Sheet = {};
+  for (const [name, style] of Object.entries(sheet as Sheet)) {
+    const copy: Record<string, unknown> = { ...style };
+    for (const key of ['fontSize', 'lineHeight'])
+      if (typeof copy[key] === 'number') copy[key] = webFont(copy[key] as number);
+    scaled[name] = copy;
+  }
+  return scaled as T;
+}
+
 // One family everywhere; on the web the page's system stack keeps the look of a native app.
 const fontFamily = Platform.select({
   web: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
@@ -229,8 +261,21 @@ export function themeFor(choice: ColorSchemeChoice, device: string | null | unde
 const ThemeContext = createContext<Theme>(lightTheme);
 export const ThemeProvider = ThemeContext.Provider;
 
+// Texts styled inline take the theme's text styles at the person's text size; a style sheet
+// scales its own sizes once, as it is made (themedStyles).
+const shownThemes = new WeakMap<Theme, Theme>();
+function shownTheme(theme: Theme): Theme {
+  if (TEXT_SCALE === 1) return theme;
+  let shown = shownThemes.get(theme);
+  if (!shown) {
+    shown = { ...theme, textStyles: scaledSheet(theme.textStyles) };
+    shownThemes.set(theme, shown);
+  }
+  return shown;
+}
+
 export function useTheme(): Theme {
-  return useContext(ThemeContext);
+  return shownTheme(useContext(ThemeContext));
 }
 
 export function useColors(): Palette {
@@ -249,8 +294,8 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   let dark: T | undefined;
   return function useThemedStyles() {
     const theme = useContext(ThemeContext);
-    if (theme.dark) return (dark ??= StyleSheet.create(make(theme)));
-    return (light ??= StyleSheet.create(make(theme)));
+    if (theme.dark) return (dark ??= StyleSheet.create(scaledSheet(make(theme))));
+    return (light ??= StyleSheet.create(scaledSheet(make(theme))));
   };
 }
 

@@ -1,8 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { fitFontSize } from '../components/fitText';
 import { Icon, type GlyphNames, type IconFamily } from '../components/Icon';
-import { themedStyles, useTheme } from '../components/theme';
+import { themedStyles, useTheme, webFont } from '../components/theme';
 import { t } from '../core/i18n';
 
 // The bar itself, apart from the navigator: the first screen draws it before the navigator's code
@@ -15,6 +23,36 @@ export const headerTarget = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+const isWeb = Platform.OS === 'web';
+const TITLE_FONT = 18;
+const MIN_TITLE_FONT = 12;
+const TITLE_GLYPH = 0.62;
+const BAR_SIDE = 10;
+const BAR_HEIGHT = 56;
+
+/** The size at which a title fits `width` on two lines, its longest word on one. */
+function titleSize(title: string, width: number): number {
+  const options = { base: webFont(TITLE_FONT), min: webFont(MIN_TITLE_FONT), glyph: TITLE_GLYPH };
+  const longestWord = title.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+  return Math.min(
+    fitFontSize(title, width, { ...options, lines: 2 }),
+    fitFontSize(longestWord, width, options),
+  );
+}
+
+/**
+ * Whether a title fits between the buttons: on two lines at the smallest size, and no taller
+ * than the bar at the size it gets (large text can make two lines taller than the bar).
+ */
+function fitsBetween(title: string, width: number): boolean {
+  const longestWord = Math.max(...title.split(/\s+/).map((word) => word.length));
+  const perLine = Math.max(longestWord, Math.ceil(title.length / 2));
+  if (perLine * webFont(MIN_TITLE_FONT) * TITLE_GLYPH > width) return false;
+  const size = titleSize(title, width);
+  const lines = title.length * size * TITLE_GLYPH <= width ? 1 : 2;
+  return lines * size * 1.25 <= BAR_HEIGHT - 8;
+}
 
 // Room kept for a header button until the real sides are measured.
 const SIDE_GUESS = 44;
@@ -33,7 +71,30 @@ export function AppBar({
   right?: ReactNode;
 }) {
   const styles = useStyles();
+  const window = useWindowDimensions().width;
   const [sides, setSides] = useState({ left: SIDE_GUESS, right: SIDE_GUESS });
+  const clear = Math.max(sides.left, sides.right) + 12;
+  const between = window - 2 * (BAR_SIDE + clear);
+  const stacked = isWeb && !fitsBetween(title, between);
+  const room = stacked ? window - 2 * BAR_SIDE : between;
+  // A long title takes two lines at a smaller size rather than losing its end.
+  const heading = (
+    <Text
+      accessibilityRole="header"
+      testID="header-title"
+      style={[
+        styles.title,
+        isWeb && {
+          fontSize: titleSize(title, room),
+        },
+      ]}
+      numberOfLines={isWeb ? undefined : 2}
+      adjustsFontSizeToFit={!isWeb}
+      minimumFontScale={0.66}
+    >
+      {title}
+    </Text>
+  );
   const measure =
     (side: 'left' | 'right') =>
     ({ nativeEvent }: LayoutChangeEvent) => {
@@ -43,26 +104,19 @@ export function AppBar({
       );
     };
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, stacked && styles.stacked]}>
       {/* The title spans the bar, kept clear of the wider side, so it stays centred. */}
-      <View
-        style={[styles.titleBox, { paddingHorizontal: Math.max(sides.left, sides.right) + 12 }]}
-      >
-        <Text
-          accessibilityRole="header"
-          testID="header-title"
-          style={styles.title}
-          numberOfLines={1}
-        >
-          {title}
-        </Text>
-      </View>
+      {stacked ? null : (
+        <View style={[styles.titleBox, { paddingHorizontal: clear }]}>{heading}</View>
+      )}
       <View style={styles.side} onLayout={measure('left')}>
         {left}
       </View>
       <View style={styles.side} onLayout={measure('right')}>
         {right}
       </View>
+      {/* Too little room between the buttons (large text, a zoomed page): a line of its own. */}
+      {stacked ? <View style={styles.titleLine}>{heading}</View> : null}
     </View>
   );
 }
@@ -111,17 +165,19 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
   bar: {
-    height: 56,
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.headerBar,
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
-    paddingHorizontal: 10,
+    paddingHorizontal: BAR_SIDE,
     zIndex: 1,
   },
   side: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  stacked: { flexWrap: 'wrap', paddingTop: 6, paddingBottom: 10 },
+  titleLine: { flexBasis: '100%' },
   titleBox: {
     position: 'absolute',
     top: 0,
@@ -135,7 +191,7 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     ...textStyles.subheading,
     textAlign: 'center',
     color: colors.onHeaderBar,
-    fontSize: 18,
+    fontSize: TITLE_FONT,
   },
   target: headerTarget,
   iconButton: { padding: 6, borderRadius: 22 },

@@ -72,7 +72,7 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   title: { textAlign: 'center', marginBottom: spacing.sm },
   message: { textAlign: 'center', marginHorizontal: spacing.sm, marginBottom: spacing.lg },
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   // Room for a two-word answer ("Start new") on a 320-wide phone, where the web cannot shrink text.
   button: { paddingHorizontal: spacing.sm },
   cancel: { backgroundColor: colors.lightGray },

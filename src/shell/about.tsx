@@ -44,7 +44,8 @@ export function FitOneLine({ text, style }: { text: string; style: TextStyle }) 
     <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <Text
         style={[style, styles.center, { fontSize: fitted }]}
-        numberOfLines={1}
+        // Past half its size the web wraps the line rather than cut it.
+        numberOfLines={Platform.OS === 'web' ? undefined : 1}
         adjustsFontSizeToFit
         minimumFontScale={leastFontScale(text, size, 0.5)}
       >
@@ -135,9 +136,7 @@ function PillButton({
       onPress={onPress}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
-      <Text style={[textStyles.buttonText, styles.pillText]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[textStyles.buttonText, styles.pillText]}>{label}</Text>
       {icon}
     </Pressable>
   );
@@ -179,8 +178,9 @@ const useStyles = themedStyles(({ colors }) => ({
     paddingHorizontal: spacing.xl,
     marginVertical: spacing.sm,
     minWidth: 200,
+    maxWidth: '100%',
     justifyContent: 'center',
   },
-  pillText: { marginRight: spacing.sm },
+  pillText: { marginRight: spacing.sm, flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.75 },
 }));

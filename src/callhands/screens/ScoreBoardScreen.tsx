@@ -36,8 +36,8 @@ import { selectGamePoint, selectSettings } from '../views/selectors';
 import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { withLeader } from '../../components/scoreRows';
-import { lastTotals, standingOf } from '../../core/standings';
-import { callHandsRunningTotals } from '../standings';
+import { lastTotals } from '../../core/standings';
+import { callHandsRunningTotals, callHandsStanding } from '../standings';
 import { boardLinks } from '../views/sheetLinks';
 import { callHandsBalanceNote } from '../views/sheet';
 import { t } from '../../core/i18n';
@@ -66,7 +66,7 @@ export function CallHandsScoreBoardScreen() {
         ? withLeader(
             scoreTableRows(table, { withPositions: lastRound, settings, colors: palette }),
             'totals',
-            standingOf(lastTotals(running)),
+            callHandsStanding(lastTotals(running)),
           )
         : [],
     [table, lastRound, settings, running, palette],
@@ -158,5 +158,5 @@ export function CallHandsScoreBoardScreen() {
 
 const useStyles = themedStyles(() => ({
   heading: { textAlign: 'center', marginVertical: spacing.md },
-  buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginTop: spacing.sm },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm, marginTop: spacing.sm },
 }));

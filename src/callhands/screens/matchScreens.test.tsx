@@ -307,7 +307,8 @@ describe('score board', () => {
     // The leader is crowned in the totals row and the others are told how far behind they are.
     expect(screen.getAllByText(LEADER_BADGE.text)).toHaveLength(1);
     expect(screen.getByLabelText(/^T\.Pnts\.: .* 3\.2 leader, /)).toBeTruthy();
-    expect(hasRow(['Gap', '-1.1', '', '-2.1', '-3'])).toBe(true);
+    // Whole points behind the leader: 3.2 less 2.1 is one point, not "1.1" of a total.
+    expect(hasRow(['Gap', '-1', '', '-2', '-3'])).toBe(true);
     expect(hasRow(['Rate\n(Rs.100)', '-100', '+600', '-200', '-300'])).toBe(true);
     expect(screen.queryByLabelText('Next Round')).toBeNull();
 

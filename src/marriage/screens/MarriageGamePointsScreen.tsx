@@ -280,9 +280,9 @@ const PlayerRow = memo(function PlayerRow({
 
 const useStyles = themedStyles(({ colors }) => ({
   title: { textAlign: 'center', marginVertical: spacing.md, color: colors.black },
-  winnerPicker: { width: 220, height: 44 },
+  winnerPicker: { width: 220, minHeight: 44 },
   points: { width: 60, marginRight: spacing.sm },
-  statusPicker: { width: 120, height: 44 },
+  statusPicker: { width: 120, minHeight: 44 },
   // On the narrowest phones the fields give up some room, so a player's name is not cut to
   // its first letter.
   pointsNarrow: { width: 52 },

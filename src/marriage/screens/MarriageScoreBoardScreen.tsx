@@ -156,5 +156,5 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   empty: { textAlign: 'center', marginHorizontal: spacing.xl, marginVertical: spacing.xl },
   summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg },
-  buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
 }));

@@ -3,6 +3,7 @@
 // corrected match ends with the table it would have had if it had been entered right.
 import { readNumber } from '../core/numbers';
 import { calculateGamePoint, calculateOverallData, findPlayerPosition } from './engine';
+import { isMatchOver } from './matchEnd';
 import type {
   CallHandsGameDetails,
   CallHandsPlayer,
@@ -66,13 +67,9 @@ export function buildScoreTable({
   }
 
   const tableTotalPoint = ['T.Pnts.', ...calculateOverallData(tableData)];
-  // The ranking belongs to the finished match: it stands whenever the last round is in the table,
-  // also after a correction of an earlier round.
-  const lastRound = readNumber(settings.rounds);
-  const tablePlayerStatus =
-    lastRound > 0 && positionOfRound(tableTitle, lastRound) >= 0
-      ? tableTotalPoint.map((cell) => findPlayerPosition(tableTotalPoint, cell, settings))
-      : [];
+  const tablePlayerStatus = isMatchOver(tableTitle, tableTotalPoint, settings)
+    ? tableTotalPoint.map((cell) => findPlayerPosition(tableTotalPoint, cell, settings))
+    : [];
 
   return {
     startedAt: startedAt ?? null,

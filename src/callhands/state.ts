@@ -12,8 +12,15 @@ export interface CallHandsSettings {
   doublePay: boolean;
   /** Kitti only: 13-card Kitti (hand limit 4) when true, 17-card (limit 5) when false. */
   is13Kitti?: boolean;
+  /** Call Break only: the highest call, as a text ("8", "10", "13"); absent means 10. */
+  maxCall?: string;
+  /** When the match ends: after `rounds` rounds (also when absent) or once a total reaches `target`. */
+  endsAt?: MatchEnd;
+  target?: string;
   isEdit?: boolean;
 }
+
+export type MatchEnd = 'rounds' | 'target';
 
 export interface CallHandsPlayers {
   player1: string;

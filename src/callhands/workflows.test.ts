@@ -532,6 +532,16 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
       settingsOf({ rate: '', rounds: '0' }),
       'Please enter all the required fields.',
     ],
+    [
+      'a target match without its target',
+      settingsOf({ endsAt: 'target', target: '' }),
+      'Please enter all the required fields.',
+    ],
+    [
+      'a target of 0',
+      settingsOf({ endsAt: 'target', target: '0' }),
+      'Target total must be a whole number of at least 1.',
+    ],
   ])('refuses settings with %s', async (_name, settings, message) => {
     const store = await startStore();
     store.dispatch(game.actions.setSettings(settings));
@@ -539,6 +549,15 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
     expect(errors()).toEqual([message]);
     expect(navigate).not.toHaveBeenCalled();
     expect(await getItemFromStore(game.storage.settings)).toBeNull();
+  });
+
+  it('needs no number of rounds for a match played to a target', async () => {
+    const store = await startStore();
+    const settings = settingsOf({ rounds: '', endsAt: 'target', target: '30' });
+    store.dispatch(game.actions.setSettings(settings));
+    await settle();
+    expect(errors()).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith(game.routes.players);
   });
 
   it('only saves an edit of the settings, unchecked', async () => {

@@ -54,7 +54,8 @@ export function CallHandsScoreBoardScreen() {
   // A second press while the ad is showing would run the step twice.
   const busy = useRef(false);
 
-  const lastRound = isLastRound(shownRound, settings);
+  const lastRound = isLastRound(shownRound, settings, table);
+  const goesOn = hasNextRound(shownRound, settings, table);
   const running = useMemo(() => callHandsRunningTotals(table), [table]);
   const rows = useMemo(
     () =>
@@ -127,10 +128,7 @@ export function CallHandsScoreBoardScreen() {
         >
           {t('callhands.board.round', { round: shownRound })}
         </Text>
-        <DealerNote
-          label={t('deal.next')}
-          name={hasNextRound(shownRound, settings) ? nextDealer : null}
-        />
+        <DealerNote label={t('deal.next')} name={goesOn ? nextDealer : null} />
         <ScoreTable rows={rows} flexArr={flexArr} />
         <TotalsChart running={running} roundWord="round" />
         <LinkRow links={boardLinks(game, lastRound)} />
@@ -139,7 +137,7 @@ export function CallHandsScoreBoardScreen() {
             label={t('board.editPrevious')}
             onPress={() => navigate(game.routes.points, { isPrevious: true })}
           />
-          {hasNextRound(shownRound, settings) ? (
+          {goesOn ? (
             <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />
           ) : (
             <CustomButtonS label={t('dashboard.newGame')} onPress={onNewGame} />

@@ -17,7 +17,8 @@ import {
   startNewMatch,
   type SettingsForm,
 } from '../views/settings';
-import { t } from '../../core/i18n';
+import { digits, t } from '../../core/i18n';
+import type { TextKey } from '../../core/texts.en';
 
 export function CallHandsSettingsScreen() {
   const game = useCallHandsGame();
@@ -48,28 +49,50 @@ export function CallHandsSettingsScreen() {
     }
   };
 
+  const number = (field: 'rate' | 'rounds' | 'target', label: TextKey, fieldLabel: TextKey) => (
+    <CustomCard label={t(label)}>
+      <CustomNumberTextInput
+        value={form[field]}
+        onChangeText={set(field)}
+        accessibilityLabel={t(fieldLabel)}
+        inputContainerStyle={styles.number}
+      />
+    </CustomCard>
+  );
+
   const toggle = (label: string, value: boolean, onChange: (on: boolean) => void) => (
     <CustomCardSwitch label={label} value={value} _onChange={onChange} />
   );
 
   return (
     <ScreenFrame>
-      <CustomCard label={t('callhands.settings.rate')}>
-        <CustomNumberTextInput
-          value={form.rate}
-          onChangeText={set('rate')}
-          accessibilityLabel={t('callhands.settings.rateField')}
-          inputContainerStyle={styles.number}
+      {number('rate', 'callhands.settings.rate', 'callhands.settings.rateField')}
+      <CustomCard label={t('callhands.settings.endsAt')}>
+        <CustomPicker
+          options={endOptions()}
+          value={form.endsAt}
+          _handleOnChange={(value) => set('endsAt')(value === 'target' ? 'target' : 'rounds')}
+          pickerContainerStyle={styles.picker}
+          accessibilityLabel={t('callhands.settings.endsAtField')}
         />
       </CustomCard>
-      <CustomCard label={t('callhands.settings.rounds')}>
-        <CustomNumberTextInput
-          value={form.rounds}
-          onChangeText={set('rounds')}
-          accessibilityLabel={t('callhands.settings.roundsField')}
-          inputContainerStyle={styles.number}
-        />
-      </CustomCard>
+      {form.endsAt === 'target'
+        ? number('target', 'callhands.settings.target', 'callhands.settings.targetField')
+        : number('rounds', 'callhands.settings.rounds', 'callhands.settings.roundsField')}
+      {game.highestCalls ? (
+        <CustomCard label={t('callhands.settings.highestCall')}>
+          <CustomPicker
+            options={game.highestCalls.choices.map((call) => ({
+              label: digits(call),
+              value: String(call),
+            }))}
+            value={form.maxCall}
+            _handleOnChange={set('maxCall')}
+            pickerContainerStyle={styles.callPicker}
+            accessibilityLabel={t('callhands.settings.highestCallField')}
+          />
+        </CustomCard>
+      ) : null}
       <CustomCard label={t('settings.currency')}>
         <CustomPicker
           placeholder={t('settings.selectCurrency')}
@@ -92,6 +115,13 @@ export function CallHandsSettingsScreen() {
   );
 }
 
+const endOptions = () => [
+  { label: t('callhands.settings.endsAfterRounds'), value: 'rounds' },
+  { label: t('callhands.settings.endsAtTarget'), value: 'target' },
+];
+
 const styles = StyleSheet.create({
   number: { width: 70 },
+  picker: { width: 150, height: 44 },
+  callPicker: { width: 70, height: 44 },
 });

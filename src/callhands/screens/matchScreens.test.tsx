@@ -81,6 +81,33 @@ describe('settings', () => {
     task.cancel();
   });
 
+  it('sends a Call Break match to a target with its highest call, the rounds field put away', async () => {
+    const { store, task } = renderScreen(callBreakGame, <CallHandsSettingsScreen />);
+    const choose = (field: string, option: string) => {
+      fireEvent.press(screen.getByRole('button', { name: field }));
+      fireEvent.press(screen.getByRole('button', { name: option }));
+    };
+    choose('End of match', 'At a target');
+    expect(screen.queryByLabelText('No. of Rounds')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Target total'), '25');
+    choose('Highest call', '13');
+
+    press('Continue');
+    await waitFor(() =>
+      expect(store.getState().callBreakSettingsReducer.callbreakSettings).toEqual({
+        rate: '100',
+        rounds: '5',
+        currency: 'Rs.',
+        doublePay: true,
+        maxCall: '13',
+        endsAt: 'target',
+        target: '25',
+      }),
+    );
+    expect(navigated).toHaveBeenCalledWith(callBreakGame.routes.players);
+    task.cancel();
+  });
+
   it('offers saved Call Break settings as saved, without variant switches', () => {
     const app = createAppStore(allWorkers);
     app.store.dispatch(

@@ -2,9 +2,10 @@
 // the game's state is reset, so a finished match is never lost by starting the next one.
 import { startNewMatch as startMatch } from '../../core/newMatch';
 import { currency_options } from '../../core/vocabulary';
-import type { CallHandsGame } from '../games';
+import { callBreakHighestCall, type CallHandsGame } from '../games';
+import { DEFAULT_TARGET, endsAtTarget } from '../matchEnd';
 import { readLogs } from '../records';
-import type { CallHandsScoreTable, CallHandsSettings } from '../state';
+import type { CallHandsScoreTable, CallHandsSettings, MatchEnd } from '../state';
 import { selectGamePoint, type GamePointSlices } from './selectors';
 
 export interface SettingsForm {
@@ -13,6 +14,9 @@ export interface SettingsForm {
   currency: string;
   doublePay: boolean;
   is13Kitti: boolean;
+  maxCall: string;
+  endsAt: MatchEnd;
+  target: string;
 }
 
 const filled = (text: unknown, fallback: string) =>
@@ -25,10 +29,13 @@ export function initialSettingsForm(saved: CallHandsSettings | null | undefined)
     currency: filled(saved?.currency, currency_options[0].value),
     doublePay: saved ? saved.doublePay !== false : true,
     is13Kitti: saved ? saved.is13Kitti !== false : true,
+    maxCall: String(callBreakHighestCall(saved)),
+    endsAt: endsAtTarget(saved) ? 'target' : 'rounds',
+    target: filled(saved?.target, DEFAULT_TARGET),
   };
 }
 
-/** The record dispatched on "Continue"; only Kitti's carries the variant. */
+/** The record dispatched on "Continue"; only Kitti's carries the card variant. */
 export function settingsRecord(form: SettingsForm, game: CallHandsGame): CallHandsSettings {
   const record: CallHandsSettings = {
     rate: form.rate,
@@ -37,6 +44,15 @@ export function settingsRecord(form: SettingsForm, game: CallHandsGame): CallHan
     doublePay: form.doublePay,
   };
   if (game.variantSwitches) record.is13Kitti = form.is13Kitti;
+  // A rule left at its standard stays out of the record, so a match started without touching it
+  // is stored exactly as before the choice existed.
+  if (game.highestCalls && Number(form.maxCall) !== game.highestCalls.standard) {
+    record.maxCall = form.maxCall;
+  }
+  if (form.endsAt === 'target') {
+    record.endsAt = 'target';
+    record.target = form.target;
+  }
   return record;
 }
 

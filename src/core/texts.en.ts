@@ -104,6 +104,7 @@ export const en = {
   'settings.selectCurrency': 'Select Currency',
   'settings.currencyField': 'Currency',
   'marriage.settings.dublee': 'Dublee:',
+  'marriage.settings.dubleeFourOrMore': 'Dublee only with 4 or more players:',
   'marriage.settings.dubleePointless': 'Dublee Point less:',
   'marriage.settings.dubleeBonus': 'Dublee Bonus Point:',
   'marriage.settings.foulPoint': 'Foul Point:',

@@ -14,6 +14,11 @@ export interface MarriageSettings {
   kidnap: boolean;
   foulPoint: string;
   foulBonus: FoulBonus;
+  /**
+   * Whether Dublee is offered only to a deal of four or more players, as the game is taught; a
+   * record without it (every record from before the choice) keeps that rule.
+   */
+  dubleeFourOrMore?: boolean;
   isEdit?: boolean;
 }
 

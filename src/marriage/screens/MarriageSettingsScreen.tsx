@@ -19,7 +19,7 @@ import {
 import { t } from '../../core/i18n';
 import type { TextKey } from '../../core/texts.en';
 
-type SwitchField = 'murder' | 'kidnap' | 'dublee' | 'dubleePointless';
+type SwitchField = 'murder' | 'kidnap' | 'dublee' | 'dubleePointless' | 'dubleeFourOrMore';
 type NumberField = 'seenPoint' | 'unseenPoint' | 'pointRate' | 'dubleeBonusPoint' | 'foulPoint';
 
 const showRules = () => navigate('MarriageInstructionScreen');
@@ -90,6 +90,7 @@ export function MarriageSettingsScreen() {
         />
       </CustomCard>
       {toggle('marriage.settings.dublee', 'dublee', true)}
+      {toggle('marriage.settings.dubleeFourOrMore', 'dubleeFourOrMore', true)}
       {toggle('marriage.settings.dubleePointless', 'dubleePointless', true)}
       {number('marriage.settings.dubleeBonus', 'dubleeBonusPoint')}
       {number('marriage.settings.foulPoint', 'foulPoint')}

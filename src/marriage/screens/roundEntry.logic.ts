@@ -12,7 +12,10 @@ import type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from '../s
 
 const { UNSEEN, SEEN, FOUL, HOLD, DUBLEE } = marriage_game_status;
 
-/** Dublee is a four-pack idea: with fewer than four players in the deal it is not offered. */
+/**
+ * Dublee is a four-pack idea: with fewer than four players in the deal it is not offered, unless
+ * the table's settings allow it at any size.
+ */
 export const MIN_PLAYERS_FOR_DUBLEE = 4;
 
 const STATUS_OPTIONS_WITH_DUBLEE = game_status_options;
@@ -24,7 +27,7 @@ export interface RoundEntryInputs {
   gamePlayers: MarriagePlayer[] | null | undefined;
   nextGameRound: number | null | undefined;
   overallGamePointStatus: MarriageGameDetails[] | null | undefined;
-  settings: Pick<MarriageSettings, 'dublee' | 'murder'> | null | undefined;
+  settings: Pick<MarriageSettings, 'dublee' | 'murder' | 'dubleeFourOrMore'> | null | undefined;
   isPrevious: boolean | undefined;
   /** A scored game picked on the score board, shown as it was entered until the first change. */
   correctRound?: number | undefined;
@@ -86,7 +89,8 @@ export function getRoundEntryView(inputs: RoundEntryInputs): RoundEntryView {
 
   const activePlayers = (players ?? []).filter((player) => player.gameStatus !== HOLD);
   const dubleeOffered =
-    inputs.settings?.dublee === true && activePlayers.length >= MIN_PLAYERS_FOR_DUBLEE;
+    inputs.settings?.dublee === true &&
+    (inputs.settings.dubleeFourOrMore === false || activePlayers.length >= MIN_PLAYERS_FOR_DUBLEE);
   return {
     round,
     players,

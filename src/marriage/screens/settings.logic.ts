@@ -18,7 +18,7 @@ import {
   selectMarriageGamePoint,
 } from '../state';
 
-export type SettingsForm = Omit<MarriageSettings, 'isEdit'>;
+export type SettingsForm = Required<Omit<MarriageSettings, 'isEdit'>>;
 
 /** A new match always starts from these values, not from the last match's settings. */
 export function initialSettingsForm(): SettingsForm {
@@ -34,6 +34,7 @@ export function initialSettingsForm(): SettingsForm {
     kidnap: false,
     foulPoint: '15',
     foulBonus: foul_bonus_options[0].value as FoulBonus,
+    dubleeFourOrMore: true,
   };
 }
 
@@ -55,9 +56,12 @@ export function changeSetting<F extends SettingsField>(
   return next;
 }
 
-/** The record as the workflow and the saved copies expect it: exactly these fields, in order. */
+/**
+ * The record as the workflow and the saved copies expect it: exactly these fields, in order. A
+ * rule left as the game is taught stays out, so an untouched match is stored as before.
+ */
 export function toSettingsRecord(form: SettingsForm): MarriageSettings {
-  return {
+  const record: MarriageSettings = {
     seenPoint: form.seenPoint,
     unseenPoint: form.unseenPoint,
     pointRate: form.pointRate,
@@ -70,6 +74,8 @@ export function toSettingsRecord(form: SettingsForm): MarriageSettings {
     foulPoint: form.foulPoint,
     foulBonus: form.foulBonus,
   };
+  if (!form.dubleeFourOrMore) record.dubleeFourOrMore = false;
+  return record;
 }
 
 interface StoreLike {

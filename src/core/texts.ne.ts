@@ -143,7 +143,7 @@ const short: Record<TextKey, string> = {
   'settings.selectCurrency': 'मुद्रा छान्नुहोस्',
   'settings.currencyField': 'मुद्रा',
   'marriage.settings.dublee': 'डबली:',
-  'marriage.settings.dubleeFourOrMore': '४ वा बढी खेलाडी भए मात्र डबली:',
+  'marriage.settings.dubleeFourOrMore': '4 वा बढी खेलाडी भए मात्र डबली:',
   'marriage.settings.dubleePointless': 'डबलीमा अङ्क घटी:',
   'marriage.settings.dubleeBonus': 'डबली बोनस अङ्क:',
   'marriage.settings.foulPoint': 'फाउल अङ्क:',

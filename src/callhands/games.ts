@@ -122,7 +122,7 @@ export const CALL_BREAK_HIGHEST_CALLS = { choices: [8, 10, 13], standard: 10 } a
 export const TAUGHT_HIGHEST_CALL = 8;
 
 /** The match's highest call; a record from before the choice existed, or a stray value, is 10. */
-export function callBreakHighestCall(settings: Settings): number {
+export function callBreakHighestCall(settings: { maxCall?: unknown } | null | undefined): number {
   const chosen = Number(settings?.maxCall);
   return (CALL_BREAK_HIGHEST_CALLS.choices as readonly number[]).includes(chosen)
     ? chosen

@@ -8,7 +8,8 @@ type Settings = CallHandsSettings | null | undefined;
 /** The target a new setting starts from when a table switches to playing to one. */
 export const DEFAULT_TARGET = '30';
 
-export const endsAtTarget = (settings: Settings) => settings?.endsAt === 'target';
+export const endsAtTarget = (settings: { endsAt?: unknown } | null | undefined) =>
+  settings?.endsAt === 'target';
 
 /**
  * Whether a running total has reached the match's target. Totals are compared as shown (a label

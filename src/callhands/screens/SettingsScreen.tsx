@@ -9,6 +9,7 @@ import { CustomNumberTextInput } from '../../components/CustomTextInputs';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import { currency_options } from '../../core/vocabulary';
 import { useCallHandsGame } from '../GameContext';
+import { openingPreset, PresetSection } from '../../frame/PresetSection';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { selectSettings } from '../views/selectors';
 import {
@@ -25,8 +26,11 @@ export function CallHandsSettingsScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Taken from the store once: what is typed here is not overwritten while the screen is open.
+  // The preset used last, when there is one, or else the last match's settings.
   const [form, setForm] = useState<SettingsForm>(() =>
-    initialSettingsForm(selectSettings(store.getState(), game)),
+    initialSettingsForm(
+      openingPreset(store.getState(), game.id) ?? selectSettings(store.getState(), game),
+    ),
   );
   // One "Continue" at a time: two runs would both read the old logs, and the second would save
   // them back without the match the first one filed.
@@ -66,6 +70,11 @@ export function CallHandsSettingsScreen() {
 
   return (
     <ScreenFrame>
+      <PresetSection
+        game={game.id}
+        values={form}
+        onFill={(values) => setForm(initialSettingsForm(values))}
+      />
       {number('rate', 'callhands.settings.rate', 'callhands.settings.rateField')}
       <CustomCard label={t('callhands.settings.endsAt')}>
         <CustomPicker

@@ -8,10 +8,12 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
-import { currency_options, foul_bonus_options, type FoulBonus } from '../../core/vocabulary';
+import { currency_options, foul_bonus_options, GAMES, type FoulBonus } from '../../core/vocabulary';
+import { openingPreset, PresetSection } from '../../frame/PresetSection';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   changeSetting,
+  formFromPreset,
   initialSettingsForm,
   startNewMatch,
   type SettingsForm,
@@ -27,7 +29,11 @@ const showRules = () => navigate('MarriageInstructionScreen');
 export function MarriageSettingsScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [form, setForm] = useState<SettingsForm>(initialSettingsForm);
+  // A new match starts from the defaults, or from the preset the table used last.
+  const [form, setForm] = useState<SettingsForm>(() => {
+    const preset = openingPreset(store.getState(), GAMES.MARRIAGE);
+    return preset ? formFromPreset(preset) : initialSettingsForm();
+  });
   // One "Continue" at a time: two runs would both read the old logs and the second would save
   // them back without the match the first one filed.
   const busy = useRef(false);
@@ -74,6 +80,11 @@ export function MarriageSettingsScreen() {
 
   return (
     <ScreenFrame>
+      <PresetSection
+        game={GAMES.MARRIAGE}
+        values={form}
+        onFill={(values) => setForm(formFromPreset(values))}
+      />
       {toggle('marriage.settings.murder', 'murder', true)}
       {toggle('marriage.settings.kidnap', 'kidnap', true)}
       {number('marriage.settings.seenPoint', 'seenPoint')}

@@ -2,6 +2,7 @@
 
 import { resetMarriage } from '../../core/homeState';
 import { startNewMatch as startMatch } from '../../core/newMatch';
+import type { PresetValues } from '../../core/presets';
 import { readMarriageLogs } from '../records';
 import {
   currency_options,
@@ -39,6 +40,23 @@ export function initialSettingsForm(): SettingsForm {
 }
 
 export type SettingsField = keyof SettingsForm;
+
+/**
+ * The form filled from a preset's values. A value of the wrong kind, or a foul bonus this version
+ * does not offer, keeps the default: a preset saved by a later version fills what it can.
+ */
+export function formFromPreset(values: PresetValues): SettingsForm {
+  const form = initialSettingsForm();
+  const next: Record<string, unknown> = { ...form };
+  for (const key of Object.keys(form) as SettingsField[]) {
+    const value = values[key];
+    if (typeof value === typeof form[key]) next[key] = value;
+  }
+  if (!foul_bonus_options.some((option) => option.value === next.foulBonus)) {
+    next.foulBonus = form.foulBonus;
+  }
+  return next as SettingsForm;
+}
 
 /**
  * One field changed, with its coupled fields: murder and kidnap exclude each other, and a match

@@ -3,6 +3,7 @@
 // corrected match ends with the table it would have had if it had been entered right.
 import { readNumber } from '../core/numbers';
 import { calculateGamePoint, calculateOverallData, findPlayerPosition } from './engine';
+import type { CallHandsHouseRules } from './houseRules';
 import { isMatchOver } from './matchEnd';
 import type {
   CallHandsGameDetails,
@@ -36,6 +37,7 @@ export function buildScoreTable({
   names,
   row,
   settings,
+  rules,
   startedAt,
   updatedAt,
 }: {
@@ -44,6 +46,8 @@ export function buildScoreTable({
   names: string[];
   row: number[];
   settings: CallHandsSettings;
+  /** The match's house rules, kept with the table for its log and its sheet. */
+  rules?: CallHandsHouseRules | null;
   startedAt: string | null | undefined;
   updatedAt: string;
 }): CallHandsScoreTable {
@@ -71,7 +75,7 @@ export function buildScoreTable({
     ? tableTotalPoint.map((cell) => findPlayerPosition(tableTotalPoint, cell, settings))
     : [];
 
-  return {
+  const table: CallHandsScoreTable = {
     startedAt: startedAt ?? null,
     updatedAt,
     tableHeader: 'Overall Summary',
@@ -82,6 +86,9 @@ export function buildScoreTable({
     tablePlayerStatus,
     tableTotalPoint,
   };
+  // A match by the standard rules keeps the table it always had.
+  if (rules) table.rules = rules;
+  return table;
 }
 
 function playersOf(details: CallHandsGameDetails): CallHandsPlayer[] {
@@ -100,11 +107,13 @@ function playersOf(details: CallHandsGameDetails): CallHandsPlayer[] {
 export function replayRounds({
   rounds,
   settings,
+  rules,
   startedAt,
   updatedAt,
 }: {
   rounds: readonly CallHandsGameDetails[];
   settings: CallHandsSettings;
+  rules?: CallHandsHouseRules | null;
   startedAt: string | null | undefined;
   updatedAt: string;
 }): CallHandsScoreTable | null {
@@ -117,6 +126,7 @@ export function replayRounds({
       names: players.map((player) => player.label),
       row: roundResults(players),
       settings,
+      rules,
       startedAt,
       updatedAt,
     });

@@ -4,6 +4,7 @@
 import { declareActions, fields, stampedWithNow } from '../core/actions';
 import { withDealOf, type WithDeal } from '../core/deal';
 import { GAMES, type GameId } from '../core/vocabulary';
+import type { CallHandsHouseRules } from './houseRules';
 
 export interface CallHandsSettings {
   rate: string;
@@ -65,6 +66,8 @@ export interface CallHandsScoreTable {
   tableDataR: (string | number)[][];
   tablePlayerStatus: PlayerPosition[];
   tableTotalPoint: (string | RunningTotal)[];
+  /** The rules the match was played by where they differ from the standard; absent for none. */
+  rules?: CallHandsHouseRules;
 }
 
 const callBreakScreen = declareActions({

@@ -341,6 +341,36 @@ describe.each([
   },
 );
 
+describe('a match played by house rules', () => {
+  const game = callBreakGame;
+
+  it('ends at its target on the round that reached it, with its rules kept in the table', async () => {
+    const store = await startStore();
+    const rules = settingsOf({ rounds: '5', maxCall: '13', endsAt: 'target', target: '6' });
+    store.dispatch(game.actions.setSettings(rules));
+    await score(store, game, roundOf(game, 1, [3, 2, 4, 1], [4, 2, 5, 2], rules));
+    expect(positions(gamePoint(store, game).overallGamePoint)).toEqual([]);
+    await score(store, game, roundOf(game, 2, [4, 3, 2, 2], [3, 5, 2, 3], rules));
+
+    const table = gamePoint(store, game).overallGamePoint!;
+    expect(positions(table)!.slice(1)).toEqual(['4th -600', '2nd -100', 'Winner +900', '3rd -200']);
+    expect(table.rules).toEqual({ maxCall: '13', target: '6' });
+    // Taking the round back takes the end back too, and the rules stay.
+    store.dispatch(game.actions.removeLastRound());
+    await settle();
+    expect(gamePoint(store, game).overallGamePoint).toMatchObject({
+      tablePlayerStatus: [],
+      rules: { maxCall: '13', target: '6' },
+    });
+  });
+
+  it('adds nothing to the table of a match by the standard rules', async () => {
+    const store = await startStore();
+    await score(store, game, roundOf(game, 1, [3, 2, 4, 1], [4, 2, 5, 2]));
+    expect(gamePoint(store, game).overallGamePoint).not.toHaveProperty('rules');
+  });
+});
+
 describe('the hands check', () => {
   const kitti13 = settingsOf({ is13Kitti: true });
   const kitti17 = settingsOf({ is13Kitti: false });

@@ -10,6 +10,7 @@ import type { WorkerSpec } from '../core/runner';
 import type { RootState } from '../core/hooks';
 import { getCurrentGameDetails } from './engine';
 import { callBreakGame, handsError, kittiGame, type CallHandsGame } from './games';
+import { houseRulesOf } from './houseRules';
 import { endsAtTarget } from './matchEnd';
 import { freshPlayer, readPlayers, startListFrom } from './records';
 import {
@@ -174,6 +175,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         const table = replayRounds({
           rounds: corrected,
           settings,
+          rules: houseRulesOf(game, settings),
           startedAt: details.gameStartedAt,
           updatedAt,
         });
@@ -186,6 +188,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
           names: players.map((player) => player.label),
           row: roundResults(players),
           settings,
+          rules: houseRulesOf(game, settings),
           startedAt: details.gameStartedAt,
           updatedAt,
         });
@@ -218,6 +221,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       const table = replayRounds({
         rounds: remaining,
         settings,
+        rules: houseRulesOf(game, settings),
         startedAt: overallGamePoint?.startedAt,
         updatedAt: new Date().toISOString(),
       });

@@ -74,6 +74,13 @@ export interface MarriageOverallGamePoint {
   flexArr: number[];
   tableTotalPoint: TableCell[];
   tableTotalAmt?: TableCell[];
+  /** The rules the match was played by where they differ from the game as taught; absent for none. */
+  rules?: MarriageHouseRules;
+}
+
+export interface MarriageHouseRules {
+  /** Dublee was offered to deals of fewer than four players. */
+  dubleeAnySize?: true;
 }
 
 const dashboard = declareActions({

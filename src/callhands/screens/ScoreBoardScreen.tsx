@@ -21,6 +21,8 @@ import { useCallHandsGame } from '../GameContext';
 import { DealerNote } from '../../components/DealerNote';
 import { dealerName, selectDeal } from '../../core/deal';
 import { ScreenFrame } from '../../frame/ScreenFrame';
+import { houseRulesLine } from '../../core/matchSheet';
+import { houseRuleTexts, houseRulesOf } from '../houseRules';
 import {
   getCurrentGameRound,
   hasNextRound,
@@ -56,6 +58,8 @@ export function CallHandsScoreBoardScreen() {
 
   const lastRound = isLastRound(shownRound, settings, table);
   const goesOn = hasNextRound(shownRound, settings, table);
+  // Where the scorer looks between rounds, so a table can check what its match is played by.
+  const rulesLine = houseRulesLine(houseRuleTexts(houseRulesOf(game, settings)));
   const running = useMemo(() => callHandsRunningTotals(table), [table]);
   const rows = useMemo(
     () =>
@@ -129,6 +133,7 @@ export function CallHandsScoreBoardScreen() {
           {t('callhands.board.round', { round: shownRound })}
         </Text>
         <DealerNote label={t('deal.next')} name={goesOn ? nextDealer : null} />
+        {rulesLine ? <Text style={[textStyles.headingInfo, styles.rules]}>{rulesLine}</Text> : null}
         <ScoreTable rows={rows} flexArr={flexArr} />
         <TotalsChart running={running} roundWord="round" />
         <LinkRow links={boardLinks(game, lastRound)} />
@@ -155,5 +160,6 @@ export function CallHandsScoreBoardScreen() {
 
 const useStyles = themedStyles(() => ({
   heading: { textAlign: 'center', marginVertical: spacing.md },
+  rules: { textAlign: 'center', marginTop: spacing.xs, marginHorizontal: spacing.md },
   buttons: { flexDirection: 'row', marginHorizontal: spacing.sm, marginTop: spacing.sm },
 }));

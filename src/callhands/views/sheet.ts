@@ -1,6 +1,7 @@
 // A Call Break or Kitti match as a shareable sheet, read off the overall table as it is drawn.
 import { sheetFromRows, type MatchSheet } from '../../core/matchSheet';
 import type { CallHandsGame } from '../games';
+import { houseRuleTexts } from '../houseRules';
 import type { CallHandsScoreTable, CallHandsSettings } from '../state';
 import { scoreTableRows } from './scoreBoard';
 import { TABLE_PALETTE } from '../../components/tablePalette';
@@ -25,5 +26,6 @@ export function callHandsSheet(
     }),
     amountsKey: 'amounts',
     currency: settings?.currency,
+    rules: houseRuleTexts(table.rules),
   });
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButtonS } from './CustomButtons';
 import { CustomCard, CustomCardForm } from './CustomCards';
 import { CustomPicker } from './CustomPicker';
 import { CustomTextInput } from './CustomTextInputs';
+import { OutlineButton } from './RoundCorrections';
 import { spacing } from './theme';
 import { t } from '../core/i18n';
 
@@ -56,12 +56,13 @@ export function PresetBar({ names, chosen, onChoose, onSave, onRename, onDelete 
           accessibilityLabel={t('preset.nameField')}
         />
       </CustomCardForm>
+      {/* Outlined: the screen's own action is "Continue", below the rules. */}
       <View style={styles.row}>
-        <CustomButtonS label={t('preset.save')} onPress={() => onSave(name)} />
+        <OutlineButton label={t('preset.save')} onPress={() => onSave(name)} />
         {chosen !== null ? (
           <>
-            <CustomButtonS label={t('preset.rename')} onPress={() => onRename(chosen, name)} />
-            <CustomButtonS label={t('preset.delete')} onPress={() => onDelete(chosen)} />
+            <OutlineButton label={t('preset.rename')} onPress={() => onRename(chosen, name)} />
+            <OutlineButton label={t('preset.delete')} onPress={() => onDelete(chosen)} />
           </>
         ) : null}
       </View>
@@ -71,5 +72,5 @@ export function PresetBar({ names, chosen, onChoose, onSave, onRename, onDelete 
 
 const styles = StyleSheet.create({
   picker: { width: 150, height: 44 },
-  row: { flexDirection: 'row', marginHorizontal: spacing.sm },
+  row: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
 });

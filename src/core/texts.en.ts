@@ -105,7 +105,7 @@ export const en = {
   'preset.none': 'Choose a preset',
   'preset.name': 'Preset name:',
   'preset.nameField': 'Preset name',
-  'preset.namePlaceholder': 'Friday table',
+  'preset.namePlaceholder': 'e.g. Friday table',
   'preset.save': 'Save as preset',
   'preset.rename': 'Rename',
   'preset.delete': 'Delete',

@@ -145,6 +145,24 @@ describe('presets in the saved store', () => {
     expect(migrations[4](kept as never)).toBe(kept);
   });
 
+  it('that cannot be read at all are kept aside with the copy, and every match opens', async () => {
+    const root = JSON.parse((savedCopy as Record<string, string>)['persist:root']);
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ ...root, presetsReducer: '{"byGame": [broken' }),
+    );
+    const app = await launchApp();
+    const keptAs = getRestoreProblem()?.keptAs;
+    expect(keptAs).toMatch(/^persist:root:unreadable:/);
+    expect(JSON.parse((await AsyncStorage.getItem(keptAs!))!).presetsReducer).toBe(
+      '{"byGame": [broken',
+    );
+    const state = app.store.getState();
+    expect(state.presetsReducer).toEqual(presetsInitialState);
+    expect(state.marriageGamePointReducer).toEqual(JSON.parse(root.marriageGamePointReducer));
+    stopApp(app);
+  });
+
   it('keep a damaged preset of a saved copy, and the copy restores whole', async () => {
     const presets = {
       byGame: { [CB]: [{ name: 'Friday table', values: friday }, { name: 7 }] },

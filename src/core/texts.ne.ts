@@ -144,7 +144,7 @@ const short: Record<TextKey, string> = {
   'preset.none': 'प्रिसेट छान्नुहोस्',
   'preset.name': 'प्रिसेटको नाम:',
   'preset.nameField': 'प्रिसेटको नाम',
-  'preset.namePlaceholder': 'जस्तै: शुक्रबारको टेबल',
+  'preset.namePlaceholder': 'जस्तै: शुक्रबार',
   'preset.save': 'प्रिसेटमा राख्नुहोस्',
   'preset.rename': 'नाम फेर्नुहोस्',
   'preset.delete': 'हटाउनुहोस्',

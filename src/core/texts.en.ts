@@ -113,6 +113,8 @@ export const en = {
   'preset.nameTaken': 'A preset named "{name}" already exists.',
   'preset.savedTitle': 'Preset saved',
   'preset.saved': 'These rules are saved as "{name}".',
+  'preset.replaceTitle': 'Replace preset?',
+  'preset.replaceQuestion': 'A preset named "{name}" already exists. Replace its rules with these?',
   'preset.deleteTitle': 'Delete preset?',
   'preset.deleteQuestion': 'Delete the preset "{name}"? Matches played by it keep their rules.',
   'settings.currency': 'Currency:',

@@ -152,6 +152,8 @@ const short: Record<TextKey, string> = {
   'preset.nameTaken': '"{name}" नामको प्रिसेट पहिले नै छ।',
   'preset.savedTitle': 'प्रिसेट राखियो',
   'preset.saved': 'यी नियमहरू "{name}" नाममा राखिए।',
+  'preset.replaceTitle': 'प्रिसेट बदल्ने?',
+  'preset.replaceQuestion': '"{name}" नामको प्रिसेट पहिले नै छ। त्यसका नियम यिनैले बदल्ने?',
   'preset.deleteTitle': 'प्रिसेट हटाउने?',
   'preset.deleteQuestion': '"{name}" प्रिसेट हटाउने? यसबाट खेलिएका खेलका नियम जस्ताको तस्तै रहन्छन्।',
   'settings.currency': 'मुद्रा:',

@@ -50,9 +50,18 @@ export function PresetSection({ game, values, onFill }: PresetSectionProps) {
     onFill(preset.values);
   };
 
-  const onSave = (typed: string) => {
+  const onSave = async (typed: string) => {
     const name = presetName(typed);
     if (name === '') return refuse(t('preset.needName'));
+    // Bringing the picked preset up to date is what the button is for; another table's rules under
+    // the same name are not written over without asking.
+    if (name !== chosen && taken(name)) {
+      const replace = await confirm(
+        t('preset.replaceTitle'),
+        t('preset.replaceQuestion', { name }),
+      );
+      if (!replace) return;
+    }
     dispatch(savePreset(game, name, values));
     ShowSuccessFlashMessage({
       title: t('preset.savedTitle'),

@@ -22,7 +22,7 @@ describe('instruction texts', () => {
 });
 
 describe('Call Break calls in the texts', () => {
-  const prose = (sections: { paragraphs: string[] }[]) =>
+  const prose = (sections: readonly { paragraphs: readonly string[] }[]) =>
     sections.flatMap((section) => section.paragraphs).join(' ');
 
   it('teaches the game as it is played: calls between 1 and 8', () => {

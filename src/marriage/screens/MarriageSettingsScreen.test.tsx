@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import * as confirmService from '../../core/confirm';
 import { getCurrentMessage } from '../../core/messages';
 import * as navigation from '../../core/navigation';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
@@ -143,6 +144,28 @@ describe('settings screen', () => {
     expect(store.getState().marriagePointSettingsReducer.marriagePointSettings?.pointRate).toBe(
       '10',
     );
+  });
+
+  it('asks before saving over another preset, and keeps it when told not to', async () => {
+    const asked = jest.spyOn(confirmService, 'confirm').mockResolvedValueOnce(false);
+    const { store } = renderWithStore(<MarriageSettingsScreen />);
+    const save = (name: string) => {
+      fireEvent.changeText(screen.getByLabelText('Preset name'), name);
+      fireEvent.press(screen.getByRole('button', { name: 'Save as preset' }));
+    };
+    save('Big table');
+    save('Small table');
+    fireEvent.changeText(screen.getByLabelText('Seen Point'), '9');
+    save('Big table');
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    expect(asked.mock.calls[0][0]).toBe('Replace preset?');
+    const presets = () => store.getState().presetsReducer.byGame.marriage as { values: object }[];
+    expect(presets()[0].values).toMatchObject({ seenPoint: '3' });
+    // The preset picked last is brought up to date without a question.
+    save('Small table');
+    await waitFor(() => expect(presets()[1].values).toMatchObject({ seenPoint: '9' }));
+    expect(asked).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
   });
 
   it('refuses a preset without a name, and a rename onto another preset', () => {

@@ -115,7 +115,7 @@ export function handsError(
 
 const CALL_BREAK_HANDS = 13;
 
-/** How high a call may go at most tables; some allow 8 only, a few the whole 13. */
+/** The highest calls a table may choose; 10 is the limit the app always had. */
 export const CALL_BREAK_HIGHEST_CALLS = { choices: [8, 10, 13], standard: 10 } as const;
 
 /** The highest call as the game is taught, which the "How to Play" text states. */

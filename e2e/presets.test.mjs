@@ -61,3 +61,32 @@ test('Marriage: a preset saved, the page reloaded, a match started from it shows
   await page.screenshot({ path: 'e2e/artifacts/presets-summary.png' });
   assert.deepEqual(errors, []);
 });
+
+test('Call Break to a target with calls up to 13: the round that reaches it ends the match', async () => {
+  const { page, errors } = await newPage();
+  const { button, field, see, choose } = controls(page);
+
+  await button('Call Break').click();
+  await button('New Game').click();
+  await choose('End of match', 'At a target');
+  await field('Target total').fill('13');
+  await choose('Highest call', '13');
+  await button('Continue').click();
+  for (const [i, name] of ['Ram', 'Sita'].entries()) await field(`Player ${i + 1}`).fill(name);
+  await button('Start Game').click();
+  await see('Game Round: 1');
+  await see('Note:- Min: "1" and Max: "13" hands/player');
+  for (let call = 1; call < 13; call++) await button('Increase call for Ram').click();
+  await button('Save').click();
+  await see('Enter current game hands (points)');
+  for (let hands = 0; hands < 13; hands++) await button('Increase hands for Ram').click();
+  await button('Calculate').click();
+
+  // Ram's 13.0 reaches the target in round 1 of a match set to 5 rounds by default.
+  await see('Current Game Round: 1');
+  await see('House rules: highest call 13, ends when a total reaches 13');
+  await see('Winner');
+  await button('New Game').waitFor();
+  assert.equal(await button('Next Round').count(), 0);
+  assert.deepEqual(errors, []);
+});

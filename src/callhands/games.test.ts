@@ -25,6 +25,18 @@ describe('what the entry screens allow', () => {
     );
   });
 
+  it.each([
+    ['no settings saved', null, 10, 10],
+    ['a record from before the choice', settings(), 10, 10],
+    ['8', { ...settings(), maxCall: '8' }, 8, 10],
+    ['13', { ...settings(), maxCall: '13' }, 13, 13],
+    ['a stray value', { ...settings(), maxCall: '12' }, 10, 10],
+  ])('Call Break, highest call %s: the steppers and the note follow it', (_n, s, max, hands) => {
+    expect(callBreakGame.entryLimits(s)).toEqual({ minCall: 1, maxCall: max, maxHands: hands });
+    expect(callBreakGame.callsNote(s)).toBe(`Min: "1" and Max: "${max}" hands/player`);
+    expect(callBreakGame.handLimit(s)).toBe(13);
+  });
+
   it('Call Break ignores the Kitti switch', () => {
     expect(callBreakGame.handLimit(settings(true))).toBe(13);
     expect(callBreakGame.entryLimits(null)).toEqual({ minCall: 1, maxCall: 10, maxHands: 10 });

@@ -84,6 +84,8 @@ export interface CallHandsGame {
   /** The round's hand total that `handsRule` checks against under these settings. */
   handLimit: (settings: Settings) => number;
   entryLimits: (settings: Settings) => EntryLimits;
+  /** The highest calls a table may choose from, the default among them; null: fixed by the deal. */
+  highestCalls: { choices: readonly number[]; standard: number } | null;
   /** The calls entry note, after "Note:- ". */
   callsNote: (settings: Settings) => string;
   /** The hands entry note, after "Note:- "; null when the screen shows none. */
@@ -112,6 +114,20 @@ export function handsError(
 }
 
 const CALL_BREAK_HANDS = 13;
+
+/** The highest calls a table may choose; 10 is the limit the app always had. */
+export const CALL_BREAK_HIGHEST_CALLS = { choices: [8, 10, 13], standard: 10 } as const;
+
+/** The highest call as the game is taught, which the "How to Play" text states. */
+export const TAUGHT_HIGHEST_CALL = 8;
+
+/** The match's highest call; a record from before the choice existed, or a stray value, is 10. */
+export function callBreakHighestCall(settings: { maxCall?: unknown } | null | undefined): number {
+  const chosen = Number(settings?.maxCall);
+  return (CALL_BREAK_HIGHEST_CALLS.choices as readonly number[]).includes(chosen)
+    ? chosen
+    : CALL_BREAK_HIGHEST_CALLS.standard;
+}
 
 /** 13-card Kitti deals four hands a round, 17-card Kitti five; no settings means 17-card. */
 function kittiHandLimit(settings: Settings): number {
@@ -169,8 +185,14 @@ export const callBreakGame: CallHandsGame = {
   },
   handsRule: 'exactly',
   handLimit: () => CALL_BREAK_HANDS,
-  entryLimits: () => ({ minCall: 1, maxCall: 10, maxHands: 10 }),
-  callsNote: () => t('callBreak.callsNote', { min: 1, max: 10 }),
+  entryLimits: (settings) => {
+    const maxCall = callBreakHighestCall(settings);
+    // A player who called 13 must be able to enter 13 hands won.
+    return { minCall: 1, maxCall, maxHands: Math.max(10, maxCall) };
+  },
+  highestCalls: CALL_BREAK_HIGHEST_CALLS,
+  callsNote: (settings) =>
+    t('callBreak.callsNote', { min: 1, max: callBreakHighestCall(settings) }),
   get handsNote() {
     return t('callBreak.handsNote', { hands: CALL_BREAK_HANDS });
   },
@@ -215,6 +237,7 @@ export const kittiGame: CallHandsGame = {
     const limit = kittiHandLimit(settings);
     return { minCall: 0, maxCall: limit, maxHands: limit };
   },
+  highestCalls: null,
   callsNote: (settings) => t('kitti.callsNote', { min: 0, max: kittiHandLimit(settings) }),
   handsNote: null,
   logsUnexpectedFailures: true,

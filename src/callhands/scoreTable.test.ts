@@ -130,6 +130,57 @@ describe('scoring a round again that is not the last', () => {
   });
 });
 
+describe('a match played to a target', () => {
+  const toTarget = (target: string) => settingsOf({ rounds: '5', endsAt: 'target', target });
+  // The worked match: after round 1 the totals are 3.1, 2.0, 4.1, 1.1; after round 2
+  // -1.1, 5.2, 6.1, 3.2; after round 3 2.1, 3.2, 1.1, 0.2.
+  const worked = [
+    roundOf(1, [3, 2, 4, 1], [4, 2, 5, 2]),
+    roundOf(2, [4, 3, 2, 2], [3, 5, 2, 3]),
+    roundOf(3, [2, 2, 5, 3], [7, 1, 3, 2]),
+  ];
+
+  it.each([
+    // target, rounds entered, positions after the last of them
+    ['6', 1, null],
+    // C's 6.1 reaches 6 in round 2 of 5: ranked there, A's -1.1 paying double.
+    ['6', 2, ['4th -600', '2nd -100', 'Winner +900', '3rd -200']],
+    // A total shown as 5.2 has reached 5.
+    ['5', 2, ['4th -600', '2nd -100', 'Winner +900', '3rd -200']],
+    ['7', 3, null],
+  ])('target %s after %i rounds', (target, played, expected) => {
+    const table = enterOneByOne(worked.slice(0, played), toTarget(target));
+    expect(positions(table)).toEqual(expected ?? []);
+  });
+
+  it('ranks players tied at the target as winners together', () => {
+    // 5 + 5 + 2 + 1 hands: A and B both make a call of 5 and reach 5.0 in round 1.
+    const table = enterOneByOne([roundOf(1, [5, 5, 1, 1], [5, 5, 2, 1])], toTarget('5'));
+    expect(labels(table)).toEqual(['5.0', '5.0', '1.1', '1.0']);
+    expect(positions(table)).toEqual(['Winner +600', 'Winner +600', '3rd -200', '4th -300']);
+  });
+
+  it('scores a call of 13 made in full, and ends a match to 13 on it', () => {
+    const round = roundOf(1, [13, 1, 1, 1], [13, 0, 0, 0]);
+    expect(roundResults(round.gamePlayers!)).toEqual([13, -1, -1, -1]);
+    const table = enterOneByOne([round], toTarget('13'));
+    expect(labels(table)).toEqual(['13.0', '-1.0', '-1.0', '-1.0']);
+    expect(positions(table)).toEqual(['Winner +1200', '4th -600', '4th -600', '4th -600']);
+  });
+
+  it('opens the match again when a correction takes back the total that reached the target', () => {
+    // Round 1 corrected: C falls short of the 4 called, and nobody reaches 6 in round 2.
+    const corrected = replayRounds({
+      rounds: [roundOf(1, [3, 2, 4, 1], [4, 4, 3, 2]), worked[1]],
+      settings: toTarget('6'),
+      startedAt: 'match',
+      updatedAt,
+    });
+    expect(labels(corrected)).toEqual(['-1.1', '5.4', '-2.0', '3.2']);
+    expect(positions(corrected)).toEqual([]);
+  });
+});
+
 /** A random round of the game: calls within the limits, hands dealt out to the round's total. */
 function randomRound(
   random: Random,

@@ -3,6 +3,8 @@
 // corrected match ends with the table it would have had if it had been entered right.
 import { readNumber } from '../core/numbers';
 import { calculateGamePoint, calculateOverallData, findPlayerPosition } from './engine';
+import type { CallHandsHouseRules } from './houseRules';
+import { isMatchOver } from './matchEnd';
 import type {
   CallHandsGameDetails,
   CallHandsPlayer,
@@ -35,6 +37,7 @@ export function buildScoreTable({
   names,
   row,
   settings,
+  rules,
   startedAt,
   updatedAt,
 }: {
@@ -43,6 +46,8 @@ export function buildScoreTable({
   names: string[];
   row: number[];
   settings: CallHandsSettings;
+  /** The match's house rules, kept with the table for its log and its sheet. */
+  rules?: CallHandsHouseRules | null;
   startedAt: string | null | undefined;
   updatedAt: string;
 }): CallHandsScoreTable {
@@ -66,15 +71,11 @@ export function buildScoreTable({
   }
 
   const tableTotalPoint = ['T.Pnts.', ...calculateOverallData(tableData)];
-  // The ranking belongs to the finished match: it stands whenever the last round is in the table,
-  // also after a correction of an earlier round.
-  const lastRound = readNumber(settings.rounds);
-  const tablePlayerStatus =
-    lastRound > 0 && positionOfRound(tableTitle, lastRound) >= 0
-      ? tableTotalPoint.map((cell) => findPlayerPosition(tableTotalPoint, cell, settings))
-      : [];
+  const tablePlayerStatus = isMatchOver(tableTitle, tableTotalPoint, settings)
+    ? tableTotalPoint.map((cell) => findPlayerPosition(tableTotalPoint, cell, settings))
+    : [];
 
-  return {
+  const table: CallHandsScoreTable = {
     startedAt: startedAt ?? null,
     updatedAt,
     tableHeader: 'Overall Summary',
@@ -87,6 +88,9 @@ export function buildScoreTable({
     currency: settings.currency,
     rate: settings.rate,
   };
+  // A match by the standard rules keeps the table it always had.
+  if (rules) table.rules = rules;
+  return table;
 }
 
 function playersOf(details: CallHandsGameDetails): CallHandsPlayer[] {
@@ -105,11 +109,13 @@ function playersOf(details: CallHandsGameDetails): CallHandsPlayer[] {
 export function replayRounds({
   rounds,
   settings,
+  rules,
   startedAt,
   updatedAt,
 }: {
   rounds: readonly CallHandsGameDetails[];
   settings: CallHandsSettings;
+  rules?: CallHandsHouseRules | null;
   startedAt: string | null | undefined;
   updatedAt: string;
 }): CallHandsScoreTable | null {
@@ -122,6 +128,7 @@ export function replayRounds({
       names: players.map((player) => player.label),
       row: roundResults(players),
       settings,
+      rules,
       startedAt,
       updatedAt,
     });

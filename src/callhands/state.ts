@@ -7,6 +7,7 @@ import { leavesCorrection, type CorrectionDraft } from '../core/drafts';
 import { rememberScreen, shownScreenName, type PlainState } from '../core/lastScreen';
 import type { CallHandsPrefix } from '../core/routes';
 import { GAMES, type GameId } from '../core/vocabulary';
+import type { CallHandsHouseRules } from './houseRules';
 
 export interface CallHandsSettings {
   rate: string;
@@ -15,8 +16,15 @@ export interface CallHandsSettings {
   doublePay: boolean;
   /** Kitti only: 13-card Kitti (hand limit 4) when true, 17-card (limit 5) when false. */
   is13Kitti?: boolean;
+  /** Call Break only: the highest call, as a text ("8", "10", "13"); absent means 10. */
+  maxCall?: string;
+  /** When the match ends: after `rounds` rounds (also when absent) or once a total reaches `target`. */
+  endsAt?: MatchEnd;
+  target?: string;
   isEdit?: boolean;
 }
+
+export type MatchEnd = 'rounds' | 'target';
 
 export interface CallHandsPlayers {
   player1: string;
@@ -67,6 +75,8 @@ export interface CallHandsScoreTable {
    */
   currency?: string;
   rate?: string;
+  /** The rules the match was played by where they differ from the standard; absent for none. */
+  rules?: CallHandsHouseRules;
 }
 
 const callBreakScreen = declareActions({

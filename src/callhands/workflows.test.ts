@@ -404,6 +404,36 @@ describe.each([
   },
 );
 
+describe('a match played by house rules', () => {
+  const game = callBreakGame;
+
+  it('ends at its target on the round that reached it, with its rules kept in the table', async () => {
+    const store = await startStore();
+    const rules = settingsOf({ rounds: '5', maxCall: '13', endsAt: 'target', target: '6' });
+    store.dispatch(game.actions.setSettings(rules));
+    await score(store, game, roundOf(game, 1, [3, 2, 4, 1], [4, 2, 5, 2], rules));
+    expect(positions(gamePoint(store, game).overallGamePoint)).toEqual([]);
+    await score(store, game, roundOf(game, 2, [4, 3, 2, 2], [3, 5, 2, 3], rules));
+
+    const table = gamePoint(store, game).overallGamePoint!;
+    expect(positions(table)!.slice(1)).toEqual(['4th -600', '2nd -100', 'Winner +900', '3rd -200']);
+    expect(table.rules).toEqual({ maxCall: '13', target: '6' });
+    // Taking the round back takes the end back too, and the rules stay.
+    store.dispatch(game.actions.removeLastRound());
+    await settle();
+    expect(gamePoint(store, game).overallGamePoint).toMatchObject({
+      tablePlayerStatus: [],
+      rules: { maxCall: '13', target: '6' },
+    });
+  });
+
+  it('adds nothing to the table of a match by the standard rules', async () => {
+    const store = await startStore();
+    await score(store, game, roundOf(game, 1, [3, 2, 4, 1], [4, 2, 5, 2]));
+    expect(gamePoint(store, game).overallGamePoint).not.toHaveProperty('rules');
+  });
+});
+
 describe('the hands check', () => {
   const kitti13 = settingsOf({ is13Kitti: true });
   const kitti17 = settingsOf({ is13Kitti: false });
@@ -596,6 +626,16 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
       settingsOf({ rate: '', rounds: '0' }),
       'Please enter all the required fields.',
     ],
+    [
+      'a target match without its target',
+      settingsOf({ endsAt: 'target', target: '' }),
+      'Please enter all the required fields.',
+    ],
+    [
+      'a target of 0',
+      settingsOf({ endsAt: 'target', target: '0' }),
+      'Target total must be a whole number of at least 1.',
+    ],
   ])('refuses settings with %s', async (_name, settings, message) => {
     const store = await startStore();
     store.dispatch(game.actions.setSettings(settings));
@@ -603,6 +643,15 @@ describe.each([callBreakGame, kittiGame])('$id players, settings and status', (g
     expect(errors()).toEqual([message]);
     expect(navigate).not.toHaveBeenCalled();
     expect(await getItemFromStore(game.storage.settings)).toBeNull();
+  });
+
+  it('needs no number of rounds for a match played to a target', async () => {
+    const store = await startStore();
+    const settings = settingsOf({ rounds: '', endsAt: 'target', target: '30' });
+    store.dispatch(game.actions.setSettings(settings));
+    await settle();
+    expect(errors()).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith(game.routes.players);
   });
 
   it('only saves an edit of the settings, unchecked', async () => {

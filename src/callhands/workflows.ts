@@ -12,6 +12,8 @@ import type { WorkerSpec } from '../core/runner';
 import type { RootState } from '../core/hooks';
 import { getCurrentGameDetails } from './engine';
 import { callBreakGame, handsError, kittiGame, type CallHandsGame } from './games';
+import { houseRulesOf } from './houseRules';
+import { endsAtTarget } from './matchEnd';
 import { freshPlayer, readPlayers, startListFrom } from './records';
 import {
   buildScoreTable,
@@ -111,18 +113,17 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       yield call(saveItem, storage.settings, settings);
       return;
     }
-    if (
-      !settings ||
-      !filled(settings.rate) ||
-      !filled(settings.rounds) ||
-      !filled(settings.currency)
-    ) {
+    // A match played to a target has no number of rounds to check, but must have its target.
+    const end = endsAtTarget(settings)
+      ? { label: t('callhands.settings.targetField'), value: settings?.target }
+      : { label: t('callhands.settings.roundsField'), value: settings?.rounds };
+    if (!settings || !filled(settings.rate) || !filled(end.value) || !filled(settings.currency)) {
       showError(t('error.requiredFields'));
       return;
     }
     const unusable = numberFieldsError([
       { label: t('callhands.settings.rateField'), value: settings.rate },
-      { label: t('callhands.settings.roundsField'), value: settings.rounds, count: true },
+      { label: end.label, value: end.value, count: true },
     ]);
     if (unusable) {
       showError(unusable);
@@ -193,6 +194,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         const table = replayRounds({
           rounds: corrected,
           settings,
+          rules: houseRulesOf(game, settings),
           startedAt: details.gameStartedAt,
           updatedAt,
         });
@@ -205,6 +207,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
           names: players.map((player) => player.label),
           row: roundResults(players),
           settings,
+          rules: houseRulesOf(game, settings),
           startedAt: details.gameStartedAt,
           updatedAt,
         });
@@ -243,6 +246,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       const table = replayRounds({
         rounds: remaining,
         settings,
+        rules: houseRulesOf(game, settings),
         startedAt: overallGamePoint?.startedAt,
         updatedAt: new Date().toISOString(),
       });

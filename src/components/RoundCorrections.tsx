@@ -59,10 +59,11 @@ export function RoundCorrections({ rounds, onCorrect, onRemoveLast }: RoundCorre
 }
 
 /**
- * A quieter button than the board's main ones: these undo work, so they must not draw the eye
- * first. The label may take two lines on a narrow phone rather than be cut.
+ * A quieter button than a screen's main ones, for what goes on beside the main action (undoing
+ * work, keeping presets), which must not draw the eye first. The label may take two lines on a
+ * narrow phone rather than be cut.
  */
-function OutlineButton({
+export function OutlineButton({
   label,
   onPress,
   expanded,

@@ -25,6 +25,13 @@ export interface MatchSheet {
   /** Each player's money as the amounts row shows it; null before the match has amounts. */
   amounts: SheetCell[] | null;
   currency: string;
+  /** The house rules the match was played by, in words; none for the standard rules. */
+  rules?: string[];
+}
+
+/** "House rules: highest call 13, 17 Kitti", or null for a match by the standard rules. */
+export function houseRulesLine(rules: readonly string[] | null | undefined): string | null {
+  return rules && rules.length > 0 ? t('rules.line', { rules: rules.join(', ') }) : null;
 }
 
 export interface SheetSettlement extends Settlement {
@@ -115,7 +122,10 @@ export function sheetText(sheet: MatchSheet, settlement: SheetSettlement | null)
   const lines = [t('sheet.title', { game: sheet.game })];
   const day = localDay(sheet.startedAt);
   if (day) lines.push(t('sheet.started', { day: digits(day) }));
-  lines.push(t('sheet.players', { names: sheet.players.map(isolatedName).join(' | ') }), '');
+  lines.push(t('sheet.players', { names: sheet.players.map(isolatedName).join(' | ') }));
+  const rules = houseRulesLine(sheet.rules);
+  if (rules) lines.push(rules);
+  lines.push('');
   for (const row of sheet.rounds) lines.push(rowLine(row));
   lines.push('');
   for (const row of sheet.footers) lines.push(rowLine(row));
@@ -180,6 +190,7 @@ export interface SheetSource {
   /** Key of the footer row that holds the money. */
   amountsKey: string;
   currency: string | null | undefined;
+  rules?: string[];
 }
 
 /**
@@ -192,6 +203,7 @@ export function sheetFromRows({
   rows,
   amountsKey,
   currency,
+  rules,
 }: SheetSource): MatchSheet {
   const head = rows.find((row) => row.variant === 'head')?.cells ?? [];
   const players = head.slice(1).map(cellText);
@@ -209,5 +221,6 @@ export function sheetFromRows({
     footers: footers.map(asRow),
     amounts: amountsRow ? asRow(amountsRow).cells : null,
     currency: typeof currency === 'string' ? currency : '',
+    ...(rules && rules.length > 0 ? { rules } : {}),
   };
 }

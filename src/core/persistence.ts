@@ -9,6 +9,7 @@ import {
 import { is, type GenericSchema } from 'valibot';
 
 import { DEFAULT_DEAL, PLAYERS_SLICES, readDeal } from './deal';
+import { withPresetsSlice } from './presets';
 import { GAMES, type GameId } from './vocabulary';
 import { markRefused, markSaved, noteChange } from './saveStatus';
 
@@ -37,8 +38,10 @@ export const migrations: MigrationManifest = {
   // The deal and the language choice were slices of their own for a while; the deal now lives in
   // each game's players slice, the choice in the home record.
   3: (state) => foldRetiredSlices(state as SavedCopy) as PersistedState,
+  // Named rule sets per game came with their own slice.
+  4: (state) => withPresetsSlice(state as SavedCopy) as PersistedState,
 };
-export const PERSIST_VERSION = 3;
+export const PERSIST_VERSION = 4;
 
 type SavedCopy = Record<string, unknown>;
 

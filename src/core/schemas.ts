@@ -134,3 +134,19 @@ export const dashboardSlice = record({
 export function matches<S extends Schema>(schema: S) {
   return (value: unknown): value is InferOutput<S> => is(schema, value);
 }
+
+const byGame = <S extends Schema>(value: S) =>
+  record({
+    [GAMES.MARRIAGE]: optional(value),
+    [GAMES.CALL_BREAK]: optional(value),
+    [GAMES.KITTI]: optional(value),
+  });
+
+/**
+ * The presets of each game. An entry is checked where it is read, and one out of shape is kept in
+ * its place and not offered, so a damaged preset never costs the others.
+ */
+export const presetsSlice = record({
+  byGame: byGame(listOf(plainData)),
+  lastUsed: byGame(text),
+});

@@ -1,5 +1,6 @@
 // The three ways a score sheet leaves the app, with the banner that tells the scorer where it went.
 import {
+  houseRulesLine,
   shownCellText,
   sheetCsv,
   sheetFileName,
@@ -29,6 +30,11 @@ export function settlementLines(sheet: MatchSheet, settlement: SheetSettlement |
   ];
 }
 
+function ruleLines(sheet: MatchSheet): string[] {
+  const line = houseRulesLine(sheet.rules);
+  return line ? [line] : [];
+}
+
 export function sheetPicture(sheet: MatchSheet, settlement: SheetSettlement | null): SharePicture {
   const row = (label: string, cells: MatchSheet['rounds'][number]['cells']) => [
     shownCellText(label),
@@ -39,7 +45,8 @@ export function sheetPicture(sheet: MatchSheet, settlement: SheetSettlement | nu
     head: [t('sheet.round'), ...sheet.players],
     rounds: sheet.rounds.map((r) => row(r.label, r.cells)),
     footers: sheet.footers.map((r) => row(r.label, r.cells)),
-    lines: settlementLines(sheet, settlement),
+    // Below the table, with the money: the rules that money was won by.
+    lines: [...settlementLines(sheet, settlement), ...ruleLines(sheet)],
   };
 }
 

@@ -82,9 +82,9 @@ export const proseEn = {
   'prose.scoring.example.one': 'call {call} and {won} hand won gives {scores}',
   'prose.scoring.example.many': 'call {call} and {won} hands won gives {scores}',
   'prose.scoring.winner':
-    'The player with the highest total after the last round set in the settings wins.',
+    'The player with the highest total after the last round set in the settings wins. A match set to end at a target ends with the round in which a total reaches it, and is ranked on that round.',
   'prose.callBreak.calls':
-    'Every player calls between {min} and {max} hands a round, and the hands won in a round add up to {hands}.',
+    'Every player calls between {min} and {max} hands a round (a table may set the highest call to one of {choices} in the settings), and the hands won in a round add up to {hands}.',
   'prose.kitti.calls':
     'Every player calls between {min13} and {max13} hands a round with 13 cards, or between {min17} and {max17} with 17 cards. Not every hand has to be won by somebody: the hands won add up to at most {hands13} or {hands17}. A call of 0 gains 0.1 for every hand won.',
 } as const;

@@ -9,6 +9,10 @@ import {
 } from './match';
 import type { MarriageGameDetails, MarriageOverallGamePoint, MarriageSettings } from './state';
 import { withScoredGame } from './tables';
+import { sheetText } from '../core/matchSheet';
+import { marriageLogSummary } from './screens/gameLogs.logic';
+import { summaryRows } from './screens/settingSummary.logic';
+import { marriageSheet } from './screens/sheet.logic';
 
 const updatedAt = '2026-12-24T04:00:00.000Z';
 
@@ -204,4 +208,33 @@ describe('random matches: a corrected deal gives the tables of the corrected mat
       expect(taken).toEqual(enterOneByOne(deals.slice(0, -1), settings));
     },
   );
+});
+
+describe('a match played with Dublee at any size', () => {
+  const threeHanded = [
+    deal(1, [
+      ['dublee', '20', true],
+      ['seen', '5'],
+      ['unseen', ''],
+    ]),
+  ];
+
+  it('scores as the standard match and keeps the rule in its table, for its log and its sheet', () => {
+    const standard = enterOneByOne(threeHanded, baseSettings).tables!.overall;
+    const anySize = enterOneByOne(threeHanded, { ...baseSettings, dubleeFourOrMore: false }).tables!
+      .overall;
+    expect(standard).not.toHaveProperty('rules');
+    expect(anySize).toEqual({ ...standard, rules: { dubleeAnySize: true } });
+
+    const line = 'House rules: Dublee with fewer than 4 players';
+    expect(marriageLogSummary(anySize).split('\n')).toEqual([marriageLogSummary(standard), line]);
+    expect(sheetText(marriageSheet(anySize), null)).toContain(`Players: A | B | C\n${line}\n`);
+    expect(sheetText(marriageSheet(standard), null)).not.toContain('House rules');
+    const summary = summaryRows({ ...baseSettings, dubleeFourOrMore: false }).after;
+    expect(summary[summary.length - 1]).toEqual({
+      label: 'House rules:',
+      value: 'Dublee with fewer than 4 players',
+    });
+    expect(summaryRows(baseSettings).after.map((row) => row.label)).not.toContain('House rules:');
+  });
 });

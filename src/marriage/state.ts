@@ -16,6 +16,11 @@ export interface MarriageSettings {
   kidnap: boolean;
   foulPoint: string;
   foulBonus: FoulBonus;
+  /**
+   * Whether Dublee is offered only to a deal of four or more players, as the game is taught; a
+   * record without it (every record from before the choice) keeps that rule.
+   */
+  dubleeFourOrMore?: boolean;
   isEdit?: boolean;
 }
 
@@ -80,6 +85,13 @@ export interface MarriageOverallGamePoint extends Revised {
   flexArr: number[];
   tableTotalPoint: TableCell[];
   tableTotalAmt?: TableCell[];
+  /** The rules the match was played by where they differ from the game as taught; absent for none. */
+  rules?: MarriageHouseRules;
+}
+
+export interface MarriageHouseRules {
+  /** Dublee was offered to deals of fewer than four players. */
+  dubleeAnySize?: true;
 }
 
 const dashboard = declareActions({

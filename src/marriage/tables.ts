@@ -1,9 +1,11 @@
 // The two score tables of a Marriage match, as plain records the score board and the logs draw
 // directly. Cells are what the table shows; rows keep the players in the match's list order.
 import { readNumber, roundTo2 } from '../core/numbers';
+import { t } from '../core/i18n';
 import type {
   MarriageCurrentGamePoint,
   MarriageGameDetails,
+  MarriageHouseRules,
   MarriageOverallGamePoint,
   MarriagePlayer,
   MarriageSettings,
@@ -103,7 +105,7 @@ export interface OverallTableInput {
   current: MarriageCurrentGamePoint;
   round: number;
   results: number[];
-  settings: RateSettings;
+  settings: RateSettings & Pick<MarriageSettings, 'dubleeFourOrMore'>;
   playerCount: number;
   updatedAt: string;
 }
@@ -151,7 +153,7 @@ export function buildOverallTable({
     for (let i = 0; i < columns; i += 1) sums[i] += readNumber(dataRow[i]);
   }
 
-  return {
+  const table: MarriageOverallGamePoint = {
     startedAt: current.startedAt ?? null,
     updatedAt,
     tableHeader: OVERALL_HEADER,
@@ -166,6 +168,23 @@ export function buildOverallTable({
       ...sums.map((total) => amountOf(total, settings)),
     ],
   };
+  // Kept with the table so its log and its sheet say the rules; an untouched match has none.
+  const rules = marriageHouseRules(settings);
+  if (rules) table.rules = rules;
+  return table;
+}
+
+export function marriageHouseRules(
+  settings: Pick<MarriageSettings, 'dubleeFourOrMore'> | null | undefined,
+): MarriageHouseRules | null {
+  return settings?.dubleeFourOrMore === false ? { dubleeAnySize: true } : null;
+}
+
+/** The house rules in words; none for a table without any, or with a damaged record of them. */
+export function marriageRuleTexts(rules: unknown): string[] {
+  const read =
+    typeof rules === 'object' && rules !== null ? (rules as Record<string, unknown>) : {};
+  return read.dubleeAnySize === true ? [t('rules.dubleeAnySize')] : [];
 }
 
 /**

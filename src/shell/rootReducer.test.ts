@@ -10,6 +10,7 @@ import { rememberScreen } from '../core/lastScreen';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 import { GAMES } from '../core/vocabulary';
 import { setDeal } from '../core/deal';
+import { savePreset } from '../core/presets';
 import {
   setMarriageGameLogs,
   setMarriageGameRound,
@@ -26,7 +27,7 @@ import {
 
 const initial = rootReducer(undefined, { type: '@@INIT' });
 
-/** A state in which every one of the 16 slices differs from its initial value. */
+/** A state in which every slice differs from its initial value. */
 function filledState(): RootState {
   const settings = { rate: '10', rounds: '5', currency: 'Rs.', doublePay: true };
   const actions = [
@@ -48,12 +49,13 @@ function filledState(): RootState {
     kittiActions.setGameLogs([]),
     setDeal(GAMES.KITTI, { firstDealer: 2, direction: 'clockwise' }),
     rememberScreen({ index: 0, routes: [{ name: 'HomeScreen' }] }),
+    savePreset(GAMES.CALL_BREAK, 'Friday table', { rate: '50' }),
   ];
   return actions.reduce((state, action) => rootReducer(state, action), initial);
 }
 
 describe('store slices', () => {
-  it('has the 16 slices in order', () => {
+  it('has the 16 slices in order, and the presets after them', () => {
     expect(SLICE_KEYS).toEqual([
       'homeReducer',
       'marriageDashboardReducer',
@@ -71,6 +73,7 @@ describe('store slices', () => {
       'kittiPlayersReducer',
       'kittiGamePointReducer',
       'kittiGameLogsReducer',
+      'presetsReducer',
     ]);
   });
 

@@ -9,6 +9,7 @@ import {
   marriagePointSettingsReducer,
 } from '../marriage/state';
 import { callBreakReducers, kittiReducers } from '../callhands/state';
+import { presetsReducer } from '../core/presets';
 
 type AnyAction = { type: string };
 
@@ -47,6 +48,9 @@ export const sliceReducers = {
   kittiPlayersReducer: kittiReducers.players,
   kittiGamePointReducer: resettable(kittiReducers.gamePoint, HomeScreenTypes.RESET_KITTI),
   kittiGameLogsReducer: kittiReducers.logs,
+  // The three games' saved rules in one small record of their own: Marriage's settings slice is
+  // reset with every new match, so presets cannot live beside the settings.
+  presetsReducer,
 };
 
 export type SliceKey = keyof typeof sliceReducers;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getItemFromStore } from '../core/localStorage';
+import { PERSIST_VERSION } from '../core/persistence';
 import * as navigation from '../core/navigation';
 import { createAppStore } from './store';
 import { GAMES, STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
@@ -155,7 +156,7 @@ describe('a match saved by 2.3.5, dealt after the upgrade', () => {
     app.task.cancel();
     await app.persistor.flush();
     const saved = JSON.parse((await AsyncStorage.getItem('persist:root'))!);
-    expect(JSON.parse(saved._persist).version).toBe(3);
+    expect(JSON.parse(saved._persist).version).toBe(PERSIST_VERSION);
 
     const again = await launch();
     expect(selectDeal(again.store.getState(), GAMES.CALL_BREAK)).toEqual({

@@ -3,12 +3,13 @@
 // text is broken.
 import { slicesOf } from '../callhands/schemas';
 import { callBreakGame, kittiGame } from '../callhands/games';
-import { homeSlice, type Schema } from '../core/schemas';
+import { homeSlice, presetsSlice, type Schema } from '../core/schemas';
 import { slices as marriageSlices } from '../marriage/schemas';
 import type { SliceKey } from './rootReducer';
 
 export const SLICE_SCHEMAS: Partial<Record<SliceKey, Schema>> = {
   homeReducer: homeSlice,
+  presetsReducer: presetsSlice,
   ...marriageSlices,
   ...slicesOf(callBreakGame),
   ...slicesOf(kittiGame),

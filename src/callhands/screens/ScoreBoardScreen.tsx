@@ -24,6 +24,8 @@ import { useCallHandsGame } from '../GameContext';
 import { DealerNote } from '../../components/DealerNote';
 import { dealerName, selectDeal } from '../../core/deal';
 import { ScreenFrame } from '../../frame/ScreenFrame';
+import { houseRulesLine } from '../../core/matchSheet';
+import { houseRuleTexts, houseRulesOf } from '../houseRules';
 import {
   getCurrentGameRound,
   hasNextRound,
@@ -58,7 +60,10 @@ export function CallHandsScoreBoardScreen() {
   // A second press while the ad is showing would run the step twice.
   const busy = useRef(false);
 
-  const lastRound = isLastRound(shownRound, settings);
+  const lastRound = isLastRound(shownRound, settings, table);
+  const goesOn = hasNextRound(shownRound, settings, table);
+  // Where the scorer looks between rounds, so a table can check what its match is played by.
+  const rulesLine = houseRulesLine(houseRuleTexts(houseRulesOf(game, settings)));
   const running = useMemo(() => callHandsRunningTotals(table), [table]);
   const rows = useMemo(
     () =>
@@ -127,10 +132,8 @@ export function CallHandsScoreBoardScreen() {
         >
           {t('callhands.board.round', { round: shownRound })}
         </Text>
-        <DealerNote
-          label={t('deal.next')}
-          name={hasNextRound(shownRound, settings) ? nextDealer : null}
-        />
+        <DealerNote label={t('deal.next')} name={goesOn ? nextDealer : null} />
+        {rulesLine ? <Text style={[textStyles.headingInfo, styles.rules]}>{rulesLine}</Text> : null}
         <ScoreTable rows={rows} flexArr={flexArr} />
         <BalanceNote lines={lastRound ? callHandsBalanceNote(game, table, settings) : []} />
         <TotalsChart running={running} roundWord="round" />
@@ -140,7 +143,7 @@ export function CallHandsScoreBoardScreen() {
             label={t('board.editPrevious')}
             onPress={() => navigate(game.routes.points, previousParams())}
           />
-          {hasNextRound(shownRound, settings) ? (
+          {goesOn ? (
             <CustomButtonS label={t('board.nextRound')} onPress={onNextRound} />
           ) : (
             <CustomButtonS label={t('dashboard.newGame')} onPress={onNewGame} />
@@ -158,5 +161,6 @@ export function CallHandsScoreBoardScreen() {
 
 const useStyles = themedStyles(() => ({
   heading: { textAlign: 'center', marginVertical: spacing.md },
+  rules: { textAlign: 'center', marginTop: spacing.xs, marginHorizontal: spacing.md },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm, marginTop: spacing.sm },
 }));

@@ -11,6 +11,7 @@ import { useFieldOrder } from '../../components/fieldOrder';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import { currency_options } from '../../core/vocabulary';
 import { useCallHandsGame } from '../GameContext';
+import { openingPreset, PresetSection } from '../../frame/PresetSection';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { selectSettings } from '../views/selectors';
 import {
@@ -19,23 +20,30 @@ import {
   startNewMatch,
   type SettingsForm,
 } from '../views/settings';
-import { t } from '../../core/i18n';
+import { digits, t } from '../../core/i18n';
+import type { TextKey } from '../../core/texts.en';
 
-// Enter leads from the rate to the rounds, as they stand on the screen, then on to the currency.
-const NUMBER_FIELDS = ['rate', 'rounds'] as const;
+// Enter leads from the rate to the rounds or the target, as they stand on the screen, then on to
+// the currency.
+type NumberField = 'rate' | 'rounds' | 'target';
+const BY_ROUNDS: readonly NumberField[] = ['rate', 'rounds'];
+const BY_TARGET: readonly NumberField[] = ['rate', 'target'];
 
 export function CallHandsSettingsScreen() {
   const game = useCallHandsGame();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Taken from the store once: what is typed here is not overwritten while the screen is open.
+  // The preset used last, when there is one, or else the last match's settings.
   const [form, setForm] = useState<SettingsForm>(() =>
-    initialSettingsForm(selectSettings(store.getState(), game)),
+    initialSettingsForm(
+      openingPreset(store.getState(), game.id) ?? selectSettings(store.getState(), game),
+    ),
   );
   // One "Continue" at a time: two runs would both read the old logs, and the second would save
   // them back without the match the first one filed.
   const busy = useRef(false);
-  const fieldProps = useFieldOrder(NUMBER_FIELDS, focusAfter);
+  const fieldProps = useFieldOrder(form.endsAt === 'target' ? BY_TARGET : BY_ROUNDS, focusAfter);
 
   const set =
     <F extends keyof SettingsForm>(field: F) =>
@@ -54,30 +62,56 @@ export function CallHandsSettingsScreen() {
     }
   };
 
+  const number = (field: NumberField, label: TextKey, fieldLabel: TextKey) => (
+    <CustomCard label={t(label)}>
+      <CustomNumberTextInput
+        value={form[field]}
+        onChangeText={set(field)}
+        accessibilityLabel={t(fieldLabel)}
+        inputContainerStyle={styles.number}
+        {...fieldProps(field)}
+      />
+    </CustomCard>
+  );
+
   const toggle = (label: string, value: boolean, onChange: (on: boolean) => void) => (
     <CustomCardSwitch label={label} value={value} _onChange={onChange} />
   );
 
   return (
     <ScreenFrame>
-      <CustomCard label={t('callhands.settings.rate')}>
-        <CustomNumberTextInput
-          value={form.rate}
-          onChangeText={set('rate')}
-          accessibilityLabel={t('callhands.settings.rateField')}
-          inputContainerStyle={styles.number}
-          {...fieldProps('rate')}
+      <PresetSection
+        game={game.id}
+        values={form}
+        onFill={(values) => setForm(initialSettingsForm(values))}
+      />
+      {number('rate', 'callhands.settings.rate', 'callhands.settings.rateField')}
+      <CustomCard label={t('callhands.settings.endsAt')}>
+        <CustomPicker
+          options={endOptions()}
+          value={form.endsAt}
+          _handleOnChange={(value) => set('endsAt')(value === 'target' ? 'target' : 'rounds')}
+          pickerContainerStyle={styles.picker}
+          accessibilityLabel={t('callhands.settings.endsAtField')}
         />
       </CustomCard>
-      <CustomCard label={t('callhands.settings.rounds')}>
-        <CustomNumberTextInput
-          value={form.rounds}
-          onChangeText={set('rounds')}
-          accessibilityLabel={t('callhands.settings.roundsField')}
-          inputContainerStyle={styles.number}
-          {...fieldProps('rounds')}
-        />
-      </CustomCard>
+      {form.endsAt === 'target'
+        ? number('target', 'callhands.settings.target', 'callhands.settings.targetField')
+        : number('rounds', 'callhands.settings.rounds', 'callhands.settings.roundsField')}
+      {game.highestCalls ? (
+        <CustomCard label={t('callhands.settings.highestCall')}>
+          <CustomPicker
+            options={game.highestCalls.choices.map((call) => ({
+              label: digits(call),
+              value: String(call),
+            }))}
+            value={form.maxCall}
+            _handleOnChange={set('maxCall')}
+            pickerContainerStyle={styles.callPicker}
+            accessibilityLabel={t('callhands.settings.highestCallField')}
+          />
+        </CustomCard>
+      ) : null}
       <CustomCard label={t('settings.currency')}>
         <CustomPicker
           placeholder={t('settings.selectCurrency')}
@@ -100,6 +134,13 @@ export function CallHandsSettingsScreen() {
   );
 }
 
+const endOptions = () => [
+  { label: t('callhands.settings.endsAfterRounds'), value: 'rounds' },
+  { label: t('callhands.settings.endsAtTarget'), value: 'target' },
+];
+
 const styles = StyleSheet.create({
   number: { width: 70 },
+  picker: { width: 150, height: 44 },
+  callPicker: { width: 70, height: 44 },
 });

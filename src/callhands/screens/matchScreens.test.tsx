@@ -57,6 +57,8 @@ const hasRow = (cells: string[]) => {
 const isOn = (name: string) => screen.queryByRole('switch', { name, checked: true }) !== null;
 
 describe('settings', () => {
+  const saved = { rate: '100', rounds: '5', currency: 'Rs.', doublePay: true };
+
   it('keeps the two Kitti variants opposite and sends the chosen one', async () => {
     const { store, task } = renderScreen(kittiGame, <CallHandsSettingsScreen />);
     const flip = (name: string) => fireEvent.press(screen.getByRole('switch', { name }));
@@ -80,6 +82,56 @@ describe('settings', () => {
       }),
     );
     expect(navigated).toHaveBeenCalledWith(kittiGame.routes.players);
+    task.cancel();
+  });
+
+  it('sends a Call Break match to a target with its highest call, the rounds field put away', async () => {
+    const { store, task } = renderScreen(callBreakGame, <CallHandsSettingsScreen />);
+    const choose = (field: string, option: string) => {
+      fireEvent.press(screen.getByRole('button', { name: field }));
+      fireEvent.press(screen.getByRole('button', { name: option }));
+    };
+    choose('End of match', 'At a target');
+    expect(screen.queryByLabelText('No. of Rounds')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Target total'), '25');
+    choose('Highest call', '13');
+
+    press('Continue');
+    await waitFor(() =>
+      expect(store.getState().callBreakSettingsReducer.callbreakSettings).toEqual({
+        rate: '100',
+        rounds: '5',
+        currency: 'Rs.',
+        doublePay: true,
+        maxCall: '13',
+        endsAt: 'target',
+        target: '25',
+      }),
+    );
+    expect(navigated).toHaveBeenCalledWith(callBreakGame.routes.players);
+    task.cancel();
+  });
+
+  it("opens on the table's last preset, variants included, over the last match's settings", () => {
+    const app = createAppStore(allWorkers);
+    app.store.dispatch(kittiGame.actions.setSettings({ ...saved, rate: '5' }));
+    const first = renderScreen(kittiGame, <CallHandsSettingsScreen />, app);
+    fireEvent.press(screen.getByRole('switch', { name: '17 Kitti' }));
+    fireEvent.press(screen.getByRole('button', { name: 'End of match' }));
+    fireEvent.press(screen.getByRole('button', { name: 'At a target' }));
+    fireEvent.changeText(screen.getByLabelText('Target total'), '12');
+    fireEvent.changeText(screen.getByLabelText('Preset name'), 'Friday table');
+    press('Save as preset');
+    first.unmount();
+    app.store.dispatch(kittiGame.actions.setSettings({ ...saved, rate: '7' }));
+
+    const { task } = renderScreen(kittiGame, <CallHandsSettingsScreen />, app);
+    expect(screen.getByLabelText('Preset').props.accessibilityValue.text).toBe('Friday table');
+    expect(screen.getByLabelText('Rate').props.value).toBe('5');
+    expect(screen.getByLabelText('Target total').props.value).toBe('12');
+    expect([isOn('13 Kitti'), isOn('17 Kitti')]).toEqual([false, true]);
+    // The Kitti preset is Kitti's own.
+    expect(app.store.getState().presetsReducer.byGame.call_break).toBeUndefined();
     task.cancel();
   });
 

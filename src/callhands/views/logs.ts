@@ -1,5 +1,7 @@
 import { logSummary, toggleOpenLog } from '../../core/gameLogs';
 import { tidyMoneyText } from '../../core/settleUp';
+import { houseRulesLine } from '../../core/matchSheet';
+import { houseRuleTexts } from '../houseRules';
 import type { CallHandsScoreTable } from '../state';
 
 export interface LogItem {
@@ -26,8 +28,17 @@ export function toggleLogItem(items: readonly LogItem[], startedAt: LogItem['ent
   return items.map((item) => ({ ...item, isExpanded: (item.entry.startedAt ?? '') === open }));
 }
 
-/** The players and the "Winner" of a logged match with the amount won; no winner before its end. */
+/**
+ * The players and the "Winner" of a logged match with the amount won (no winner before its end),
+ * and on a line of its own the house rules it was played by, if any.
+ */
 export function callHandsLogSummary(entry: CallHandsScoreTable): string {
+  const rules = houseRulesLine(houseRuleTexts(entry.rules));
+  const players = playersAndWinner(entry);
+  return rules ? [players, rules].filter(Boolean).join('\n') : players;
+}
+
+function playersAndWinner(entry: CallHandsScoreTable): string {
   const head = Array.isArray(entry.tableHead) ? entry.tableHead.slice(1) : [];
   const positions = Array.isArray(entry.tablePlayerStatus) ? entry.tablePlayerStatus.slice(1) : [];
   const won = positions.flatMap((position, index) =>

@@ -3,7 +3,7 @@
 // the words come from the catalogue, read in the shown language each time a screen draws them.
 import { digits } from '../../core/i18n';
 import { tp, type ProseKey } from '../../core/texts.prose.en';
-import { callBreakGame, kittiGame } from '../games';
+import { CALL_BREAK_HIGHEST_CALLS, TAUGHT_HIGHEST_CALL, callBreakGame, kittiGame } from '../games';
 import type { CallHandsSettings } from '../state';
 
 export interface TextSection {
@@ -76,6 +76,7 @@ export const instructionTexts = {
         tp('prose.callBreak.calls', {
           min: callBreakLimits.minCall,
           max: callBreakLimits.maxCall,
+          choices: CALL_BREAK_HIGHEST_CALLS.choices.join(', '),
           hands: callBreakGame.handLimit(null),
         }),
         scoringExamples.callBreak,
@@ -110,9 +111,10 @@ export const aboutTexts = {
       {
         heading: tp('prose.callBreak.about3.heading'),
         paragraphs: [
+          // The rule as the game is taught; a table's own limit is a setting of its match.
           tp('prose.callBreak.about3.p1', {
             min: callBreakLimits.minCall,
-            max: callBreakLimits.maxCall,
+            max: TAUGHT_HIGHEST_CALL,
           }),
           tp('prose.callBreak.about3.p2'),
           tp('prose.callBreak.about3.p3'),

@@ -84,6 +84,34 @@ describe('the last round', () => {
   });
 });
 
+describe('the last round of a match played to a target', () => {
+  const toTarget = (target: string) => ({
+    ...settings('1'),
+    endsAt: 'target' as const,
+    target,
+  });
+  const totals = (...labels: string[]) => ({
+    tableTotalPoint: ['T.Pnts.', ...labels.map((label) => ({ label, point: 0, bonus: 0 }))],
+  });
+  it.each([
+    // target, totals, over
+    ['30', totals('29.4', '12.0'), false],
+    ['30', totals('30.0', '12.0'), true],
+    ['30', totals('-31.0', '30.2'), true],
+    // A target that cannot be reached keeps the match going rather than ending it at once.
+    ['', totals('5.0', '1.0'), false],
+    ['abc', totals('5.0', '1.0'), false],
+  ])('target "%s", totals %j: over %s', (target, table, over) => {
+    // The number of rounds plays no part: round 1 of "1" is not the end.
+    expect(isLastRound(1, toTarget(target), table)).toBe(over);
+    expect(hasNextRound(1, toTarget(target), table)).toBe(!over);
+  });
+
+  it('is not over before a table exists', () => {
+    expect(hasNextRound(1, toTarget('30'), null)).toBe(true);
+  });
+});
+
 describe('scoreTableRows', () => {
   const byKey = (rows: ReturnType<typeof scoreTableRows>) =>
     Object.fromEntries(rows.map((row) => [row.key, row]));

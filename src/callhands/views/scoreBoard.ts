@@ -5,6 +5,7 @@ import type { TablePalette } from '../../components/tablePalette';
 import { readNumber } from '../../core/numbers';
 import { tidyMoneyText } from '../../core/settleUp';
 import type { CallHandsGame } from '../games';
+import { endsAtTarget, reachedTarget } from '../matchEnd';
 import { selectGamePoint, type GamePointSlices } from './selectors';
 import type {
   CallHandsScoreTable,
@@ -32,16 +33,30 @@ export function getCurrentGameRound(state: GamePointSlices, game: CallHandsGame)
   return typeof round === 'number' ? round : 1;
 }
 
-/** The positions and amounts belong to the round whose number is the match's number of rounds. */
-export function isLastRound(shownRound: number, settings: CallHandsSettings | null | undefined) {
+/**
+ * The positions and amounts belong to the round whose number is the match's number of rounds, or,
+ * in a match played to a target, to the round at which the table's totals reached it.
+ */
+export function isLastRound(
+  shownRound: number,
+  settings: CallHandsSettings | null | undefined,
+  table?: Pick<CallHandsScoreTable, 'tableTotalPoint'> | null,
+) {
+  if (endsAtTarget(settings)) return reachedTarget(table?.tableTotalPoint, settings);
   return shownRound === readNumber(settings?.rounds);
 }
 
 /**
  * "Next Round" is offered while rounds remain. A number of rounds that does not read as a number
- * counts as 0, so such a match offers "New Game" at once and never reaches its last round.
+ * counts as 0, so such a match offers "New Game" at once and never reaches its last round. A match
+ * played to a target goes on until a total reaches it.
  */
-export function hasNextRound(shownRound: number, settings: CallHandsSettings | null | undefined) {
+export function hasNextRound(
+  shownRound: number,
+  settings: CallHandsSettings | null | undefined,
+  table?: Pick<CallHandsScoreTable, 'tableTotalPoint'> | null,
+) {
+  if (endsAtTarget(settings)) return !reachedTarget(table?.tableTotalPoint, settings);
   return shownRound < readNumber(settings?.rounds);
 }
 

@@ -45,6 +45,9 @@ describe('initialSettingsForm', () => {
       currency: 'Rs.',
       doublePay: true,
       is13Kitti: true,
+      maxCall: '10',
+      endsAt: 'rounds',
+      target: '30',
     });
   });
 
@@ -57,7 +60,16 @@ describe('initialSettingsForm', () => {
         doublePay: false,
         is13Kitti: false,
       }),
-    ).toEqual({ rate: '100', rounds: '7', currency: 'Rs.', doublePay: false, is13Kitti: false });
+    ).toEqual({
+      rate: '100',
+      rounds: '7',
+      currency: 'Rs.',
+      doublePay: false,
+      is13Kitti: false,
+      maxCall: '10',
+      endsAt: 'rounds',
+      target: '30',
+    });
   });
 
   it('puts the variant only into a Kitti record', () => {
@@ -70,6 +82,35 @@ describe('initialSettingsForm', () => {
       doublePay: true,
       is13Kitti: false,
     });
+  });
+});
+
+describe('the rules a table may change', () => {
+  const base = { rate: '100', rounds: '5', currency: 'Rs.', doublePay: true };
+  it.each([
+    ['untouched: the record of before', {}, callBreakGame, base],
+    ['highest call 13', { maxCall: '13' }, callBreakGame, { ...base, maxCall: '13' }],
+    ['highest call 10 is the standard', { maxCall: '10' }, callBreakGame, base],
+    [
+      'a target',
+      { endsAt: 'target', target: '30' },
+      callBreakGame,
+      { ...base, endsAt: 'target', target: '30' },
+    ],
+    [
+      'Kitti to a target; a highest call has no meaning there',
+      { endsAt: 'target', target: '12', maxCall: '13' },
+      kittiGame,
+      { ...base, is13Kitti: true, endsAt: 'target', target: '12' },
+    ],
+  ] as const)('%s', (_, change, game, record) => {
+    const form = { ...initialSettingsForm(null), ...change };
+    expect(settingsRecord(form, game)).toEqual(record);
+    // The screen opened again shows what was chosen.
+    const again = initialSettingsForm(settingsRecord(form, game));
+    expect(again.endsAt).toBe(form.endsAt);
+    expect(again.target).toBe(form.target);
+    if (game === callBreakGame) expect(again.maxCall).toBe(form.maxCall);
   });
 });
 

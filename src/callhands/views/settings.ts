@@ -1,34 +1,47 @@
 // The settings screen's form and its "Continue": the match being left is filed into the logs before
 // the game's state is reset, so a finished match is never lost by starting the next one.
 import { startNewMatch as startMatch } from '../../core/newMatch';
+import type { PresetValues } from '../../core/presets';
 import { currency_options } from '../../core/vocabulary';
-import type { CallHandsGame } from '../games';
+import { callBreakHighestCall, type CallHandsGame } from '../games';
+import { DEFAULT_TARGET, endsAtTarget } from '../matchEnd';
 import { readLogs } from '../records';
-import type { CallHandsScoreTable, CallHandsSettings } from '../state';
+import type { CallHandsScoreTable, CallHandsSettings, MatchEnd } from '../state';
 import { selectGamePoint, type GamePointSlices } from './selectors';
 
-export interface SettingsForm {
+// A type, not an interface, so that a form is the plain record a preset keeps.
+export type SettingsForm = {
   rate: string;
   rounds: string;
   currency: string;
   doublePay: boolean;
   is13Kitti: boolean;
-}
+  maxCall: string;
+  endsAt: MatchEnd;
+  target: string;
+};
 
 const filled = (text: unknown, fallback: string) =>
   typeof text === 'string' && text !== '' ? text : fallback;
 
-export function initialSettingsForm(saved: CallHandsSettings | null | undefined): SettingsForm {
+/** The form from the saved settings or from a preset's values; what does not read is a default. */
+export function initialSettingsForm(
+  saved: CallHandsSettings | PresetValues | null | undefined,
+): SettingsForm {
+  const read = saved as Partial<CallHandsSettings> | null | undefined;
   return {
-    rate: filled(saved?.rate, '100'),
-    rounds: filled(saved?.rounds, '5'),
-    currency: filled(saved?.currency, currency_options[0].value),
-    doublePay: saved ? saved.doublePay !== false : true,
-    is13Kitti: saved ? saved.is13Kitti !== false : true,
+    rate: filled(read?.rate, '100'),
+    rounds: filled(read?.rounds, '5'),
+    currency: filled(read?.currency, currency_options[0].value),
+    doublePay: read ? read.doublePay !== false : true,
+    is13Kitti: read ? read.is13Kitti !== false : true,
+    maxCall: String(callBreakHighestCall(read)),
+    endsAt: endsAtTarget(read) ? 'target' : 'rounds',
+    target: filled(read?.target, DEFAULT_TARGET),
   };
 }
 
-/** The record dispatched on "Continue"; only Kitti's carries the variant. */
+/** The record dispatched on "Continue"; only Kitti's carries the card variant. */
 export function settingsRecord(form: SettingsForm, game: CallHandsGame): CallHandsSettings {
   const record: CallHandsSettings = {
     rate: form.rate,
@@ -37,6 +50,15 @@ export function settingsRecord(form: SettingsForm, game: CallHandsGame): CallHan
     doublePay: form.doublePay,
   };
   if (game.variantSwitches) record.is13Kitti = form.is13Kitti;
+  // A rule left at its standard stays out of the record, so a match started without touching it
+  // is stored exactly as before the choice existed.
+  if (game.highestCalls && Number(form.maxCall) !== game.highestCalls.standard) {
+    record.maxCall = form.maxCall;
+  }
+  if (form.endsAt === 'target') {
+    record.endsAt = 'target';
+    record.target = form.target;
+  }
   return record;
 }
 

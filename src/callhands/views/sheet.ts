@@ -1,6 +1,7 @@
 // A Call Break or Kitti match as a shareable sheet, read off the overall table as it is drawn.
 import { balanceNote, sheetFromRows, type MatchSheet } from '../../core/matchSheet';
 import type { CallHandsGame } from '../games';
+import { houseRuleTexts } from '../houseRules';
 import type { CallHandsScoreTable, CallHandsSettings } from '../state';
 import { scoreTableRows } from './scoreBoard';
 import { TABLE_PALETTE } from '../../components/tablePalette';
@@ -47,6 +48,7 @@ export function callHandsSheet(
     }),
     amountsKey: 'amounts',
     currency: settings?.currency,
+    rules: houseRuleTexts(table.rules),
   });
 }
 

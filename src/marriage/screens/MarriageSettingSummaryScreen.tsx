@@ -132,7 +132,7 @@ const useStyles = themedStyles(({ colors, looks }) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.system,
   },
-  value: { color: colors.darkGray, fontWeight: '500' },
+  value: { color: colors.darkGray, fontWeight: '500', flexShrink: 1, textAlign: 'right' },
   rate: { flexDirection: 'row', alignItems: 'center' },
   rateInput: { width: 64 },
   link: { marginLeft: spacing.md },

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import * as confirmService from '../../core/confirm';
 import { getCurrentMessage } from '../../core/messages';
 import * as navigation from '../../core/navigation';
 import { STORAGE_CONSTANTS } from '../../core/vocabulary';
@@ -87,6 +88,96 @@ describe('settings screen', () => {
     expect(store.getState().marriageGameLogsReducer.gameLogs).toHaveLength(1);
     expect(store.getState().marriageGamePointReducer.overallGamePoint).toBeNull();
     expect(await AsyncStorage.getItem(STORAGE_CONSTANTS.MARRIAGE_SETTINGS)).toBeNull();
+  });
+
+  it('fills the screen from a preset, opens with the one used last, and a match keeps its own copy', async () => {
+    const first = renderWithStore(<MarriageSettingsScreen />);
+    const { store } = first;
+    const rate = () => screen.getByLabelText('Point Rate').props.value;
+    fireEvent.changeText(screen.getByLabelText('Point Rate'), '10');
+    flip('Dublee only with 4 or more players');
+    fireEvent.changeText(screen.getByLabelText('Preset name'), ' Friday table ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save as preset' }));
+
+    fireEvent.changeText(screen.getByLabelText('Point Rate'), '2');
+    fireEvent.press(screen.getByRole('button', { name: 'Preset' }));
+    // The field shows the preset picked, so the list's row is the last button of that name.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Friday table' }).at(-1)!);
+    expect(rate()).toBe('10');
+    expect(switchValue('Dublee only with 4 or more players')).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() =>
+      expect(store.getState().marriagePointSettingsReducer.marriagePointSettings).toMatchObject({
+        pointRate: '10',
+        dubleeFourOrMore: false,
+      }),
+    );
+    first.unmount();
+
+    // Opened again: the preset is picked and fills the screen. Changing it leaves the match alone.
+    render(
+      <Provider store={store}>
+        <MarriageSettingsScreen />
+      </Provider>,
+    );
+    expect(screen.getByLabelText('Preset').props.accessibilityValue).toEqual({
+      text: 'Friday table',
+    });
+    expect(rate()).toBe('10');
+    fireEvent.changeText(screen.getByLabelText('Point Rate'), '20');
+    fireEvent.press(screen.getByRole('button', { name: 'Save as preset' }));
+    fireEvent.changeText(screen.getByLabelText('Preset name'), 'Fri');
+    fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
+    expect(store.getState().presetsReducer.byGame.marriage).toMatchObject([
+      { name: 'Fri', values: { pointRate: '20' } },
+    ]);
+    expect(store.getState().marriagePointSettingsReducer.marriagePointSettings?.pointRate).toBe(
+      '10',
+    );
+  });
+
+  it('asks before saving over another preset, and keeps it when told not to', async () => {
+    const asked = jest.spyOn(confirmService, 'confirm').mockResolvedValueOnce(false);
+    const { store } = renderWithStore(<MarriageSettingsScreen />);
+    const save = (name: string) => {
+      fireEvent.changeText(screen.getByLabelText('Preset name'), name);
+      fireEvent.press(screen.getByRole('button', { name: 'Save as preset' }));
+    };
+    save('Big table');
+    save('Small table');
+    fireEvent.changeText(screen.getByLabelText('Seen Point'), '9');
+    save('Big table');
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    expect(asked.mock.calls[0][0]).toBe('Replace preset?');
+    const presets = () => store.getState().presetsReducer.byGame.marriage as { values: object }[];
+    expect(presets()[0].values).toMatchObject({ seenPoint: '3' });
+    // The preset picked last is brought up to date without a question.
+    save('Small table');
+    await waitFor(() => expect(presets()[1].values).toMatchObject({ seenPoint: '9' }));
+    expect(asked).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
+  });
+
+  it('refuses a preset without a name, and a rename onto another preset', () => {
+    const { store } = renderWithStore(<MarriageSettingsScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save as preset' }));
+    expect(getCurrentMessage()).toMatchObject({
+      description: 'Please enter a name for the preset.',
+    });
+    for (const name of ['Big table', 'Small table']) {
+      fireEvent.changeText(screen.getByLabelText('Preset name'), name);
+      fireEvent.press(screen.getByRole('button', { name: 'Save as preset' }));
+    }
+    fireEvent.changeText(screen.getByLabelText('Preset name'), 'Big table');
+    fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
+    expect(getCurrentMessage()).toMatchObject({
+      description: 'A preset named "Big table" already exists.',
+    });
+    expect(store.getState().presetsReducer.byGame.marriage).toMatchObject([
+      { name: 'Big table' },
+      { name: 'Small table' },
+    ]);
   });
 
   it('opens the rules from the help marks of the rule switches only', () => {

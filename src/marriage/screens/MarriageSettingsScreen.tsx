@@ -10,10 +10,12 @@ import { focusAfter } from '../../components/focusAfter';
 import { useFieldOrder } from '../../components/fieldOrder';
 import { useAppDispatch, type RootState } from '../../core/hooks';
 import { navigate } from '../../core/navigation';
-import { currency_options, foul_bonus_options, type FoulBonus } from '../../core/vocabulary';
+import { currency_options, foul_bonus_options, GAMES, type FoulBonus } from '../../core/vocabulary';
+import { openingPreset, PresetSection } from '../../frame/PresetSection';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   changeSetting,
+  formFromPreset,
   initialSettingsForm,
   startNewMatch,
   type SettingsForm,
@@ -21,7 +23,7 @@ import {
 import { t } from '../../core/i18n';
 import type { TextKey } from '../../core/texts.en';
 
-type SwitchField = 'murder' | 'kidnap' | 'dublee' | 'dubleePointless';
+type SwitchField = 'murder' | 'kidnap' | 'dublee' | 'dubleePointless' | 'dubleeFourOrMore';
 type NumberField = 'seenPoint' | 'unseenPoint' | 'pointRate' | 'dubleeBonusPoint' | 'foulPoint';
 // Enter leads through the number fields as they stand on the screen, then on to the choice after.
 const NUMBER_FIELDS: readonly NumberField[] = [
@@ -37,7 +39,11 @@ const showRules = () => navigate('MarriageInstructionScreen');
 export function MarriageSettingsScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [form, setForm] = useState<SettingsForm>(initialSettingsForm);
+  // A new match starts from the defaults, or from the preset the table used last.
+  const [form, setForm] = useState<SettingsForm>(() => {
+    const preset = openingPreset(store.getState(), GAMES.MARRIAGE);
+    return preset ? formFromPreset(preset) : initialSettingsForm();
+  });
   const fieldProps = useFieldOrder(NUMBER_FIELDS, focusAfter);
   // One "Continue" at a time: two runs would both read the old logs and the second would save
   // them back without the match the first one filed.
@@ -86,6 +92,11 @@ export function MarriageSettingsScreen() {
 
   return (
     <ScreenFrame>
+      <PresetSection
+        game={GAMES.MARRIAGE}
+        values={form}
+        onFill={(values) => setForm(formFromPreset(values))}
+      />
       {toggle('marriage.settings.murder', 'murder', true)}
       {toggle('marriage.settings.kidnap', 'kidnap', true)}
       {number('marriage.settings.seenPoint', 'seenPoint')}
@@ -102,6 +113,7 @@ export function MarriageSettingsScreen() {
         />
       </CustomCard>
       {toggle('marriage.settings.dublee', 'dublee', true)}
+      {toggle('marriage.settings.dubleeFourOrMore', 'dubleeFourOrMore', true)}
       {toggle('marriage.settings.dubleePointless', 'dubleePointless', true)}
       {number('marriage.settings.dubleeBonus', 'dubleeBonusPoint')}
       {number('marriage.settings.foulPoint', 'foulPoint')}

@@ -1,12 +1,21 @@
 import { formatCell } from '../../components/scoreRows';
 import { logSummary } from '../../core/gameLogs';
+import { houseRulesLine } from '../../core/matchSheet';
+import { marriageRuleTexts } from '../tables';
 import type { MarriageOverallGamePoint } from '../state';
 
 /**
  * The players and the winner of a logged match: the player with the highest amount (the highest
- * total where the log has no amounts), or nobody when every player stands equal.
+ * total where the log has no amounts), or nobody when every player stands equal; then, on a line
+ * of its own, the house rules it was played by, if any.
  */
 export function marriageLogSummary(log: MarriageOverallGamePoint | null | undefined): string {
+  const players = playersAndWinner(log);
+  const rules = houseRulesLine(marriageRuleTexts(log?.rules));
+  return rules ? [players, rules].filter(Boolean).join('\n') : players;
+}
+
+function playersAndWinner(log: MarriageOverallGamePoint | null | undefined): string {
   const head = Array.isArray(log?.tableHead) ? log.tableHead.slice(1) : [];
   const money = Array.isArray(log?.tableTotalAmt) ? log.tableTotalAmt : log?.tableTotalPoint;
   const values = (Array.isArray(money) ? money.slice(1) : []).map((cell) =>

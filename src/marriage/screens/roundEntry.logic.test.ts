@@ -55,6 +55,25 @@ describe('round entry view', () => {
     expect(view.winnerOptions.map((option) => option.value)).toEqual(['A', 'B', 'C']);
   });
 
+  it.each([
+    // rule in the settings, players in the deal, Dublee offered
+    ['as taught (a record without the rule)', undefined, 3, false],
+    ['as taught', true, 3, false],
+    ['as taught', true, 4, true],
+    ['at any size', false, 3, true],
+    ['at any size', false, 2, true],
+  ])('Dublee %s, %s, %i players: offered %s', (_n, dubleeFourOrMore, count, offered) => {
+    const players = ['A', 'B', 'C', 'D'].slice(0, count).map((name) => player(name));
+    const settings = { dublee: true, murder: true, dubleeFourOrMore };
+    const view = getRoundEntryView(inputs({ gamePlayers: players, settings }));
+    expect(statusValues(view).includes('dublee')).toBe(offered);
+  });
+
+  it('never offers Dublee with dublee off, whatever the size rule', () => {
+    const settings = { dublee: false, murder: true, dubleeFourOrMore: false };
+    expect(statusValues(getRoundEntryView(inputs({ settings })))).not.toContain('dublee');
+  });
+
   it('shows the last scored deal in previous-round mode, falling back field by field', () => {
     const scored = [
       { activeGameRound: 1, winner: 'A', gamePlayers: [player('A', { winner: true })] },

@@ -15,7 +15,10 @@ import type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from '../s
 
 const { UNSEEN, SEEN, FOUL, HOLD, DUBLEE } = marriage_game_status;
 
-/** Dublee is a four-pack idea: with fewer than four players in the deal it is not offered. */
+/**
+ * Dublee is a four-pack idea: with fewer than four players in the deal it is not offered, unless
+ * the table's settings allow it at any size.
+ */
 export const MIN_PLAYERS_FOR_DUBLEE = 4;
 
 const STATUS_OPTIONS_WITH_DUBLEE = game_status_options;
@@ -31,7 +34,7 @@ export interface RoundEntryInputs {
   correction?: CorrectionDraft<MarriagePlayer> | null | undefined;
   nextGameRound: number | null | undefined;
   overallGamePointStatus: MarriageGameDetails[] | null | undefined;
-  settings: Pick<MarriageSettings, 'dublee' | 'murder'> | null | undefined;
+  settings: Pick<MarriageSettings, 'dublee' | 'murder' | 'dubleeFourOrMore'> | null | undefined;
   isPrevious: boolean | undefined;
   /** A scored game picked on the score board, shown as it was entered until the first change. */
   correctRound?: number | undefined;
@@ -118,7 +121,8 @@ export function getRoundEntryView(inputs: RoundEntryInputs): RoundEntryView {
   const { round, players, winner, correcting } = shownEntry(inputs);
   const activePlayers = (players ?? []).filter((player) => player.gameStatus !== HOLD);
   const dubleeOffered =
-    inputs.settings?.dublee === true && activePlayers.length >= MIN_PLAYERS_FOR_DUBLEE;
+    inputs.settings?.dublee === true &&
+    (inputs.settings.dubleeFourOrMore === false || activePlayers.length >= MIN_PLAYERS_FOR_DUBLEE);
   return {
     round,
     players,

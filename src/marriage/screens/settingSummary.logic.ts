@@ -1,5 +1,6 @@
 import { readNumber } from '../../core/numbers';
 import type { MarriageSettings } from '../state';
+import { marriageHouseRules, marriageRuleTexts } from '../tables';
 import { getGameMode } from './scoreBoard.logic';
 import { digits, shownCurrency, t } from '../../core/i18n';
 import { en } from '../../core/texts.en';
@@ -19,6 +20,11 @@ export function isValidPointRate(text: string): boolean {
 export interface SummaryRow {
   label: string;
   value: string;
+}
+
+function houseRules(settings: MarriageSettings | null | undefined): SummaryRow[] {
+  const texts = marriageRuleTexts(marriageHouseRules(settings));
+  return texts.length > 0 ? [{ label: t('summary.houseRules'), value: texts.join(', ') }] : [];
 }
 
 const onOff = (value: boolean | undefined) => (value ? t('summary.active') : t('summary.inactive'));
@@ -43,6 +49,8 @@ export function summaryRows(settings: MarriageSettings | null | undefined): {
         label: t('summary.foulBonus'),
         value: settings?.foulBonus === 'current' ? t('summary.currentGame') : t('summary.nextGame'),
       },
+      // Only a rule that differs from the game as taught is named, as on the log and the sheet.
+      ...houseRules(settings),
     ],
   };
 }

@@ -92,6 +92,12 @@ describe('settings coupling', () => {
       'foulBonus',
     ]);
   });
+
+  it('adds the Dublee rule only when a table lets smaller deals play Dublee', () => {
+    const allowed = toSettingsRecord({ ...initialSettingsForm(), dubleeFourOrMore: false });
+    expect(Object.keys(allowed).slice(-1)).toEqual(['dubleeFourOrMore']);
+    expect(allowed.dubleeFourOrMore).toBe(false);
+  });
 });
 
 describe('starting a new match', () => {

@@ -2,6 +2,7 @@
 
 import { resetMarriage } from '../../core/homeState';
 import { startNewMatch as startMatch } from '../../core/newMatch';
+import type { PresetValues } from '../../core/presets';
 import { readMarriageLogs } from '../records';
 import {
   currency_options,
@@ -18,7 +19,7 @@ import {
   selectMarriageGamePoint,
 } from '../state';
 
-export type SettingsForm = Omit<MarriageSettings, 'isEdit'>;
+export type SettingsForm = Required<Omit<MarriageSettings, 'isEdit'>>;
 
 /** A new match always starts from these values, not from the last match's settings. */
 export function initialSettingsForm(): SettingsForm {
@@ -34,10 +35,28 @@ export function initialSettingsForm(): SettingsForm {
     kidnap: false,
     foulPoint: '15',
     foulBonus: foul_bonus_options[0].value as FoulBonus,
+    dubleeFourOrMore: true,
   };
 }
 
 export type SettingsField = keyof SettingsForm;
+
+/**
+ * The form filled from a preset's values. A value of the wrong kind, or a foul bonus this version
+ * does not offer, keeps the default: a preset saved by a later version fills what it can.
+ */
+export function formFromPreset(values: PresetValues): SettingsForm {
+  const form = initialSettingsForm();
+  const next: Record<string, unknown> = { ...form };
+  for (const key of Object.keys(form) as SettingsField[]) {
+    const value = values[key];
+    if (typeof value === typeof form[key]) next[key] = value;
+  }
+  if (!foul_bonus_options.some((option) => option.value === next.foulBonus)) {
+    next.foulBonus = form.foulBonus;
+  }
+  return next as SettingsForm;
+}
 
 /**
  * One field changed, with its coupled fields: murder and kidnap exclude each other, and a match
@@ -55,9 +74,12 @@ export function changeSetting<F extends SettingsField>(
   return next;
 }
 
-/** The record as the workflow and the saved copies expect it: exactly these fields, in order. */
+/**
+ * The record as the workflow and the saved copies expect it: exactly these fields, in order. A
+ * rule left as the game is taught stays out, so an untouched match is stored as before.
+ */
 export function toSettingsRecord(form: SettingsForm): MarriageSettings {
-  return {
+  const record: MarriageSettings = {
     seenPoint: form.seenPoint,
     unseenPoint: form.unseenPoint,
     pointRate: form.pointRate,
@@ -70,6 +92,8 @@ export function toSettingsRecord(form: SettingsForm): MarriageSettings {
     foulPoint: form.foulPoint,
     foulBonus: form.foulBonus,
   };
+  if (!form.dubleeFourOrMore) record.dubleeFourOrMore = false;
+  return record;
 }
 
 interface StoreLike {

@@ -1,6 +1,7 @@
 // The Marriage match as a shareable sheet, read off the overall table as the board draws it.
 import { balanceNote, sheetFromRows, type MatchSheet } from '../../core/matchSheet';
 import type { MarriageOverallGamePoint } from '../state';
+import { marriageRuleTexts } from '../tables';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { overallTableRows } from './scoreBoard.logic';
 import { t } from '../../core/i18n';
@@ -22,6 +23,7 @@ export function marriageSheet(table: MarriageOverallGamePoint): MatchSheet {
     rows: overallTableRows(table, TABLE_PALETTE, { withTitle: false }),
     amountsKey: 'amount',
     currency: currencyOfAmountHeader(table.tableTotalAmt?.[0]),
+    rules: marriageRuleTexts(table.rules),
   });
 }
 

@@ -40,7 +40,7 @@ async function pageWithChunkRoute(handle) {
   return { page, context, errors };
 }
 
-test('while a game screens are still on their way, the game header shows and leads home', async () => {
+test('while a game screens are still on their way, its dashboard shows and leads home', async () => {
   let release;
   const held = new Promise((resolve) => (release = resolve));
   const { page, context, errors } = await pageWithChunkRoute(async (route) => {
@@ -51,7 +51,8 @@ test('while a game screens are still on their way, the game header shows and lea
 
   await button(page, 'Marriage').click();
   await expectTitle(page, 'Marriage');
-  await page.getByLabel('Loading').filter({ visible: true }).waitFor();
+  // The dashboard needs only the saved copy: it is drawn at once, from the code loaded at start.
+  await button(page, 'Instructions').waitFor();
   await button(page, 'Back').click();
   await expectTitle(page, 'Point Calculator');
 

@@ -8,13 +8,12 @@ import {
   getFocusedRoute,
   HeaderDashboardButton,
   HeaderEmpty,
-  HeaderHomeButton,
   HeaderTextButton,
   type FocusedRoute,
   type GameRootRoute,
   type StackRouteEntry,
 } from '../frame/headerFrame';
-import { HeaderBackButton } from '../frame/AppBar';
+import { HeaderBackButton, HeaderHomeButton } from '../frame/AppBar';
 import {
   selectMarriageGamePoint,
   setMarriageGameLogs,

@@ -19,9 +19,8 @@ export function entryOf(data: unknown): Entry | null {
   return { position, navigation };
 }
 
-/** A reload, or Back / Forward into the app from another page: the entry's own state counts. */
-export function reopensEntry(): boolean {
+/** How the page was opened: a reload and Back / Forward into the app reopen their entry. */
+export function navigationType(): string | undefined {
   const [entry] = performance.getEntriesByType?.('navigation') ?? [];
-  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
-  return type === 'reload' || type === 'back_forward';
+  return (entry as PerformanceNavigationTiming | undefined)?.type;
 }

@@ -1,0 +1,240 @@
+// Writes the home screen into the exported page, so that it is on screen before any script has
+// run: the start chunk's own code renders it (light, and dark in a <template>) with react-dom's
+// server renderer and react-native-web's style sheet, and a small inline script, built from the
+// app's start decision, keeps it only when the app opens on home in the page's language; otherwise
+// the page shows the splash, as without it. The start chunk then hydrates what was kept.
+//
+//   node scripts/prerender.mjs dist
+//
+// Run after `expo export` and before the service worker is built, which keeps the page it writes.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(join(repo, 'package.json'));
+const Metro = require('metro');
+const babel = require('@babel/core');
+const { minify } = require('terser');
+
+const SAVED_COPY_KEY = 'persist:root';
+// The page's language: the home screen is written in English only.
+const PAGE_LANGUAGE = 'en';
+
+/**
+ * Metro, as the export configures it for the web, bundling for a server: modules that look for a
+ * window find none, react-native is react-native-web, and the web's own files are taken.
+ */
+async function serverConfig() {
+  const loaded = await Metro.loadConfig({ cwd: repo });
+  const assetRegistry = require.resolve('react-native-web/dist/modules/AssetRegistry/index.js');
+  const userResolve = loaded.resolver.resolveRequest;
+  const { sourceExts } = loaded.resolver;
+  const serializer = loaded.serializer.customSerializer;
+  return {
+    ...loaded,
+    reporter: { update: () => undefined },
+    resolver: {
+      ...loaded.resolver,
+      platforms: [...new Set([...loaded.resolver.platforms, 'web'])],
+      resolveRequest: (context, moduleName, platform) => {
+        if (/^@react-native\/assets-registry\/registry(\.js)?$/.test(moduleName))
+          return { type: 'sourceFile', filePath: assetRegistry };
+        const name =
+          moduleName === 'react-native' || moduleName === 'react-native/index'
+            ? 'react-native-web'
+            : moduleName;
+        // A web file of any extension before a plain one of any (`x.web.tsx` before `x.ts`), as
+        // the export resolves them.
+        const web = {
+          ...context,
+          preferNativePlatform: false,
+          mainFields: ['browser', 'module', 'main'],
+          sourceExts: [...sourceExts.map((ext) => `web.${ext}`), ...sourceExts],
+        };
+        return (userResolve ?? context.resolveRequest)(web, name, null);
+      },
+    },
+    transformer: {
+      ...loaded.transformer,
+      // The asset addresses the export gives the page's pictures.
+      publicPath: '/assets?export_path=/assets',
+    },
+    serializer: {
+      ...loaded.serializer,
+      // Only the code is used here; Metro would otherwise insist on a source map of its own.
+      customSerializer: async (...args) => {
+        const bundle = await serializer(...args);
+        return typeof bundle === 'string'
+          ? { code: bundle, map: '{}' }
+          : { ...bundle, map: bundle.map || '{}' };
+      },
+    },
+  };
+}
+
+/** The start chunk's first screen as HTML, for each start given, and the styles they use. */
+async function renderStarts(starts) {
+  const work = mkdtempSync(join(tmpdir(), 'scorelark-prerender-'));
+  try {
+    const out = process.env.PRERENDER_KEEP ?? join(work, 'prerender.js');
+    await Metro.runBuild(await serverConfig(), {
+      entry: 'scripts/prerender.entry.js',
+      platform: 'web',
+      dev: false,
+      minify: false,
+      out,
+      customTransformOptions: { environment: 'node' },
+    });
+    // A page of its own, with a clock stopped at 0 so that the greeting's zoom is written from
+    // its start in every render, as the page's first render in the browser draws it.
+    const page = {
+      console,
+      setTimeout,
+      clearTimeout,
+      queueMicrotask,
+      TextEncoder,
+      TextDecoder,
+      URL,
+      // React's scheduler keeps a channel open; it must not keep this script from ending.
+      MessageChannel: class extends MessageChannel {
+        constructor() {
+          super();
+          this.port1.unref();
+          this.port2.unref();
+        }
+      },
+      setImmediate,
+      process: { env: { NODE_ENV: 'production' } },
+      performance: { now: () => 0 },
+    };
+    page.globalThis = page;
+    vm.createContext(page);
+    vm.runInContext(readFileSync(out, 'utf8'), page, { filename: 'prerender.js' });
+    const htmls = starts.map((start) => page.renderStart(start));
+    return { htmls: htmls.map((one) => one.html), styles: htmls.at(-1).styles() };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+// The inline script's own part; `S` is the start decision module. It runs as the page is parsed,
+// right after the root, before the first paint and before any of the app's code.
+function pageScript(S) {
+  const d = document;
+  const root = d.getElementById('root');
+  try {
+    let saved = null;
+    try {
+      saved = localStorage.getItem(SAVED_COPY_KEY);
+    } catch {
+      // Storage the browser refuses to open is a first visit.
+    }
+    const opened = performance.getEntriesByType?.('navigation')[0];
+    const start = S.decideStart({
+      saved,
+      path: location.pathname + location.search,
+      entry: S.reopenedEntry(history.state, opened?.type),
+      device: navigator.languages?.[0] ?? navigator.language,
+      dark: matchMedia('(prefers-color-scheme: dark)').matches,
+    });
+    start.at = performance.now();
+    start.drawn = start.home && start.language === PAGE_LANGUAGE;
+    // The one place the page's language is set at start; the app keeps it up to date later.
+    d.documentElement.lang = start.language;
+    window.scorelarkStart = start;
+    if (start.drawn) {
+      if (start.dark) root.innerHTML = d.getElementById('home-dark').innerHTML;
+      window.__EXPO_ROUTER_HYDRATE__ = true;
+      // A tap on the home screen before its code has hydrated it is held, and carried out by the
+      // start chunk once it has (the first one only: a second would be a double tap).
+      start.taps = [];
+      addEventListener(
+        'click',
+        (event) => {
+          if (!start.taps) return;
+          event.stopImmediatePropagation();
+          event.preventDefault();
+          if (!start.taps.length) start.taps.push(event.target);
+        },
+        true,
+      );
+      return;
+    }
+  } catch {
+    // Whatever went wrong here, the app decides again itself behind the splash.
+    window.scorelarkStart = undefined;
+  }
+  root.innerHTML = d.getElementById('splash-page').innerHTML;
+}
+
+/**
+ * The start decision module as one expression, without its types, holding only what the page
+ * script uses, so that the minifier can leave out the rest.
+ */
+function decisionModule() {
+  const source = join(repo, 'src/core/startDecision.ts');
+  const { code } = babel.transformSync(readFileSync(source, 'utf8'), {
+    filename: source,
+    babelrc: false,
+    configFile: false,
+    presets: [require.resolve('@babel/preset-typescript')],
+  });
+  const body = code.replace(/^export (?=(const|function) )/gm, '');
+  if (/^(export|import)\b/m.test(body)) throw new Error(`${source} must stay free of imports.`);
+  return `(function(){${body};return{decideStart:decideStart,reopenedEntry:reopenedEntry}})()`;
+}
+
+async function inlineScript() {
+  const script = `(${pageScript})(${decisionModule()})`
+    .replace('SAVED_COPY_KEY', JSON.stringify(SAVED_COPY_KEY))
+    .replace('PAGE_LANGUAGE', JSON.stringify(PAGE_LANGUAGE));
+  const { code } = await minify(script, {
+    ecma: 2017,
+    compress: { passes: 3 },
+    mangle: { toplevel: true },
+  });
+  return code;
+}
+
+const ROOT = /<div id="root">\s*<!-- start -->([\s\S]*?)<!-- \/start -->\s*<\/div>/;
+
+export async function prerender(dist) {
+  const file = join(dist, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const found = ROOT.exec(page);
+  if (!found) throw new Error(`${file} has no start marks in its root; was it written already?`);
+  const base = { home: true, language: PAGE_LANGUAGE, nepaliDigits: true };
+  const {
+    htmls: [light, dark],
+    styles,
+  } = await renderStarts([
+    { ...base, scheme: 'light', dark: false },
+    { ...base, scheme: 'dark', dark: true },
+  ]);
+  const script = await inlineScript();
+  const written = page
+    .replace('</head>', `${styles}</head>`)
+    .replace(
+      found[0],
+      `<div id="root">${light}</div>` +
+        `<template id="splash-page">${found[1].trim()}</template>` +
+        `<template id="home-dark">${dark}</template>` +
+        `<script>${script}</script>`,
+    );
+  writeFileSync(file, written);
+  return { script: script.length, page: written.length };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = resolve(process.argv[2] ?? 'dist');
+  const sizes = await prerender(dist);
+  console.log(
+    `Wrote the home screen into ${join(dist, 'index.html')} (inline start script ${sizes.script} bytes).`,
+  );
+  // Metro's workers would keep the process alive after the build.
+  process.exit(0);
+}

@@ -20,7 +20,6 @@ const Metro = require('metro');
 const babel = require('@babel/core');
 const { minify } = require('terser');
 
-const SAVED_COPY_KEY = 'persist:root';
 // The page's language: the home screen is written in English only.
 const PAGE_LANGUAGE = 'en';
 
@@ -80,7 +79,7 @@ async function serverConfig() {
 async function renderStarts(starts) {
   const work = mkdtempSync(join(tmpdir(), 'scorelark-prerender-'));
   try {
-    const out = process.env.PRERENDER_KEEP ?? join(work, 'prerender.js');
+    const out = join(work, 'prerender.js');
     await Metro.runBuild(await serverConfig(), {
       entry: 'scripts/prerender.entry.js',
       platform: 'web',
@@ -127,23 +126,10 @@ function pageScript(S) {
   const d = document;
   const root = d.getElementById('root');
   try {
-    let saved = null;
-    try {
-      saved = localStorage.getItem(SAVED_COPY_KEY);
-    } catch {
-      // Storage the browser refuses to open is a first visit.
-    }
-    const opened = performance.getEntriesByType?.('navigation')[0];
-    const start = S.decideStart({
-      saved,
-      path: location.pathname + location.search,
-      entry: S.reopenedEntry(history.state, opened?.type),
-      device: navigator.languages?.[0] ?? navigator.language,
-      dark: matchMedia('(prefers-color-scheme: dark)').matches,
-    });
+    const start = S.decideStart(S.pageInput());
     start.at = performance.now();
     start.drawn = start.home && start.language === PAGE_LANGUAGE;
-    // The one place the page's language is set at start; the app keeps it up to date later.
+    // The one place the page's language is set at start, before anything is drawn.
     d.documentElement.lang = start.language;
     window.scorelarkStart = start;
     if (start.drawn) {
@@ -185,13 +171,14 @@ function decisionModule() {
   });
   const body = code.replace(/^export (?=(const|function) )/gm, '');
   if (/^(export|import)\b/m.test(body)) throw new Error(`${source} must stay free of imports.`);
-  return `(function(){${body};return{decideStart:decideStart,reopenedEntry:reopenedEntry}})()`;
+  return `(function(){${body};return{decideStart:decideStart,pageInput:pageInput}})()`;
 }
 
 async function inlineScript() {
-  const script = `(${pageScript})(${decisionModule()})`
-    .replace('SAVED_COPY_KEY', JSON.stringify(SAVED_COPY_KEY))
-    .replace('PAGE_LANGUAGE', JSON.stringify(PAGE_LANGUAGE));
+  const script = `(${pageScript})(${decisionModule()})`.replace(
+    'PAGE_LANGUAGE',
+    JSON.stringify(PAGE_LANGUAGE),
+  );
   const { code } = await minify(script, {
     ecma: 2017,
     compress: { passes: 3 },

@@ -193,6 +193,35 @@ export function decideStart(input: StartInput): Start {
   };
 }
 
+// Where the store keeps its saved copy (persistence.ts).
+const SAVED_COPY_KEY = 'persist:root';
+
+/** The store's saved copy as the browser's storage holds it; nothing when storage is refused. */
+export function pageSavedCopy(): string | null | undefined {
+  try {
+    return globalThis.localStorage?.getItem(SAVED_COPY_KEY);
+  } catch {
+    return undefined;
+  }
+}
+
+/** How the page was opened: `reload` and `back_forward` reopen their history entry. */
+export function pageNavigationType(): string | undefined {
+  const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
+  return (entry as { type?: string } | undefined)?.type;
+}
+
+/** What the browser's page holds at start (on the web only). */
+export function pageInput(): StartInput {
+  return {
+    saved: pageSavedCopy(),
+    path: location.pathname + location.search,
+    entry: reopenedEntry(history.state, pageNavigationType()),
+    device: navigator.languages?.[0] ?? navigator.language,
+    dark: globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches,
+  };
+}
+
 /**
  * The navigation a history entry holds when the browser reopened it (a reload, Back or Forward
  * into the app); an address opened anew asks for its own screen, even when the browser kept the

@@ -16,10 +16,10 @@ import {
 } from '../core/i18n';
 import {
   decideStart,
-  reopenedEntry,
+  pageInput,
+  pageSavedCopy,
   savedDashboard,
   type Start,
-  type StartInput,
 } from '../core/startDecision';
 import type { TextKey } from '../core/texts.en';
 import { enStart } from '../core/texts.en.start';
@@ -27,7 +27,6 @@ import { GAMES, type GameId } from '../core/vocabulary';
 import { AppBar, HeaderBackButton, HeaderHomeButton } from '../frame/AppBar';
 import { DashboardFrame } from '../frame/DashboardFrame';
 import type { FirstTap } from './firstTap';
-import { navigationType } from './historyEntry';
 import { homeTitle, HomeView } from './HomeView';
 import { RootFrame } from './RootFrame';
 import { startMetrics } from './startMetrics';
@@ -37,41 +36,25 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const SCREEN_LOAD_FAILED = enStart['app.screenLoadFailed'];
 
-// Where the store keeps its saved copy (persistence.ts).
-const SAVED_COPY_KEY = 'persist:root';
-
 /**
  * The start decision as the page's inline script took it before this code arrived: whether it
  * kept the home screen written into the page (`drawn`, hydrated in place), and the first tap made
  * on that screen meanwhile, which the script held back (`taps`; null once let through).
  */
-export interface PageStart extends Start {
+interface PageStart extends Start {
   drawn?: boolean;
   taps?: EventTarget[] | null;
 }
 const onPage = globalThis as { scorelarkStart?: PageStart };
-
-/** What the page holds at start, read as the inline script reads it. */
-function readPage(): StartInput {
-  // Storage the browser refuses to open is a first visit for the first screen.
-  const saved = readSavedCopy();
-  const device = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language;
-  return {
-    saved,
-    path: window.location.pathname + window.location.search,
-    entry: reopenedEntry(window.history.state, navigationType()),
-    device,
-  };
-}
 
 /**
  * Once per start: the page script's decision when there is one (so that what is hydrated is what
  * the script kept), else the same decision taken here. The phones cannot read their storage at
  * once and always wait for the rest of the app.
  */
-export function pageStart(): PageStart {
+function pageStart(): PageStart {
   if (Platform.OS !== 'web') return { ...decideStart({}), home: false };
-  return onPage.scorelarkStart ?? decideStart(readPage());
+  return onPage.scorelarkStart ?? decideStart(pageInput());
 }
 
 /** Lets the page's clicks through and carries out the one it held back, on the same node. */
@@ -120,21 +103,13 @@ const DASHBOARD_TITLES = {
   [GAMES.KITTI]: 'kitti.dashboard',
 } as const satisfies Record<GameId, TextKey>;
 
-function readSavedCopy(): string | null | undefined {
-  try {
-    return globalThis.localStorage?.getItem(SAVED_COPY_KEY);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * A game's dashboard as the rest of the app draws it, from what the saved copy says: a tap on a
  * game never waits for the rest. A button pressed before the rest is there is pressed again on
  * the rest's own dashboard once that is drawn.
  */
 function StartDashboard({ game, onPress }: { game: GameId; onPress: (label: string) => void }) {
-  const [saved] = useState(() => savedDashboard(readSavedCopy(), game));
+  const [saved] = useState(() => savedDashboard(pageSavedCopy(), game));
   const button = (key: TextKey, shown = true) => {
     const label = t(key);
     return { label, shown, onPress: () => onPress(label) };

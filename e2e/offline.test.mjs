@@ -84,33 +84,22 @@ test('the manifest makes the app installable, and its icons exist at their sizes
   await context.close();
 });
 
-test('before any script the page shows home, or the red splash where the app opens elsewhere', async () => {
+test('the page paints the red splash before any script, and the app replaces it', async () => {
   const { browser, url } = await startBrowser();
   const still = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
   const page = await still.newPage();
   await page.goto(url);
-  // The export writes the home screen into the page.
-  await page.getByRole('heading', { name: 'Point Calculator' }).waitFor();
-  assert.equal(await page.locator('#root #splash').count(), 0);
-  await still.close();
-
-  // An address of another screen: the page's own script puts the splash up until the app draws.
-  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  await context.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  const app = await context.newPage();
-  await app.goto(`${url}/about`, { waitUntil: 'commit' });
-  await app.locator('#splash svg').waitFor();
+  await page.locator('#splash svg').waitFor();
   assert.equal(
-    await app.locator('#splash').evaluate((splash) => getComputedStyle(splash).backgroundColor),
+    await page.locator('#splash').evaluate((splash) => getComputedStyle(splash).backgroundColor),
     'rgb(175, 25, 25)',
   );
-  release();
-  await ui(app).title('About Us');
+  await still.close();
+
+  const context = await browser.newContext({ viewport: PHONE });
+  const app = await context.newPage();
+  await app.goto(url);
+  await ui(app).title('Point Calculator');
   assert.equal(await app.locator('#splash').count(), 0);
   await context.close();
 });

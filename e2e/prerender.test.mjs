@@ -26,7 +26,10 @@ function keepWrittenHome() {
     if (!('scorelarkStart' in window)) return;
     observer.disconnect();
     const root = document.getElementById('root');
-    window.written = { title: document.querySelector('[data-testid=header-title]'), root };
+    window.written = {
+      title: document.querySelector('[data-testid=header-title]'),
+      nodes: [...root.querySelectorAll('*')],
+    };
     window.writtenHTML = root.innerHTML;
   }).observe(document, { childList: true, subtree: true });
 }
@@ -86,26 +89,30 @@ async function openPage({
 const hydrated = (node) =>
   node.isConnected && Object.keys(node).some((key) => key.startsWith('__reactFiber'));
 
-/** Both markups with every style attribute written the way the browser writes it back. */
-function normalised(htmls) {
+/**
+ * Each markup as a list of its elements, one line each (tag, attributes with their styles written
+ * the way the browser writes them back, own text), so that a difference reads as the one element.
+ */
+function elementLines(htmls) {
   return htmls.map((html) => {
     const box = document.createElement('template');
     box.innerHTML = html;
-    for (const el of box.content.querySelectorAll('[style]'))
-      el.setAttribute('style', el.style.cssText);
-    return box.innerHTML;
+    return [...box.content.querySelectorAll('*')].map((el) => {
+      const attributes = [...el.attributes].map(({ name, value }) =>
+        name === 'style' ? `style="${el.style.cssText}"` : `${name}="${value}"`,
+      );
+      const own = [...el.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+      return `<${el.localName} ${attributes.join(' ')}>${own.map((node) => node.nodeValue).join('')}`;
+    });
   });
 }
 
-// The page as the export wrote it, without the home screen: what the app draws on its own.
-function pageWithoutHome() {
+// The page as the export wrote it, without its start script: the app draws home on its own.
+function pageWithoutStartScript() {
   const html = readFileSync(`${process.env.E2E_DIST ?? 'dist'}/index.html`, 'utf8');
-  return html
-    .replace(
-      /<div id="root">[\s\S]*?<\/div><template id="splash-page">/,
-      '<div id="root"></div><template id="splash-page">',
-    )
-    .replace(/<script>[^<]*<\/script>/, '');
+  const without = html.replace(/<script id="start-decision">[\s\S]*?<\/script>/, '');
+  assert.notEqual(without, html, 'the page has a start script');
+  return without;
 }
 
 const CASES = [
@@ -135,11 +142,10 @@ for (const [name, setup] of CASES) {
     assert.equal(await page.evaluate(() => window.scorelarkStart.drawn), true);
     // Hydrated: React took over the very nodes the page was parsed with.
     await page.waitForFunction(hydrated, await page.evaluateHandle(() => window.written.title));
-    assert.equal(
-      await page.evaluate(
-        () => document.querySelector('[data-testid=header-title]') === window.written.title,
-      ),
-      true,
+    // Every node of it: none was put back, the greeting's zoom went on in the same element.
+    assert.deepEqual(
+      await page.evaluate(() => window.written.nodes.filter((node) => !node.isConnected).length),
+      0,
     );
     const written = await page.evaluate(() => window.writtenHTML);
     assert.deepEqual(
@@ -153,12 +159,15 @@ for (const [name, setup] of CASES) {
     const plain = await openPage({
       ...setup,
       hold: [LATER_CHUNK],
-      serve: { body: pageWithoutHome(), contentType: 'text/html' },
+      serve: { body: pageWithoutStartScript(), contentType: 'text/html' },
     });
     await plain.page.waitForFunction(() => window.firstRender);
+    assert.equal(await plain.page.evaluate(() => 'scorelarkStart' in window), false);
     const drawn = await plain.page.evaluate(() => window.firstRender);
-    const [fromPage, fromApp] = await plain.page.evaluate(normalised, [written, drawn]);
-    assert.equal(fromPage, fromApp);
+    const [fromPage, fromApp] = await plain.page.evaluate(elementLines, [written, drawn]);
+    const first = fromApp.findIndex((line, at) => line !== fromPage[at]);
+    assert.equal(fromPage[first], fromApp[first], `element ${first} of the page's home`);
+    assert.equal(fromPage.length, fromApp.length);
     await plain.context.close();
   });
 }

@@ -1,8 +1,9 @@
 // Writes the home screen into the exported page, so that it is on screen before any script has
-// run: the start chunk's own code renders it (light, and dark in a <template>) with react-dom's
-// server renderer and react-native-web's style sheet, and a small inline script, built from the
-// app's start decision, keeps it only when the app opens on home in the page's language; otherwise
-// the page shows the splash, as without it. The start chunk then hydrates what was kept.
+// run: the start chunk's own code renders it (light and dark, each in a <template>) with
+// react-dom's server renderer and react-native-web's style sheet, and a small inline script, built
+// from the app's start decision, puts the one that fits into the root when the app opens on home
+// in the page's language; otherwise the root keeps the splash, as without it. The start chunk
+// then hydrates what was put there.
 //
 //   node scripts/prerender.mjs dist
 //
@@ -121,7 +122,7 @@ async function renderStarts(starts) {
 }
 
 // The inline script's own part; `S` is the start decision module. It runs as the page is parsed,
-// right after the root, before the first paint and before any of the app's code.
+// right after the root, before any of the app's code.
 function pageScript(S) {
   const d = document;
   const root = d.getElementById('root');
@@ -133,7 +134,7 @@ function pageScript(S) {
     d.documentElement.lang = start.language;
     window.scorelarkStart = start;
     if (start.drawn) {
-      if (start.dark) root.innerHTML = d.getElementById('home-dark').innerHTML;
+      root.innerHTML = d.getElementById(start.dark ? 'home-dark' : 'home-light').innerHTML;
       window.__EXPO_ROUTER_HYDRATE__ = true;
       // A tap on the home screen before its code has hydrated it is held, and carried out by the
       // start chunk once it has (the first one only: a second would be a double tap).
@@ -148,13 +149,11 @@ function pageScript(S) {
         },
         true,
       );
-      return;
     }
   } catch {
     // Whatever went wrong here, the app decides again itself behind the splash.
     window.scorelarkStart = undefined;
   }
-  root.innerHTML = d.getElementById('splash-page').innerHTML;
 }
 
 /**
@@ -203,14 +202,16 @@ export async function prerender(dist) {
     { ...base, scheme: 'dark', dark: true },
   ]);
   const script = await inlineScript();
+  // The homes wait in templates ahead of the root, which keeps the splash: a page that arrives in
+  // pieces, or runs no script, never shows a home the script would not have kept.
   const written = page
     .replace('</head>', `${styles}</head>`)
     .replace(
       found[0],
-      `<div id="root">${light}</div>` +
-        `<template id="splash-page">${found[1].trim()}</template>` +
+      `<template id="home-light">${light}</template>` +
         `<template id="home-dark">${dark}</template>` +
-        `<script>${script}</script>`,
+        `<div id="root">${found[1].trim()}</div>` +
+        `<script id="start-decision">${script.replaceAll('</', '<\\/')}</script>`,
     );
   writeFileSync(file, written);
   return { script: script.length, page: written.length };

@@ -31,6 +31,11 @@ function keepWrittenHome() {
       nodes: [...root.querySelectorAll('*')],
     };
     window.writtenHTML = root.innerHTML;
+    // The bar's colour as the page's own style sheet paints it, before any of the app's code.
+    let node = window.written.title;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
+      node = node.parentElement;
+    window.writtenBar = node && getComputedStyle(node).backgroundColor;
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -115,9 +120,12 @@ function pageWithoutStartScript() {
   return without;
 }
 
+// The header bar's colour in each theme.
+const BAR = { light: 'rgb(175, 25, 25)', dark: 'rgb(94, 20, 20)' };
+
 const CASES = [
-  ['a first visit on a light device', { colorScheme: 'light' }],
-  ['a first visit on a dark device', { colorScheme: 'dark' }],
+  ['a first visit on a light device', { colorScheme: 'light' }, 'light'],
+  ['a first visit on a dark device', { colorScheme: 'dark' }, 'dark'],
   [
     'a returning user who chose dark, back on home after a game',
     {
@@ -128,18 +136,21 @@ const CASES = [
         colorScheme: 'dark',
       }),
     },
+    'dark',
   ],
   [
     'a returning user who chose light, on a dark device',
     { colorScheme: 'dark', saved: copyWith({ colorScheme: 'light', language: 'en' }) },
+    'light',
   ],
 ];
 
-for (const [name, setup] of CASES) {
+for (const [name, setup, theme] of CASES) {
   test(`the home written into the page is hydrated in place: ${name}`, async () => {
     const { page, context, messages } = await openPage({ ...setup, hold: [LATER_CHUNK] });
     await page.waitForFunction(() => window.written?.title);
     assert.equal(await page.evaluate(() => window.scorelarkStart.drawn), true);
+    assert.equal(await page.evaluate(() => window.writtenBar), BAR[theme]);
     // Hydrated: React took over the very nodes the page was parsed with.
     await page.waitForFunction(hydrated, await page.evaluateHandle(() => window.written.title));
     // Every node of it: none was put back, the greeting's zoom went on in the same element.
@@ -190,6 +201,10 @@ test('a tap on the written home before its code ran is carried out once', async 
         .waitFor();
     else
       await page.getByText('Have Feedback?').filter({ visible: true }).waitFor({ timeout: 30000 });
+    // The screen drawn for the tap goes once the rest has drawn its own under it.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role=button][aria-label="Back"]').length === 1,
+    );
     // Once: one Back leads home (a tap carried out twice would have opened the screen twice).
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await titles.filter({ hasText: /^Point Calculator$/ }).waitFor();

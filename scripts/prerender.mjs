@@ -115,7 +115,9 @@ async function renderStarts(starts) {
     vm.createContext(page);
     vm.runInContext(readFileSync(out, 'utf8'), page, { filename: 'prerender.js' });
     const htmls = starts.map((start) => page.renderStart(start));
-    return { htmls: htmls.map((one) => one.html), styles: htmls.at(-1).styles() };
+    const styles = page.startStyles();
+    if (!/\{/.test(styles)) throw new Error('The first screen rendered without any style rules.');
+    return { htmls, styles };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

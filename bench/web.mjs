@@ -34,7 +34,8 @@ import { serve } from '../scripts/serve.mjs';
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PHONE = { width: 390, height: 844 };
-const GOALS = { ratio: 1.15, gzipKB: 120, frames: 2, fontKB: 30, readyRatio: 0.8 };
+// `readyBlank`: ready to use over the blank app's cold start, in the same runs.
+const GOALS = { ratio: 0.8, gzipKB: 120, frames: 2, fontKB: 30, readyRatio: 0.8, readyBlank: 2.4 };
 // Each change is timed until a text of the new screen's own content shows, not its header: the
 // root header draws a route's title even while the route's code is still loading.
 const SCREEN_CHANGES = [
@@ -525,7 +526,7 @@ async function main() {
     `  ready to use ("Marriage" pressed as home shows -> dashboard drawn): ${spread(readyMs, ms)}, of which after the tap ${spread(
       readyRuns.map((run) => run.afterTap),
       ms,
-    )}; ${(median(readyMs) / blankHome).toFixed(2)}x the blank app's cold start`,
+    )}; ${(median(readyMs) / blankHome).toFixed(2)}x the blank app's cold start  (goal <= ${GOALS.readyBlank}: ${verdict(median(readyMs) / blankHome <= GOALS.readyBlank)})`,
   );
   if (baselineRuns.length) {
     const baselineMs = baselineRuns.map((run) => run.ms);

@@ -193,18 +193,20 @@ test('a tap on the written home before its code ran is carried out once', async 
     await button.click();
     release();
     const titles = page.getByTestId('header-title').filter({ visible: true });
-    await titles.filter({ hasText: new RegExp(`^${title}$`) }).waitFor({ timeout: 30000 });
-    if (shows)
-      await page
-        .getByRole('button', { name: shows, exact: true })
-        .filter({ visible: true })
-        .waitFor();
-    else
-      await page.getByText('Have Feedback?').filter({ visible: true }).waitFor({ timeout: 30000 });
     // The screen drawn for the tap goes once the rest has drawn its own under it.
     await page.waitForFunction(
       () => document.querySelectorAll('[role=button][aria-label="Back"]').length === 1,
+      null,
+      { timeout: 30000 },
     );
+    await titles.filter({ hasText: new RegExp(`^${title}$`) }).waitFor();
+    await (
+      shows
+        ? page.getByRole('button', { name: shows, exact: true })
+        : page.getByText('Have Feedback?')
+    )
+      .filter({ visible: true })
+      .waitFor();
     // Once: one Back leads home (a tap carried out twice would have opened the screen twice).
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await titles.filter({ hasText: /^Point Calculator$/ }).waitFor();

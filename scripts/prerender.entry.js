@@ -4,6 +4,7 @@ import AppRegistry from 'expo/src/launch/AppRegistry';
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
+import { images } from '../src/components/theme';
 import { StartApp } from '../src/shell/StartApp';
 
 AppRegistry.registerComponent('main', () => StartApp);
@@ -20,3 +21,10 @@ globalThis.startStyles = () => {
   const { id, textContent } = StyleSheet.getSheet();
   return `<style id="${id}">${textContent}</style>`;
 };
+
+// The pictures home draws: react-native-web shows a picture once it has loaded it itself, after
+// hydration, so the page asks for them at once and they come from the browser's cache by then.
+globalThis.startPictures = () => ({
+  logo: images.logos.logo.uri,
+  background: images.images.bg.uri,
+});

@@ -116,28 +116,33 @@ async function renderStarts(starts) {
     vm.runInContext(readFileSync(out, 'utf8'), page, { filename: 'prerender.js' });
     const htmls = starts.map((start) => page.renderStart(start));
     const styles = page.startStyles();
+    const pictures = page.startPictures();
     if (!/\{/.test(styles)) throw new Error('The first screen rendered without any style rules.');
-    return { htmls, styles };
+    return { htmls, styles, pictures };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-// The inline script's own part; `S` is the start decision module. It runs as the page is parsed,
-// right after the root, before any of the app's code.
-function pageScript(S) {
+// The inline script's own part: `S` is the start decision module, `language` the one the homes
+// are written in, `logo` the address of home's logo. It runs as the page is parsed, right after
+// the root, before any of the app's code.
+function pageScript(S, language, logo) {
   const d = document;
   const root = d.getElementById('root');
   try {
     const start = S.decideStart(S.pageInput());
     start.at = performance.now();
-    start.drawn = start.home && start.language === PAGE_LANGUAGE;
+    start.drawn = start.home && start.language === language;
     // The one place the page's language is set at start, before anything is drawn.
     d.documentElement.lang = start.language;
     window.scorelarkStart = start;
     if (start.drawn) {
       root.innerHTML = d.getElementById(start.dark ? 'home-dark' : 'home-light').innerHTML;
       window.__EXPO_ROUTER_HYDRATE__ = true;
+      // The logo, asked for now: react-native-web shows a picture once it has loaded it itself,
+      // after hydration, and by then it comes from the browser's cache.
+      new Image().src = logo;
       // A tap on the home screen before its code has hydrated it is held, and carried out by the
       // start chunk once it has (the first one only: a second would be a double tap).
       start.taps = [];
@@ -175,11 +180,9 @@ function decisionModule() {
   return `(function(){${body};return{decideStart:decideStart,pageInput:pageInput}})()`;
 }
 
-async function inlineScript() {
-  const script = `(${pageScript})(${decisionModule()})`.replace(
-    'PAGE_LANGUAGE',
-    JSON.stringify(PAGE_LANGUAGE),
-  );
+async function inlineScript(logo) {
+  const values = [PAGE_LANGUAGE, logo].map((value) => JSON.stringify(value));
+  const script = `(${pageScript})(${decisionModule()},${values})`;
   const { code } = await minify(script, {
     ecma: 2017,
     compress: { passes: 3 },
@@ -199,11 +202,12 @@ export async function prerender(dist) {
   const {
     htmls: [light, dark],
     styles,
+    pictures,
   } = await renderStarts([
     { ...base, scheme: 'light', dark: false },
     { ...base, scheme: 'dark', dark: true },
   ]);
-  const script = await inlineScript();
+  const script = await inlineScript(pictures.logo);
   // The homes wait in templates ahead of the root, which keeps the splash: a page that arrives in
   // pieces, or runs no script, never shows a home the script would not have kept.
   const written = page

@@ -14,6 +14,8 @@ import { decideStart, reopenedEntry, type Start, type StartInput } from '../core
 import { GAMES } from '../core/vocabulary';
 import savedCopy from '../testing/savedCopy-2.3.5.json';
 import { savedCopyAfter } from '../testing/webPage';
+import { linkingConfig } from './linking';
+import { rootReducer } from './rootReducer';
 import { firstRootRoute, startState } from './startState';
 import { createAppStore } from './store';
 
@@ -172,6 +174,19 @@ describe('the start decision', () => {
     expect(selectLanguage(state)).toBe(start.language);
     expect(selectNepaliDigits(state)).toBe(start.nepaliDigits);
     expect(selectColorScheme(state)).toBe(start.scheme);
+  });
+
+  it('knows every root screen the navigator can open over home', () => {
+    const empty = rootReducer(undefined, { type: '@@INIT' });
+    for (const name of [...Object.keys(linkingConfig.screens), 'Retired']) {
+      const state = rootReducer(empty, rememberScreen(over(name)));
+      const saved = JSON.stringify({ homeReducer: JSON.stringify(state.homeReducer) });
+      const opened = firstRootRoute(startState(state));
+      expect([name, decideStart({ saved, path: '/' }).home]).toEqual([
+        name,
+        opened === 'HomeScreen',
+      ]);
+    }
   });
 
   it('takes a history entry only when the browser reopened it and the entry is the app’s', () => {

@@ -11,6 +11,13 @@ after(stopBrowser);
 
 const LATER_CHUNK = '**/App-*.js';
 
+// The scripts the page loads at start: its tags, and the start chunk it asks for ahead and runs
+// from its own start script.
+const startScripts = (html) =>
+  [
+    ...html.matchAll(/<(?:script[^>]+src|link rel="preload" as="script" href)="\/([^"]+\.js)"/g),
+  ].map((match) => match[1]);
+
 const title = (page) => page.getByTestId('header-title').filter({ visible: true });
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -93,7 +100,7 @@ test('a screen whose code could not be fetched offers to try again', async () =>
 // the whole build holds one copy of the saga runtime.
 test('the code loaded at start carries no store or virtualized list, the build one saga runtime', () => {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = startScripts(html);
   assert.ok(scripts.length > 0, 'index.html loads no script');
   const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
   const chunks = join('dist', '_expo', 'static', 'js', 'web');
@@ -111,7 +118,7 @@ test('the code loaded at start carries no store or virtualized list, the build o
 // start, never in the code the first screen waits for.
 test('the chart drawing comes in a chunk fetched after start', () => {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = startScripts(html);
   const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
   const folder = join('dist', '_expo', 'static', 'js', 'web');
   const later = readdirSync(folder)

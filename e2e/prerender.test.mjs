@@ -112,11 +112,17 @@ function elementLines(htmls) {
   });
 }
 
-// The page as the export wrote it, without its start script: the app draws home on its own.
+// The page as the export wrote it, without its start script, loading the start chunk itself: the
+// app draws home on its own.
 function pageWithoutStartScript() {
   const html = readFileSync(`${process.env.E2E_DIST ?? 'dist'}/index.html`, 'utf8');
-  const without = html.replace(/<script id="start-decision">[\s\S]*?<\/script>/, '');
-  assert.notEqual(without, html, 'the page has a start script');
+  const without = html
+    .replace(/<script id="start-decision">[\s\S]*?<\/script>/, '')
+    .replace(
+      /<link rel="preload" as="script" href="([^"]+)" \/>/,
+      '<script src="$1" defer></script>',
+    );
+  assert.equal(/start-decision|as="script"/.test(without), false, 'the page is without its start');
   return without;
 }
 

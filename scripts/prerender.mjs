@@ -125,11 +125,16 @@ async function renderStarts(starts) {
 }
 
 // The inline script's own part: `S` is the start decision module, `language` the one the homes
-// are written in, `logo` the address of home's logo. It runs as the page is parsed, right after
-// the root, before any of the app's code.
-function pageScript(S, language, logo) {
+// are written in, `logo` the address of home's logo, `chunk` the start chunk's. It runs as the page
+// is parsed, right after the root, and starts the app's code itself.
+function pageScript(S, language, logo, chunk) {
   const d = document;
   const root = d.getElementById('root');
+  const run = () => {
+    const tag = d.createElement('script');
+    tag.src = chunk;
+    d.head.appendChild(tag);
+  };
   try {
     const start = S.decideStart(S.pageInput());
     start.at = performance.now();
@@ -143,6 +148,9 @@ function pageScript(S, language, logo) {
       // The logo, asked for now: react-native-web shows a picture once it has loaded it itself,
       // after hydration, and by then it comes from the browser's cache.
       new Image().src = logo;
+      // The start chunk (already on its way) runs after the home kept here has been painted: a
+      // chunk that arrived first would otherwise hold that paint back for its whole run.
+      requestAnimationFrame(() => setTimeout(run));
       // A tap on the home screen before its code has hydrated it is held, and carried out by the
       // start chunk once it has (the first one only: a second would be a double tap).
       start.taps = [];
@@ -156,11 +164,13 @@ function pageScript(S, language, logo) {
         },
         true,
       );
+      return;
     }
   } catch {
     // Whatever went wrong here, the app decides again itself behind the splash.
     window.scorelarkStart = undefined;
   }
+  run();
 }
 
 /**
@@ -180,8 +190,8 @@ function decisionModule() {
   return `(function(){${body};return{decideStart:decideStart,pageInput:pageInput}})()`;
 }
 
-async function inlineScript(logo) {
-  const values = [PAGE_LANGUAGE, logo].map((value) => JSON.stringify(value));
+async function inlineScript(logo, chunk) {
+  const values = [PAGE_LANGUAGE, logo, chunk].map((value) => JSON.stringify(value));
   const script = `(${pageScript})(${decisionModule()},${values})`;
   const { code } = await minify(script, {
     ecma: 2017,
@@ -192,12 +202,17 @@ async function inlineScript(logo) {
 }
 
 const ROOT = /<div id="root">\s*<!-- start -->([\s\S]*?)<!-- \/start -->\s*<\/div>/;
+// The export's tag for the start chunk; the page's own script runs the chunk in its stead, and the
+// tag becomes a request for it made as early.
+const START_CHUNK = /<script src="([^"]+)" defer><\/script>/;
 
 export async function prerender(dist) {
   const file = join(dist, 'index.html');
   const page = readFileSync(file, 'utf8');
   const found = ROOT.exec(page);
   if (!found) throw new Error(`${file} has no start marks in its root; was it written already?`);
+  const chunk = START_CHUNK.exec(page);
+  if (!chunk) throw new Error(`${file} has no start chunk tag of the form the export writes.`);
   const base = { home: true, language: PAGE_LANGUAGE, nepaliDigits: true };
   const {
     htmls: [light, dark],
@@ -207,10 +222,11 @@ export async function prerender(dist) {
     { ...base, scheme: 'light', dark: false },
     { ...base, scheme: 'dark', dark: true },
   ]);
-  const script = await inlineScript(pictures.logo);
+  const script = await inlineScript(pictures.logo, chunk[1]);
   // The homes wait in templates ahead of the root, which keeps the splash: a page that arrives in
   // pieces, or runs no script, never shows a home the script would not have kept.
   const written = page
+    .replace(chunk[0], `<link rel="preload" as="script" href="${chunk[1]}" />`)
     .replace('</head>', `${styles}</head>`)
     .replace(
       found[0],

@@ -130,7 +130,10 @@ async function renderStarts(starts) {
 function pageScript(S, language, logo, chunk) {
   const d = document;
   const root = d.getElementById('root');
+  let ran = false;
   const run = () => {
+    if (ran) return;
+    ran = true;
     const tag = d.createElement('script');
     tag.src = chunk;
     d.head.appendChild(tag);
@@ -150,7 +153,9 @@ function pageScript(S, language, logo, chunk) {
       new Image().src = logo;
       // The start chunk (already on its way) runs after the home kept here has been painted: a
       // chunk that arrived first would otherwise hold that paint back for its whole run.
+      // A page the browser does not paint (a tab in the background) gets no frame: it runs anyway.
       requestAnimationFrame(() => setTimeout(run));
+      setTimeout(run, 500);
       // A tap on the home screen before its code has hydrated it is held, and carried out by the
       // start chunk once it has (the first one only: a second would be a double tap).
       start.taps = [];
@@ -167,8 +172,9 @@ function pageScript(S, language, logo, chunk) {
       return;
     }
   } catch {
-    // Whatever went wrong here, the app decides again itself behind the splash.
+    // Whatever went wrong here, the app decides again itself and draws afresh.
     window.scorelarkStart = undefined;
+    window.__EXPO_ROUTER_HYDRATE__ = false;
   }
   run();
 }

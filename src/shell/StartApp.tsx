@@ -128,14 +128,19 @@ function StartDashboard({ game, onPress }: { game: GameId; onPress: (label: stri
   );
 }
 
+// The screen drawn here over the rest until the rest has drawn its own.
+const COVER = 'start-cover';
+
 /**
- * Presses the button of that label the rest of the app has drawn (on the web's page only), the
- * first in the page: the one of the screen drawn here over it comes after it.
+ * Presses the button of that label on the rest's own screen (on the web's page only), once the
+ * rest has drawn it: its navigator shows the tapped screen a few frames after it is ready.
  */
-function pressDrawn(label: string) {
-  globalThis.document
-    ?.querySelector(`[role="button"][aria-label="${label}"]`)
-    ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+function pressDrawn(label: string, frames = 120) {
+  const found = [
+    ...(globalThis.document?.querySelectorAll(`[role="button"][aria-label="${label}"]`) ?? []),
+  ].find((button) => !button.closest(`[data-testid="${COVER}"]`));
+  if (found) found.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  else if (frames > 0) requestAnimationFrame(() => pressDrawn(label, frames - 1));
 }
 
 /**
@@ -296,7 +301,7 @@ function StartScreens({ start: decided }: { start: PageStart }) {
   };
 
   // The tap's screen stays over the rest until the rest has carried the tap out and drawn it.
-  // A press kept from it goes to the same button of the rest's screen, drawn under it by then.
+  // A press kept from it goes to the same button of the rest's screen once that is drawn.
   const uncover = useCallback(() => {
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
@@ -315,7 +320,7 @@ function StartScreens({ start: decided }: { start: PageStart }) {
       <View style={styles.fill}>
         <Rest firstTap={tap} onFirstTapDone={uncover} {...early} />
         {covered ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View style={StyleSheet.absoluteFill} testID={COVER}>
             <TapPending
               tap={tap}
               failed={false}

@@ -34,7 +34,8 @@ import { serve } from '../scripts/serve.mjs';
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PHONE = { width: 390, height: 844 };
-const GOALS = { ratio: 1.15, gzipKB: 120, frames: 2, fontKB: 30, readyRatio: 0.8 };
+// `readyBlank`: ready to use over the blank app's cold start, in the same runs.
+const GOALS = { ratio: 0.8, gzipKB: 120, frames: 2, fontKB: 30, readyRatio: 0.8, readyBlank: 2.4 };
 // Each change is timed until a text of the new screen's own content shows, not its header: the
 // root header draws a route's title even while the route's code is still loading.
 const SCREEN_CHANGES = [
@@ -126,9 +127,11 @@ function makeBlankApp() {
   return dir;
 }
 
-// Runs in the page before its own scripts. Every animation frame it looks for the first text in
-// the root and, once asked, for a given visible text; a message posted from that frame lands
-// after the frame was painted, which is the time taken as "shown".
+// Runs in the page before its own scripts. A mutation observer sees the first text put into the
+// root, whether the page's HTML holds it or a script renders it, without waiting for the main
+// thread to be free; once asked, every animation frame looks for a given visible text. A message
+// posted from the frame after the change lands once that frame was painted: the time taken as
+// "shown".
 function pageProbe() {
   const probe = {
     frames: 0,
@@ -182,18 +185,24 @@ function pageProbe() {
     channel.port2.postMessage(null);
   };
 
+  new MutationObserver((_changes, observer) => {
+    const root = document.getElementById('root');
+    // Text nodes only: a splash's picture or an empty root is not the app's first screen.
+    const walker = root && document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let node = walker?.nextNode();
+    while (node && !node.nodeValue.trim()) node = walker.nextNode();
+    if (!node) return;
+    observer.disconnect();
+    probe.firstText = node.nodeValue.trim().slice(0, 40);
+    requestAnimationFrame(() =>
+      afterPaint(() => {
+        probe.firstTextAt = performance.now();
+      }),
+    );
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+
   function tick() {
     probe.frames += 1;
-    if (probe.firstText === null) {
-      const root = document.getElementById('root');
-      const text = root ? root.innerText.trim() : '';
-      if (text) {
-        probe.firstText = text.split('\n')[0].slice(0, 40);
-        afterPaint(() => {
-          probe.firstTextAt = performance.now();
-        });
-      }
-    }
     if (
       probe.waitFor &&
       probe.inputFrame !== null &&
@@ -416,7 +425,13 @@ async function main() {
     const flags = Object.keys(buildEnv).join(', ');
     console.log(`Building the app's web export into ${appDist} (as build:web: ${flags}) ...`);
     console.log(`  built in ${ms(exportWeb(repo, appDist, buildEnv))}`);
-    // As build:web does: the service worker it registers once the first screen is up.
+    // As build:web does: the home screen written into the page, then the service worker it
+    // registers once the first screen is up.
+    const written = spawnSync(process.execPath, [join(repo, 'scripts/prerender.mjs'), appDist], {
+      cwd: repo,
+      encoding: 'utf8',
+    });
+    if (written.status !== 0) throw new Error(`Writing the home screen failed: ${written.stderr}`);
     const worker = spawnSync(process.execPath, [join(repo, 'scripts/build-sw.mjs'), appDist], {
       cwd: repo,
       encoding: 'utf8',
@@ -449,21 +464,22 @@ async function main() {
 
   const appRuns = [];
   const blankRuns = [];
+  const baselineRuns = [];
   for (let i = 0; i < RUNS; i++) {
-    // Alternating, and swapping which goes first, so drift of the machine's load and any cost of
-    // following another page fall on both alike.
+    // Alternating, and turning which goes first, so drift of the machine's load and any cost of
+    // following another page fall on all alike.
     const runBlank = async () => blankRuns.push(await coldStart(browser, blank.url));
     const runApp = async () =>
       appRuns.push(
         await coldStart(browser, app.url, { collectScripts: i === 0, screenChanges: true }),
       );
-    if (i % 2 === 0) {
-      await runBlank();
-      await runApp();
-    } else {
-      await runApp();
-      await runBlank();
-    }
+    const runBaseline = async () =>
+      baseline &&
+      baselineRuns.push(
+        await coldStart(browser, baseline.url, { collectScripts: i === 0, screenChanges: true }),
+      );
+    const order = [runBlank, runApp, runBaseline];
+    for (let k = 0; k < order.length; k++) await order[(i + k) % order.length]();
   }
   const readyRuns = [];
   const baselineReadyRuns = [];
@@ -500,36 +516,54 @@ async function main() {
   console.log(
     `  JS loaded at start by the app: ${kB(jsGzip)} gzip, ${kB(jsRaw)} raw  (goal <= ${GOALS.gzipKB} kB gzip: ${verdict(jsGzip <= GOALS.gzipKB * 1000)})`,
   );
+  const html = readFileSync(join(appDist, 'index.html'));
+  console.log(
+    `  the page itself (index.html, not counted above): ${kB(gzipSync(html).length)} gzip, ${kB(html.length)} raw`,
+  );
   const readyMs = readyRuns.map((run) => run.ms);
+  const blankHome = median(blankMs);
   console.log(
     `  ready to use ("Marriage" pressed as home shows -> dashboard drawn): ${spread(readyMs, ms)}, of which after the tap ${spread(
       readyRuns.map((run) => run.afterTap),
       ms,
-    )}`,
+    )}; ${(median(readyMs) / blankHome).toFixed(2)}x the blank app's cold start  (goal <= ${GOALS.readyBlank}: ${verdict(median(readyMs) / blankHome <= GOALS.readyBlank)})`,
   );
+  if (baselineRuns.length) {
+    const baselineMs = baselineRuns.map((run) => run.ms);
+    console.log(
+      `  cold start, baseline ${baselineDist} (first text "${baselineRuns[0].text}"): ${spread(baselineMs, ms)}; ratio baseline/blank ${(median(baselineMs) / blankHome).toFixed(2)}, app/baseline ${(median(appMs) / median(baselineMs)).toFixed(2)}`,
+    );
+    console.log(`  JS loaded at start by the baseline: ${kB(baselineRuns[0].jsGzip)} gzip`);
+  }
   if (baselineReadyRuns.length) {
     const baselineMs = baselineReadyRuns.map((run) => run.ms);
     const readyRatio = median(readyMs) / median(baselineMs);
     console.log(
-      `  ready to use, baseline ${baselineDist}: ${spread(baselineMs, ms)}; ratio app/baseline ${readyRatio.toFixed(2)}  (goal <= ${GOALS.readyRatio}: ${verdict(readyRatio <= GOALS.readyRatio)})`,
+      `  ready to use, baseline: ${spread(baselineMs, ms)}, ${(median(baselineMs) / blankHome).toFixed(2)}x the blank app's cold start; ratio app/baseline ${readyRatio.toFixed(2)}  (goal <= ${GOALS.readyRatio}: ${verdict(readyRatio <= GOALS.readyRatio)})`,
     );
   }
   const fontsAtDashboard = Math.max(...readyRuns.map((run) => run.fontBytes));
   console.log(
     `  fonts fetched: ${kB(appRuns[0].fontsAtStart)} by the time home shows, ${kB(fontsAtDashboard)} by the time a dashboard is drawn  (goal <= ${GOALS.fontKB} kB: ${verdict(fontsAtDashboard <= GOALS.fontKB * 1000)})`,
   );
-  for (const { label } of SCREEN_CHANGES.filter((step) => step.label)) {
-    const results = appRuns.map((run) => run.frames[label]).filter(Boolean);
-    const counted = results.filter((r) => typeof r.count === 'number').map((r) => r.count);
-    if (counted.length) {
-      const m = median(counted);
-      console.log(
-        `  screen change ${label}: median ${m} frames (runs: ${counted.join(', ')})  (goal <= ${GOALS.frames}: ${verdict(m <= GOALS.frames)})`,
-      );
-    } else {
-      console.log(`  screen change ${label}: skipped, ${results[0]?.skipped ?? 'not reached'}`);
+  for (const [who, runs] of [
+    ['', appRuns],
+    ['baseline ', baselineRuns],
+  ])
+    for (const { label } of SCREEN_CHANGES.filter((step) => runs.length && step.label)) {
+      const results = runs.map((run) => run.frames[label]).filter(Boolean);
+      const counted = results.filter((r) => typeof r.count === 'number').map((r) => r.count);
+      if (counted.length) {
+        const m = median(counted);
+        console.log(
+          `  ${who}screen change ${label}: median ${m} frames (runs: ${counted.join(', ')})  (goal <= ${GOALS.frames}: ${verdict(m <= GOALS.frames)})`,
+        );
+      } else {
+        console.log(
+          `  ${who}screen change ${label}: skipped, ${results[0]?.skipped ?? 'not reached'}`,
+        );
+      }
     }
-  }
   if (errors.length)
     console.log(
       `  console errors in the app: ${errors.length} (first: ${errors[0].slice(0, 200)})`,

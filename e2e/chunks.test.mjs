@@ -11,6 +11,13 @@ after(stopBrowser);
 
 const LATER_CHUNK = '**/App-*.js';
 
+// The scripts the page loads at start: its tags, and the start chunk it asks for ahead and runs
+// from its own start script.
+const startScripts = (html) =>
+  [
+    ...html.matchAll(/<(?:script[^>]+src|link rel="preload" as="script" href)="\/([^"]+\.js)"/g),
+  ].map((match) => match[1]);
+
 const title = (page) => page.getByTestId('header-title').filter({ visible: true });
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -40,7 +47,7 @@ async function pageWithChunkRoute(handle) {
   return { page, context, errors };
 }
 
-test('while a game screens are still on their way, the game header shows and leads home', async () => {
+test('while a game screens are still on their way, its dashboard shows and leads home', async () => {
   let release;
   const held = new Promise((resolve) => (release = resolve));
   const { page, context, errors } = await pageWithChunkRoute(async (route) => {
@@ -51,7 +58,8 @@ test('while a game screens are still on their way, the game header shows and lea
 
   await button(page, 'Marriage').click();
   await expectTitle(page, 'Marriage');
-  await page.getByLabel('Loading').filter({ visible: true }).waitFor();
+  // The dashboard needs only the saved copy: it is drawn at once, from the code loaded at start.
+  await button(page, 'Instructions').waitFor();
   await button(page, 'Back').click();
   await expectTitle(page, 'Point Calculator');
 
@@ -92,7 +100,7 @@ test('a screen whose code could not be fetched offers to try again', async () =>
 // the whole build holds one copy of the saga runtime.
 test('the code loaded at start carries no store or virtualized list, the build one saga runtime', () => {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = startScripts(html);
   assert.ok(scripts.length > 0, 'index.html loads no script');
   const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
   const chunks = join('dist', '_expo', 'static', 'js', 'web');
@@ -109,7 +117,7 @@ test('the code loaded at start carries no store or virtualized list, the build o
 /** The code index.html loads at start, and that of every chunk fetched later. */
 function startAndLaterCode() {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = startScripts(html);
   const start = scripts.map((path) => readFileSync(join('dist', path), 'utf8')).join('\n');
   const folder = join('dist', '_expo', 'static', 'js', 'web');
   const later = readdirSync(folder)

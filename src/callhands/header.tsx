@@ -15,13 +15,12 @@ import {
   HeaderDashboardButton,
   matchOrLogShown,
   HeaderEmpty,
-  HeaderHomeButton,
   HeaderTextButton,
   type FocusedRoute,
   type GameRootRoute,
   type StackRouteEntry,
 } from '../frame/headerFrame';
-import { HeaderBackButton } from '../frame/AppBar';
+import { HeaderBackButton, HeaderHomeButton } from '../frame/AppBar';
 import type { RootState } from '../core/hooks';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import { selectGamePoint } from './views/selectors';

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { images, themedStyles, useTheme } from './theme';
 
@@ -22,7 +30,7 @@ export function ImageBackgroundComponent({ children, style }: ImageBackgroundCom
         <Image
           source={images.images.bg}
           resizeMode="cover"
-          style={[styles.picture, { width, height }]}
+          style={[styles.picture, Platform.OS === 'web' ? WINDOW : { width, height }]}
           accessibilityIgnoresInvertColors
           aria-hidden
         />
@@ -31,6 +39,10 @@ export function ImageBackgroundComponent({ children, style }: ImageBackgroundCom
     </View>
   );
 }
+
+// The page's own units: the home screen written into the page at export is drawn before any script
+// could measure the window, and must hydrate with the size it was written with.
+const WINDOW = { width: '100vw', height: '100vh' } as unknown as ImageStyle;
 
 // The picture is a near-white pattern: in the dark theme the plain dark background stands in.
 const useStyles = themedStyles(({ colors, dark }) => ({

@@ -1,6 +1,7 @@
 import { declareActions, fields, type ActionOf } from './actions';
 import { keptLanguage, languageChoice, type LanguageState } from './language';
 import { rememberScreen, type PlainState } from './lastScreen';
+import { startScheme } from './startDecision';
 import type { GameId } from './vocabulary';
 
 export type ColorSchemeChoice = 'system' | 'light' | 'dark';
@@ -59,7 +60,5 @@ export function homeReducer(
 export const getCurrentActiveGame = (state: { homeReducer: HomeState }) =>
   state.homeReducer.currentActiveGame;
 
-export const selectColorScheme = (state: { homeReducer?: HomeState }): ColorSchemeChoice => {
-  const chosen = state.homeReducer?.colorScheme;
-  return isColorScheme(chosen) ? chosen : 'system';
-};
+export const selectColorScheme = (state: { homeReducer?: HomeState }): ColorSchemeChoice =>
+  startScheme(state.homeReducer);

@@ -5,6 +5,7 @@ import { getLocales } from 'expo-localization';
 
 import { declareActions, fields, type ActionOf } from './actions';
 import type { Language } from './i18n';
+import { startDigits, startLanguage } from './startDecision';
 
 const languageActions = declareActions({
   chooseLanguage: fields<{ language: Language }>()('language'),
@@ -55,11 +56,11 @@ export function deviceLanguage(): Language {
 type WithLanguage = { homeReducer?: LanguageState };
 
 export function selectLanguage(state: WithLanguage): Language {
-  const chosen = state.homeReducer?.language;
-  return isLanguage(chosen) ? chosen : deviceLanguage();
+  const home = state.homeReducer;
+  // The device is asked only when nothing was chosen: it is slow to ask on the web.
+  return startLanguage(home, isLanguage(home?.language) ? undefined : deviceLanguage());
 }
 
 export function selectNepaliDigits(state: WithLanguage): boolean {
-  const chosen = state.homeReducer?.nepaliDigits;
-  return typeof chosen === 'boolean' ? chosen : true;
+  return startDigits(state.homeReducer);
 }

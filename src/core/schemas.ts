@@ -25,7 +25,6 @@ import {
   type ObjectEntries,
 } from 'valibot';
 
-import { plainState } from './lastScreen';
 import { GAMES } from './vocabulary';
 
 /**
@@ -104,10 +103,12 @@ export const namedList = pipe(
   minLength(1),
 );
 
-/** The screen shown last: a navigation state of the depth the app's navigators have. */
-const navigation = custom<unknown>(
-  (value) => isBoundedPlainData(value, LIMITS.plainDepth * 2) && plainState(value) !== null,
-);
+/**
+ * The screen shown last, within the depth the app's navigators have. One that is no history at
+ * all is still read (the start falls back to the game chosen last): refusing it here would empty
+ * the whole home record, the language and theme chosen with it.
+ */
+const navigation = custom<unknown>((value) => isBoundedPlainData(value, LIMITS.plainDepth * 2));
 
 export const deal = record({
   firstDealer: pipe(wholeNumber, minValue(0)),

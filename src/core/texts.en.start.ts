@@ -28,6 +28,16 @@ export const enStart = {
   'about.makerHint': "Opens the maker's page",
   'about.version': 'Version: {version}',
   'header.back': 'Back',
+  'header.home': 'Home',
+
+  // The game dashboards, drawn at once for a tap on home
+  'dashboard.newGame': 'New Game',
+  'dashboard.continueGame': 'Continue Game',
+  'dashboard.previousLogs': 'Previous game logs',
+  'dashboard.instructions': 'Instructions',
+  'dashboard.aboutGame': 'About the game',
+  'callBreak.dashboard': 'CallBreak Point Calculator',
+  'kitti.dashboard': 'Kitti Point Calculator',
   'kit.choose': 'Choose',
   'kit.close': 'Close',
   'kit.help': 'Help on {name}',

@@ -53,7 +53,6 @@ export const en = {
   'newMatch.startNew': 'Start new',
 
   // Header buttons
-  'header.home': 'Home',
   'header.dashboard': 'Dashboard',
 
   // Score tables: names saved inside the tables, and the kit's controls
@@ -71,11 +70,6 @@ export const en = {
   'header.clear': 'Clear',
   'header.score': 'Score',
   'header.clearLogs': 'Clear logs',
-  'dashboard.newGame': 'New Game',
-  'dashboard.continueGame': 'Continue Game',
-  'dashboard.previousLogs': 'Previous game logs',
-  'dashboard.instructions': 'Instructions',
-  'dashboard.aboutGame': 'About the game',
   'correction.title': 'Correcting round {round}',
   'correction.recalculatedOne': 'Round {last} will be recalculated.',
   'correction.recalculatedMany': 'Rounds {from} to {last} will be recalculated.',
@@ -180,8 +174,6 @@ export const en = {
   'kit.pasteTooLong': 'Not kept: over 3 characters',
 
   // Call Break and Kitti
-  'callBreak.dashboard': 'CallBreak Point Calculator',
-  'kitti.dashboard': 'Kitti Point Calculator',
   'callBreak.title.settings': 'CallBreak Settings',
   'kitti.title.settings': 'Kitti Settings',
   'callBreak.title.scoreBoard': 'CallBreak Score Board',

@@ -151,6 +151,18 @@ export function HeaderIconButton<F extends IconFamily>({
 }
 
 /** The back chevron: the standard back button, and the game headers' own (which may not go back). */
+export function HeaderHomeButton({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderIconButton
+      label={t('header.home')}
+      family="Ionicons"
+      name="home"
+      size={24}
+      onPress={onPress}
+    />
+  );
+}
+
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconButton

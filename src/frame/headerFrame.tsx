@@ -124,18 +124,6 @@ export function HeaderTextButton({ label, onPress }: { label: string; onPress: (
   );
 }
 
-export function HeaderHomeButton({ onPress }: { onPress: () => void }) {
-  return (
-    <HeaderIconButton
-      label={t('header.home')}
-      family="Ionicons"
-      name="home"
-      size={24}
-      onPress={onPress}
-    />
-  );
-}
-
 export function HeaderDashboardButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconButton

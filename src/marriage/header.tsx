@@ -10,13 +10,12 @@ import {
   HeaderDashboardButton,
   matchOrLogShown,
   HeaderEmpty,
-  HeaderHomeButton,
   HeaderTextButton,
   type FocusedRoute,
   type GameRootRoute,
   type StackRouteEntry,
 } from '../frame/headerFrame';
-import { HeaderBackButton } from '../frame/AppBar';
+import { HeaderBackButton, HeaderHomeButton } from '../frame/AppBar';
 import {
   selectMarriageGamePoint,
   setMarriageGameLogs,

@@ -36,9 +36,18 @@ for (let step = 0; step <= STEPS; step++) {
 // When a zoom started: the home screen drawn at start gives way to the navigator's home screen
 // within the zoom, and the new greeting carries on from where the first one was, unseen.
 let zoomStartedAt = -Infinity;
+// The greeting of the home screen written into the page has been zooming since the page drew it:
+// hydrated, it keeps the delay it was written with, and a later greeting carries on from there.
+let written = (globalThis as { scorelarkStart?: { drawn?: boolean; at?: number } }).scorelarkStart;
 
 /** The zoom to play: when it started and how far into it the greeting starts (a negative delay). */
 function zoomStart(carryOn: boolean): { since: number; delay: number } {
+  if (written?.drawn && typeof written.at === 'number') {
+    zoomStartedAt = written.at;
+    written = undefined;
+    return { since: zoomStartedAt, delay: 0 };
+  }
+  written = undefined;
   const now = performance.now();
   if (!carryOn || now - zoomStartedAt >= ZOOM_MS) zoomStartedAt = now;
   return { since: zoomStartedAt, delay: Math.round(zoomStartedAt - now) };

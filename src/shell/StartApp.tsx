@@ -1,18 +1,11 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { CustomButtonS } from '../components/CustomButtons';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { Loader } from '../components/Loader';
-import {
-  spacing,
-  themedStyles,
-  ThemeProvider,
-  themeFor,
-  useTheme,
-  type ColorSchemeChoice,
-} from '../components/theme';
+import { spacing, themedStyles, ThemeProvider, themeFor, useTheme } from '../components/theme';
 import {
   isNepaliLoaded,
   LANGUAGES,
@@ -21,13 +14,19 @@ import {
   t,
   type Language,
 } from '../core/i18n';
-import { plainState, type PlainState } from '../core/lastScreen';
+import {
+  decideStart,
+  pageInput,
+  pageSavedCopy,
+  savedDashboard,
+  type Start,
+} from '../core/startDecision';
 import type { TextKey } from '../core/texts.en';
 import { enStart } from '../core/texts.en.start';
-import { GAMES, isGameId, type GameId } from '../core/vocabulary';
-import { AppBar, HeaderBackButton } from '../frame/AppBar';
+import { GAMES, type GameId } from '../core/vocabulary';
+import { AppBar, HeaderBackButton, HeaderHomeButton } from '../frame/AppBar';
+import { DashboardFrame } from '../frame/DashboardFrame';
 import type { FirstTap } from './firstTap';
-import { entryOf, reopensEntry } from './historyEntry';
 import { homeTitle, HomeView } from './HomeView';
 import { RootFrame } from './RootFrame';
 import { startMetrics } from './startMetrics';
@@ -37,97 +36,33 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const SCREEN_LOAD_FAILED = enStart['app.screenLoadFailed'];
 
-// Where the store keeps its saved copy (persistence.ts), and how it nests the home slice in it.
-const SAVED_COPY_KEY = 'persist:root';
-
-interface SavedHome {
-  currentActiveGame?: unknown;
-  lastScreen?: unknown;
-  language?: unknown;
-  nepaliDigits?: unknown;
-  colorScheme?: unknown;
+/**
+ * The start decision as the page's inline script took it before this code arrived: whether it
+ * kept the home screen written into the page (`drawn`, hydrated in place), and the first tap made
+ * on that screen meanwhile, which the script held back (`taps`; null once let through).
+ */
+interface PageStart extends Start {
+  drawn?: boolean;
+  taps?: EventTarget[] | null;
 }
-
-/** The home slice of the saved copy as the first screen reads it, before the store exists. */
-interface SavedStart {
-  home: SavedHome | null;
-  /** The copy is there but cannot be read: the store sets it aside and starts afresh. */
-  unreadable: boolean;
-}
-
-/** Reads the home slice straight from the browser's storage, once per start (phones: nothing). */
-function readSavedStart(): SavedStart {
-  if (Platform.OS !== 'web') return { home: null, unreadable: false };
-  try {
-    const raw = globalThis.localStorage?.getItem(SAVED_COPY_KEY);
-    if (raw == null) return { home: null, unreadable: false };
-    const saved = JSON.parse(raw);
-    const home: unknown = JSON.parse(saved.homeReducer);
-    if (typeof home !== 'object' || home === null) return { home: null, unreadable: false };
-    // Copies saved while the language had a slice of its own keep it there.
-    if (typeof saved.languageReducer === 'string' && !('language' in home)) {
-      const { language } = JSON.parse(saved.languageReducer) as { language?: unknown };
-      return { home: { ...(home as SavedHome), language }, unreadable: false };
-    }
-    return { home: home as SavedHome, unreadable: false };
-  } catch {
-    return { home: null, unreadable: true };
-  }
-}
+const onPage = globalThis as { scorelarkStart?: PageStart };
 
 /**
- * The browser's first language, read as the store reads the device's (its language code), without
- * the localization module the store uses, which would weigh on the code loaded at start.
+ * Once per start: the page script's decision when there is one (so that what is hydrated is what
+ * the script kept), else the same decision taken here. The phones cannot read their storage at
+ * once and always wait for the rest of the app.
  */
-function browserLanguage(): Language {
-  const first = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language ?? '';
-  return first.split('-')[0].toLowerCase() === 'ne' ? 'ne' : 'en';
+function pageStart(): PageStart {
+  if (Platform.OS !== 'web') return { ...decideStart({}), home: false };
+  return onPage.scorelarkStart ?? decideStart(pageInput());
 }
 
-/** The language the store will show: the one chosen and saved, else the device's. */
-function startLanguage(home: SavedHome | null): Language {
-  const chosen = home?.language;
-  return chosen === 'en' || chosen === 'ne' ? chosen : browserLanguage();
-}
-
-/** The language and digits the first screen is drawn in, as the store will show them. */
-function startChoice({ home }: SavedStart): { language: Language; nepaliDigits: boolean } {
-  // An unreadable copy is set aside by the store, which then follows the device.
-  const digits = home?.nepaliDigits;
-  return {
-    language: startLanguage(home),
-    nepaliDigits: typeof digits === 'boolean' ? digits : true,
-  };
-}
-
-/** Whether a history opens on home: nothing above its last home entry (as the navigator reads it). */
-function endsOnHome(history: PlainState): boolean {
-  const names = history.routes.map((route) => route.name);
-  return names.lastIndexOf('HomeScreen') === names.length - 1;
-}
-
-/**
- * Whether the app opens on home, worked out before the store and the navigator exist, in the
- * order the navigator takes them: a reloaded history entry, an address, the saved last screen,
- * the game chosen last. Home is drawn at start only when all of them lead there; the phones cannot
- * read their storage at once and wait for the rest of the app.
- */
-export function startsOnHome(saved: SavedStart = readSavedStart()): boolean {
-  if (Platform.OS !== 'web') return false;
-  const fromHistory = reopensEntry() ? entryOf(window.history.state)?.navigation : undefined;
-  if (fromHistory) return endsOnHome(fromHistory);
-  if (window.location.pathname + window.location.search !== '/') return false;
-  // An unreadable copy is set aside by the store, which then starts on home.
-  if (saved.unreadable) return true;
-  const last = plainState(saved.home?.lastScreen);
-  if (last) return endsOnHome(last);
-  return !isGameId(saved.home?.currentActiveGame);
-}
-
-/** The theme chosen in About Us, as the saved copy holds it; the device's until one is chosen. */
-function savedColorScheme({ home }: SavedStart): ColorSchemeChoice {
-  const chosen = home?.colorScheme;
-  return chosen === 'light' || chosen === 'dark' ? chosen : 'system';
+/** Lets the page's clicks through and carries out the one it held back, on the same node. */
+function releaseHeldTap() {
+  const held = onPage.scorelarkStart?.taps;
+  if (!held) return;
+  onPage.scorelarkStart!.taps = null;
+  held[0]?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 }
 
 type Rest = ComponentType<{
@@ -155,43 +90,99 @@ function loadRest(): Promise<Rest> {
   return pending;
 }
 
-// The bar titles of the screens a tap on home opens, as their own headers name them.
+// The bar titles of the screens a tap on home opens, as their own headers name them, and the
+// dashboards' own titles.
 const TAP_TITLES = {
   [GAMES.MARRIAGE]: 'marriage.title.dashboard',
   [GAMES.CALL_BREAK]: 'callBreak.title',
   [GAMES.KITTI]: 'kitti.title',
 } as const satisfies Record<GameId, TextKey>;
+const DASHBOARD_TITLES = {
+  [GAMES.MARRIAGE]: 'home.marriageInfo',
+  [GAMES.CALL_BREAK]: 'callBreak.dashboard',
+  [GAMES.KITTI]: 'kitti.dashboard',
+} as const satisfies Record<GameId, TextKey>;
 
-/** The screen a tap opened while its code is on its way: its bar, then a loader or the failure. */
+/**
+ * A game's dashboard as the rest of the app draws it, from what the saved copy says: a tap on a
+ * game never waits for the rest. A button pressed before the rest is there is pressed again on
+ * the rest's own dashboard once that is drawn.
+ */
+function StartDashboard({ game, onPress }: { game: GameId; onPress: (label: string) => void }) {
+  const [saved] = useState(() => savedDashboard(pageSavedCopy(), game));
+  const button = (key: TextKey, shown = true) => {
+    const label = t(key);
+    return { label, shown, onPress: () => onPress(label) };
+  };
+  return (
+    <DashboardFrame
+      title={t(DASHBOARD_TITLES[game])}
+      buttons={[
+        button('dashboard.newGame'),
+        button('dashboard.continueGame', saved.active),
+        button('dashboard.previousLogs', saved.logs),
+        button('dashboard.instructions'),
+        button('dashboard.aboutGame'),
+      ]}
+    />
+  );
+}
+
+// The screen drawn here over the rest until the rest has drawn its own.
+const COVER = 'start-cover';
+
+/**
+ * Presses the button of that label on the rest's own screen (on the web's page only), once the
+ * rest has drawn it: its navigator shows the tapped screen a few frames after it is ready.
+ */
+function pressDrawn(label: string, frames = 120) {
+  const found = [
+    ...(globalThis.document?.querySelectorAll(`[role="button"][aria-label="${label}"]`) ?? []),
+  ].find((button) => !button.closest(`[data-testid="${COVER}"]`));
+  if (found) found.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  else if (frames > 0) requestAnimationFrame(() => pressDrawn(label, frames - 1));
+}
+
+/**
+ * The screen a tap opened while the rest of the app is on its way: a game's dashboard, or its
+ * bar over a loader; the failure to fetch the rest with a way to try again.
+ */
 function TapPending({
   tap,
   failed,
   onBack,
   onRetry,
+  onPressLater,
 }: {
   tap: FirstTap;
   failed: boolean;
   onBack: () => void;
   onRetry: () => void;
+  onPressLater: (label: string) => void;
 }) {
   const styles = useStyles();
   const { textStyles } = useTheme();
+  let body = <Loader />;
+  if (failed) {
+    body = (
+      <View style={styles.failed}>
+        <Text style={[textStyles.subheading, styles.message]}>{SCREEN_LOAD_FAILED}</Text>
+        <View style={styles.actions}>
+          <CustomButtonS label={t('app.tryAgain')} onPress={onRetry} />
+        </View>
+      </View>
+    );
+  } else if (tap.game) {
+    body = <StartDashboard game={tap.game} onPress={onPressLater} />;
+  }
   return (
     <RootFrame insets={startMetrics.insets}>
       <AppBar
         title={t(tap.game ? TAP_TITLES[tap.game] : 'app.aboutUs')}
         left={<HeaderBackButton onPress={onBack} />}
+        right={tap.game ? <HeaderHomeButton onPress={onBack} /> : undefined}
       />
-      {failed ? (
-        <View style={styles.failed}>
-          <Text style={[textStyles.subheading, styles.message]}>{SCREEN_LOAD_FAILED}</Text>
-          <View style={styles.actions}>
-            <CustomButtonS label={t('app.tryAgain')} onPress={onRetry} />
-          </View>
-        </View>
-      ) : (
-        <Loader />
-      )}
+      {body}
     </RootFrame>
   );
 }
@@ -203,24 +194,27 @@ function TapPending({
  * as soon as it is there.
  */
 export function StartApp() {
-  const [saved] = useState(readSavedStart);
+  const [start] = useState(pageStart);
   const device = useColorScheme();
   // The rest of the app brings its own theme from the store; this one is for what is drawn first.
   return (
-    <ThemeProvider value={themeFor(savedColorScheme(saved), device)}>
-      <StartScreens saved={saved} />
+    <ThemeProvider value={themeFor(start.scheme, device)}>
+      <StartScreens start={start} />
     </ThemeProvider>
   );
 }
 
-function StartScreens({ saved }: { saved: SavedStart }) {
+function StartScreens({ start: decided }: { start: PageStart }) {
   const styles = useStyles();
-  const [drawHome] = useState(() => startsOnHome(saved));
+  const drawHome = decided.home;
   const [Rest, setRest] = useState<Rest | null>(null);
   const [failed, setFailed] = useState(false);
   const [tap, setTap] = useState<FirstTap>();
   const [covered, setCovered] = useState(true);
-  const [start] = useState(() => startChoice(saved));
+  const [start] = useState(() => ({
+    language: decided.language,
+    nepaliDigits: decided.nepaliDigits,
+  }));
   // What the first screen shows, and what was chosen on it before the rest arrived (to be saved).
   const [shown, setShown] = useState(start);
   const [chosen, setChosen] = useState<{ language?: Language; nepaliDigits?: boolean }>({});
@@ -242,6 +236,9 @@ function StartScreens({ saved }: { saved: SavedStart }) {
     setFailed(false);
     fetchRest();
   };
+
+  // The home screen hydrated from the page takes the tap made on it before this code ran.
+  useEffect(releaseHeldTap, []);
 
   useEffect(() => {
     if (!drawHome) {
@@ -296,10 +293,24 @@ function StartScreens({ saved }: { saved: SavedStart }) {
     setTap(next);
     if (failed) load();
   };
+  // A button of the dashboard drawn here, pressed before the rest arrived: the first one counts.
+  const later = useRef<string>(undefined);
+  const pressLater = (label: string) => {
+    later.current ??= label;
+    if (failed) load();
+  };
 
   // The tap's screen stays over the rest until the rest has carried the tap out and drawn it.
+  // A press kept from it goes to the same button of the rest's screen once that is drawn.
   const uncover = useCallback(() => {
-    requestAnimationFrame(() => requestAnimationFrame(() => setCovered(false)));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        setCovered(false);
+        const label = later.current;
+        later.current = undefined;
+        if (label !== undefined) pressDrawn(label);
+      }),
+    );
   }, []);
 
   const early = { firstLanguage: chosen.language, firstNepaliDigits: chosen.nepaliDigits };
@@ -309,15 +320,32 @@ function StartScreens({ saved }: { saved: SavedStart }) {
       <View style={styles.fill}>
         <Rest firstTap={tap} onFirstTapDone={uncover} {...early} />
         {covered ? (
-          <View style={StyleSheet.absoluteFill}>
-            <TapPending tap={tap} failed={false} onBack={() => undefined} onRetry={load} />
+          <View style={StyleSheet.absoluteFill} testID={COVER}>
+            <TapPending
+              tap={tap}
+              failed={false}
+              onBack={() => undefined}
+              onRetry={load}
+              onPressLater={pressLater}
+            />
           </View>
         ) : null}
       </View>
     );
   }
   if (tap) {
-    return <TapPending tap={tap} failed={failed} onBack={() => setTap(undefined)} onRetry={load} />;
+    return (
+      <TapPending
+        tap={tap}
+        failed={failed}
+        onBack={() => {
+          setTap(undefined);
+          later.current = undefined;
+        }}
+        onRetry={load}
+        onPressLater={pressLater}
+      />
+    );
   }
   if (!drawHome || !textsReady) return <Loader />;
   return (

@@ -1,7 +1,8 @@
 import { plainState, type PlainState } from '../core/lastScreen';
 
 // What a browser history entry of the app holds, apart from the history that writes it
-// (webHistory.web.ts): the start screen reads it too, before the navigator's code has arrived.
+// (webHistory.web.ts). The start decision (core/startDecision.ts) reads the same mark on its own,
+// before this code has arrived.
 
 export const MARK = 'scorelark';
 
@@ -17,11 +18,4 @@ export function entryOf(data: unknown): Entry | null {
   if (!navigation || typeof position !== 'number' || !Number.isInteger(position) || position < 0)
     return null;
   return { position, navigation };
-}
-
-/** A reload, or Back / Forward into the app from another page: the entry's own state counts. */
-export function reopensEntry(): boolean {
-  const [entry] = performance.getEntriesByType?.('navigation') ?? [];
-  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
-  return type === 'reload' || type === 'back_forward';
 }

@@ -7,8 +7,8 @@ import {
   getKittiBackAction,
 } from '../callhands/header';
 import { callBreakGame, kittiGame } from '../callhands/games';
-import { getCurrentActiveGame } from '../core/homeState';
-import { getLastScreen, plainState, type PlainRoute, type PlainState } from '../core/lastScreen';
+import { plainState, type PlainRoute, type PlainState } from '../core/lastScreen';
+import { startAsk } from '../core/startDecision';
 import { goBack } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import type { RootState } from './store';
@@ -98,12 +98,14 @@ export interface AskedAddress {
  * saved, the game chosen last.
  */
 export function startState(state: RootState, address: AskedAddress = {}): PlainState {
-  const asked = plainState(address.fromHistory) ??
-    (address.path && address.path !== '/' ? stateFromPath(address.path) : null) ??
-    plainState(getLastScreen(state)) ?? {
-      index: 0,
-      routes: [{ name: getCurrentGameRoute(getCurrentActiveGame(state)) }],
-    };
+  // The same order of asking as the page's own start decision, which chose the first screen.
+  const ask = startAsk(state.homeReducer, { entry: address.fromHistory, path: address.path });
+  const asked =
+    ask.by === 'path'
+      ? stateFromPath(ask.path)
+      : ask.by === 'game'
+        ? { index: 0, routes: [{ name: getCurrentGameRoute(ask.game) }] }
+        : plainState(ask.state);
   return showableState(asked, state);
 }
 

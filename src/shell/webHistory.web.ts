@@ -1,7 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { plainState, type PlainState } from '../core/lastScreen';
-import { entryOf, MARK, reopensEntry, type Entry } from './historyEntry';
+import { pageNavigationType, reopenedEntry } from '../core/startDecision';
+import { entryOf, MARK, type Entry } from './historyEntry';
 import { focusedRoute, pathOf } from './linking';
 import type { AskedAddress } from './startState';
 import type { HistoryHooks, WebHistory } from './webHistory';
@@ -17,7 +18,7 @@ export function readAddress(): AskedAddress {
   return {
     // An address opened anew (typed, a link, the installed app's start) asks for its own screen,
     // even when the browser kept the state of the entry it replaces.
-    fromHistory: reopensEntry() ? entryOf(window.history.state)?.navigation : undefined,
+    fromHistory: reopenedEntry(window.history.state, pageNavigationType()),
     path: window.location.pathname + window.location.search,
   };
 }

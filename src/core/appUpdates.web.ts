@@ -21,17 +21,34 @@ export function onUpdateReady(listener: () => void): () => void {
   };
 }
 
-/** Lets the waiting version take over, then reloads into it. */
+/** Lets the waiting version take over; every window of the app then reloads into it. */
 export function applyUpdate(): void {
   if (!waiting) return;
+  // Another window may have switched already: this one then only has to reload.
+  if (waiting.state !== 'installed') {
+    window.location.reload();
+    return;
+  }
+  // The generated worker skips waiting when asked with this message.
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
+/**
+ * Once a new version has taken over, the files of the one before are gone from the worker's
+ * cache and from the server: a window left on it would fail to fetch its next chunk (the Nepali
+ * texts, the share picture). So every window moves on together, whichever one pressed "Reload".
+ */
+function followNewVersions() {
+  let controller = navigator.serviceWorker.controller;
   let reloaded = false;
   navigator.serviceWorker.addEventListener('controllerchange', () => {
-    if (reloaded) return;
+    const before = controller;
+    controller = navigator.serviceWorker.controller;
+    // With no controller before, this is the first install taking the page: same version.
+    if (!before || reloaded) return;
     reloaded = true;
     window.location.reload();
   });
-  // The generated worker skips waiting when asked with this message.
-  waiting.postMessage({ type: 'SKIP_WAITING' });
 }
 
 function watch(worker: ServiceWorker | null) {
@@ -43,6 +60,7 @@ function watch(worker: ServiceWorker | null) {
 }
 
 async function register() {
+  followNewVersions();
   const registration = await navigator.serviceWorker.register('/sw.js');
   if (registration.waiting && navigator.serviceWorker.controller) ready(registration.waiting);
   watch(registration.installing);
@@ -57,8 +75,12 @@ async function register() {
  * Registers once the page has loaded and the first screen is up, so the worker's downloads never
  * compete with the start. Development servers have no worker.
  */
+let registered = false;
+
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  if (registered) return;
+  registered = true;
   // Without a worker the app still runs, only not offline; a failed registration is no error.
   const start = () => register().catch(() => undefined);
   // Its downloads wait for a quiet moment after the page's own, as the later screens' chunk does.

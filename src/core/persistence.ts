@@ -10,6 +10,7 @@ import {
 import { DEFAULT_DEAL, PLAYERS_SLICES, readDeal } from './deal';
 import { GAMES, type GameId } from './vocabulary';
 import { markRefused, markSaved, noteChange } from './saveStatus';
+import { mayWrite, onceWriterKnown } from './writer';
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -247,7 +248,8 @@ let latestCopy: string | null = null;
 
 async function writeCopy(): Promise<void> {
   const text = latestCopy;
-  if (text === null || savesPaused) return;
+  // A window that does not keep the score never writes: its state may be older than the saved one.
+  if (text === null || savesPaused || !mayWrite()) return;
   try {
     await AsyncStorage.setItem(STORAGE_KEY, text);
   } catch {
@@ -282,7 +284,9 @@ export function persistConfigFor<S>(sliceKeys: readonly string[]): PersistConfig
     version: PERSIST_VERSION,
     // Each saved slice replaces its slice whole (level-1 merge); a missing slice keeps its initial
     // value. Migrations run inside the read, so a failing one is handled like an unreadable copy.
-    getStoredState: () => readSavedCopy(knownSlices),
+    // Read only once this window knows whether it keeps the score, so that a window taking over
+    // from another reads what that one saved last.
+    getStoredState: () => onceWriterKnown(() => readSavedCopy(knownSlices)),
     timeout: 0,
   };
 }

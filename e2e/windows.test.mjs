@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
+import { expectAccessible } from './a11y.mjs';
 import { PHONE, startBrowser, stopBrowser } from './browser.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { callBreakRoundOnBoard, controls, scoreCallBreakRound } from './play.mjs';
@@ -42,6 +43,20 @@ async function openWindow(context, url, path = '/') {
 
 const elsewhere = (page) => page.getByRole('alert', { name: ELSEWHERE });
 
+/** Makes every page of `context` note the keys it writes to the shared storage. */
+const noteWrites = (context) =>
+  context.addInitScript(() => {
+    window.__written = [];
+    for (const name of ['setItem', 'removeItem', 'clear']) {
+      const real = Storage.prototype[name];
+      Storage.prototype[name] = function (...args) {
+        if (this === window.localStorage) window.__written.push(args[0] ?? name);
+        return real.apply(this, args);
+      };
+    }
+  });
+const written = (page) => page.evaluate(() => window.__written);
+
 /** On a Call Break board: the next round, scored. */
 async function nextCallBreakRound(window, n) {
   await window.button('Next Round').click();
@@ -62,6 +77,7 @@ const untilSaved = (page, n) => page.waitForFunction(`(${savedCallBreakRound})()
 test('one window keeps the score: the other waits, takes over with every round, and hands back', async () => {
   const { browser, url } = await startBrowser();
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  await noteWrites(context);
   const a = await openWindow(context, url);
   await a.title('Point Calculator');
   // Opened while the first one is up: it must not write its fresh start over anything.
@@ -69,18 +85,29 @@ test('one window keeps the score: the other waits, takes over with every round, 
   await elsewhere(b.page).waitFor();
   assert.equal(await b.button('Call Break').count(), 0, 'nothing of the app shows behind it');
   mkdirSync(SHOTS, { recursive: true });
-  await b.page.screenshot({ path: `${SHOTS}/open-elsewhere.png` });
+  for (const colorScheme of ['light', 'dark']) {
+    await b.page.emulateMedia({ colorScheme });
+    for (const width of [PHONE.width, 320]) {
+      await b.page.setViewportSize({ width, height: PHONE.height });
+      await expectAccessible(b.page, `open elsewhere, ${colorScheme}, ${width} px`);
+      await b.page.screenshot({ path: `${SHOTS}/open-elsewhere-${colorScheme}-${width}.png` });
+    }
+  }
+  await b.page.setViewportSize(PHONE);
 
   await a.front();
   await callBreakRoundOnBoard(a.page);
   await nextCallBreakRound(a, 2);
   await nextCallBreakRound(a, 3);
   await untilSaved(a.page, 3);
+  assert.ok((await written(a.page)).includes('persist:root'), 'the writes are noted');
 
   // The waiting window started again still only waits; a reload of the scoring one keeps scoring.
+  assert.deepEqual(await written(b.page), [], 'nor while the other one scores');
   await b.front();
   await b.page.reload();
   await elsewhere(b.page).waitFor();
+  assert.deepEqual(await written(b.page), [], 'a waiting window writes nothing as it starts');
   await a.front();
   await a.page.reload();
   await a.see('Current Game Round: 3');

@@ -37,10 +37,12 @@ const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    padding: spacing.xl,
+    // The button keeps its own side margins; the widest label must fit a 320-wide phone.
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.sm,
     backgroundColor: colors.white,
   },
-  panel: { alignItems: 'center', marginBottom: spacing.xl },
+  panel: { alignItems: 'center', paddingHorizontal: spacing.lg },
   logo: { marginBottom: spacing.lg },
   title: { textAlign: 'center', marginBottom: spacing.sm },
   message: { textAlign: 'center' },

@@ -8,7 +8,7 @@ const aborted = () => Object.assign(new Error('The lock was taken'), { name: 'Ab
  * One browser's lock manager and storage events, as its windows see them: one exclusive lock,
  * handed on in order, let go when the page holding it closes or another one steals it.
  */
-function fakeBrowser({ withLocks = true } = {}) {
+function fakeBrowser({ locks = 'working' }: { locks?: 'working' | 'none' | 'refusing' } = {}) {
   let held: { page: number; reject: (error: Error) => void } | null = null;
   const waiting: { page: number; grant: () => void }[] = [];
   const claimListeners = new Map<number, () => void>();
@@ -53,7 +53,12 @@ function fakeBrowser({ withLocks = true } = {}) {
     const page = ++pages;
     const reloads = { count: 0 };
     const side: WindowSide = {
-      locks: withLocks ? locksOf(page) : undefined,
+      locks:
+        locks === 'none'
+          ? undefined
+          : locks === 'refusing'
+            ? { request: (() => Promise.reject(new Error('SecurityError'))) as unknown as Request }
+            : locksOf(page),
       readSession: () => session.get('window') ?? null,
       writeSession: (value) => session.set('window', value),
       sendClaim: () => claimListeners.forEach((listener, other) => other !== page && listener()),
@@ -149,13 +154,16 @@ describe('one window of the app writes at a time', () => {
     }
   });
 
-  it('without the lock, the newest window writes and the others step aside', async () => {
-    const browser = fakeBrowser({ withLocks: false });
-    const a = browser.tab();
-    expect(await a.start()).toBe('writer');
-    const b = browser.tab();
-    expect(await b.start()).toBe('writer');
-    expect(a.writer.mayWrite()).toBe(false);
-    expect(a.changes).toHaveBeenCalledTimes(2);
-  });
+  it.each(['none', 'refusing'] as const)(
+    'without a working lock (%s), the newest window writes and the others step aside',
+    async (locks) => {
+      const browser = fakeBrowser({ locks });
+      const a = browser.tab();
+      expect(await a.start()).toBe('writer');
+      const b = browser.tab();
+      expect(await b.start()).toBe('writer');
+      expect(a.writer.mayWrite()).toBe(false);
+      expect(a.changes).toHaveBeenCalledTimes(2);
+    },
+  );
 });

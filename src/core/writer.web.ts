@@ -46,29 +46,53 @@ export function writerOf(side: WindowSide) {
     listeners.forEach((listener) => listener());
   }
 
+  // The newest window writes: it has just read the saved copy, the others may be behind it.
+  function claimWithoutLock() {
+    side.onClaim(() => become('elsewhere'));
+    side.sendClaim();
+    become('writer');
+  }
+
   function claimWithLock(locks: Locks, session: string | null): Promise<void> {
     return new Promise((resolve) => {
       const decide = (next: 'writer' | 'elsewhere') => {
         become(next);
         resolve();
       };
+      let granted = false;
+      let gaveUp = false;
       let options: LockOptions;
       let timer: ReturnType<typeof setTimeout> | undefined;
       if (session === 'takeOver') options = { steal: true };
       else if (session === 'writer') {
         const abort = new AbortController();
-        timer = setTimeout(() => abort.abort(), RELOAD_WAIT_MS);
+        timer = setTimeout(() => {
+          gaveUp = true;
+          abort.abort();
+        }, RELOAD_WAIT_MS);
         options = { signal: abort.signal };
       } else options = { ifAvailable: true };
-      locks
-        .request(LOCK_NAME, options, (lock) => {
-          clearTimeout(timer);
-          decide(lock ? 'writer' : 'elsewhere');
-          // Held until the window goes away or another window takes it over.
-          return lock ? new Promise<never>(() => undefined) : undefined;
-        })
-        // Taken over by another window, or not granted in time: from now on this one only waits.
-        .catch(() => decide('elsewhere'));
+      const held = (lock: Lock | null) => {
+        clearTimeout(timer);
+        granted = lock !== null;
+        decide(lock ? 'writer' : 'elsewhere');
+        // Held until the window goes away or another window takes it over.
+        return lock ? new Promise<never>(() => undefined) : undefined;
+      };
+      // Taken over by another window, or not granted in time: from now on this one only waits.
+      // A lock manager that refuses to serve at all (an opaque origin) is no lock.
+      const refused = () => {
+        if (granted || gaveUp) decide('elsewhere');
+        else {
+          claimWithoutLock();
+          resolve();
+        }
+      };
+      try {
+        locks.request(LOCK_NAME, options, held).catch(refused);
+      } catch {
+        refused();
+      }
     });
   }
 
@@ -81,10 +105,7 @@ export function writerOf(side: WindowSide) {
       return Promise.resolve();
     }
     if (side.locks) return claimWithLock(side.locks, session);
-    // The newest window writes: it has just read the saved copy, the others may be behind it.
-    side.onClaim(() => become('elsewhere'));
-    side.sendClaim();
-    become('writer');
+    claimWithoutLock();
     return Promise.resolve();
   }
 

@@ -199,9 +199,16 @@ test('a new version: "Reload" in one window moves every window, and their chunks
     await b.front();
     await b.button('Use here').click();
     await b.see('Current Game Round: 1');
+    // The picture of the sheet and the Nepali texts are chunks of their own, fetched only now.
+    await b.page.getByRole('link', { name: 'Share the sheet', exact: true }).click();
+    const [picture] = await Promise.all([
+      b.page.waitForEvent('download'),
+      b.button('Share as image').click(),
+    ]);
+    assert.match(picture.suggestedFilename(), /\.png$/);
+    await b.button('Back').click();
     await b.button('Dashboard').click();
     await b.button('Back').click();
-    // The Nepali texts are a chunk of their own, fetched only now.
     await b.page.getByRole('radio', { name: 'नेपाली', exact: true }).click();
     await b.title('अङ्क गणक');
     assert.equal(await startChunk(b.page), next);

@@ -71,12 +71,12 @@ async function register() {
   });
 }
 
+let registered = false;
+
 /**
  * Registers once the page has loaded and the first screen is up, so the worker's downloads never
  * compete with the start. Development servers have no worker.
  */
-let registered = false;
-
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   if (registered) return;

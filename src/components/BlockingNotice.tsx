@@ -23,7 +23,12 @@ export function BlockingNotice({
   const { textStyles } = useTheme();
   return (
     <View style={styles.screen}>
-      <View accessibilityRole="alert" accessibilityLabel={title} style={styles.panel}>
+      <View
+        accessible
+        accessibilityRole="alert"
+        accessibilityLabel={`${title}. ${message}`}
+        style={styles.panel}
+      >
         <AppLogo size={72} style={styles.logo} />
         <Text style={[textStyles.subheading, styles.title]}>{title}</Text>
         <Text style={[textStyles.headingInfo, styles.message]}>{message}</Text>

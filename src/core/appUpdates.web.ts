@@ -1,6 +1,7 @@
 // The web build's service worker (generated at build time into the export) keeps every file of the
 // app for offline use. A new version installs beside the running one and waits: the user is told and
 // switches with a reload when it suits them, never in the middle of typing a deal.
+import { stayAsideThroughReload } from './writer';
 
 const listeners = new Set<() => void>();
 let waiting: ServiceWorker | null = null;
@@ -47,6 +48,7 @@ function followNewVersions() {
     // With no controller before, this is the first install taking the page: same version.
     if (!before || reloaded) return;
     reloaded = true;
+    stayAsideThroughReload();
     window.location.reload();
   });
 }

@@ -19,4 +19,6 @@ export function onWriterRoleChange(_listener: () => void): () => void {
   return () => undefined;
 }
 
+export function stayAsideThroughReload(): void {}
+
 export function takeOverHere(): void {}

@@ -60,7 +60,8 @@ function fakeBrowser({ locks = 'working' }: { locks?: 'working' | 'none' | 'refu
             ? { request: (() => Promise.reject(new Error('SecurityError'))) as unknown as Request }
             : locksOf(page),
       readSession: () => session.get('window') ?? null,
-      writeSession: (value) => session.set('window', value),
+      writeSession: (value) =>
+        value === null ? session.delete('window') : session.set('window', value),
       sendClaim: () => claimListeners.forEach((listener, other) => other !== page && listener()),
       onClaim: (listener) => claimListeners.set(page, listener),
       reload: () => (reloads.count += 1),
@@ -119,7 +120,7 @@ describe('one window of the app writes at a time', () => {
     expect(await a.reopen().start()).toBe('writer');
   });
 
-  it('a reloaded writer writes again, and a reloaded waiting window still waits', async () => {
+  it('a reloaded writer writes again; a reloaded waiting window takes over only a free lock', async () => {
     const browser = fakeBrowser();
     const a = browser.tab();
     await a.start();
@@ -131,11 +132,19 @@ describe('one window of the app writes at a time', () => {
     const role = a2.start();
     a.close();
     expect(await role).toBe('writer');
-
-    // A new version reloads every window at once: the lock may be free just then.
-    a2.close();
     b.close();
-    expect(await b.reopen().start()).toBe('elsewhere');
+    const b2 = b.reopen();
+    expect(await b2.start()).toBe('elsewhere');
+
+    // A new version reloads every window at once, and the lock is free for a moment.
+    b2.writer.stayAsideThroughReload();
+    a2.close();
+    b2.close();
+    const b3 = b2.reopen();
+    expect(await b3.start()).toBe('elsewhere');
+    // Reloaded once more with the writer gone, it reads and writes.
+    b3.close();
+    expect(await b3.reopen().start()).toBe('writer');
   });
 
   it('a copy of the writing tab (same session) waits for the lock, then gives up', async () => {

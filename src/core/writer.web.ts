@@ -9,12 +9,14 @@ export type WriterRole = 'undecided' | 'writer' | 'elsewhere';
 // The browser's lock is held by the writing window for as long as it lives (or until another
 // window takes it over), and let go by the browser when the window closes or crashes.
 const LOCK_NAME = 'scorelark:writer';
-// What this window was when it last left, kept across its reloads (one tab's session only).
+// What this window's next page is to do, kept across its reloads (one tab's session only).
 const SESSION_KEY = 'scorelark:window';
 // Without the lock (an old browser, a page not served securely) a window claims the writing by
 // touching this key: the others hear of it through their storage event. It never stays in storage.
 const CLAIM_KEY = 'scorelark:claim';
 
+// 'writer': ask again for the lock this tab held; 'aside': wait without asking (once);
+// 'takeOver': take the lock from whichever window holds it.
 type Session = 'writer' | 'aside' | 'takeOver';
 
 // A reloaded writer asks again for the lock its earlier page held; the browser lets go of it as
@@ -27,7 +29,7 @@ type Locks = Pick<LockManager, 'request'>;
 export interface WindowSide {
   locks: Locks | undefined;
   readSession(): string | null;
-  writeSession(value: Session): void;
+  writeSession(value: Session | null): void;
   /** Tells the other windows that this one writes from now on (without the lock only). */
   sendClaim(): void;
   onClaim(listener: () => void): void;
@@ -42,7 +44,7 @@ export function writerOf(side: WindowSide) {
   function become(next: 'writer' | 'elsewhere') {
     if (role === next) return;
     role = next;
-    side.writeSession(next === 'writer' ? 'writer' : 'aside');
+    side.writeSession(next === 'writer' ? 'writer' : null);
     listeners.forEach((listener) => listener());
   }
 
@@ -98,9 +100,8 @@ export function writerOf(side: WindowSide) {
 
   function claim(): Promise<void> {
     const session = side.readSession();
-    // A window that stepped aside stays aside across its reloads (a new version reloads every
-    // window at once, and the lock is free for a moment then): only "Use here" makes it write.
     if (session === 'aside') {
+      side.writeSession(null);
       become('elsewhere');
       return Promise.resolve();
     }
@@ -123,6 +124,13 @@ export function writerOf(side: WindowSide) {
       return () => {
         listeners.delete(listener);
       };
+    },
+    /**
+     * A new version reloads every window at once, and the lock is free for a moment then: a
+     * waiting window must not take it from the one that pressed "Reload".
+     */
+    stayAsideThroughReload() {
+      if (role === 'elsewhere') side.writeSession('aside');
     },
     /** Makes this window the one that saves: it starts again, takes over, then reads. */
     takeOverHere() {
@@ -152,7 +160,12 @@ const browserSide: WindowSide = {
     attempt(() => (value = sessionStorage.getItem(SESSION_KEY)));
     return value;
   },
-  writeSession: (value) => attempt(() => sessionStorage.setItem(SESSION_KEY, value)),
+  writeSession: (value) =>
+    attempt(() =>
+      value === null
+        ? sessionStorage.removeItem(SESSION_KEY)
+        : sessionStorage.setItem(SESSION_KEY, value),
+    ),
   sendClaim: () =>
     attempt(() => {
       localStorage.setItem(CLAIM_KEY, `${Date.now()}:${Math.random()}`);
@@ -166,5 +179,11 @@ const browserSide: WindowSide = {
   reload: () => window.location.reload(),
 };
 
-export const { onceWriterKnown, mayWrite, getWriterRole, onWriterRoleChange, takeOverHere } =
-  writerOf(browserSide);
+export const {
+  onceWriterKnown,
+  mayWrite,
+  getWriterRole,
+  onWriterRoleChange,
+  stayAsideThroughReload,
+  takeOverHere,
+} = writerOf(browserSide);

@@ -39,18 +39,23 @@ export function applyUpdate(): void {
  * cache and from the server: a window left on it would fail to fetch its next chunk (the Nepali
  * texts, the share picture). So every window moves on together, whichever one pressed "Reload".
  */
-function followNewVersions() {
-  let controller = navigator.serviceWorker.controller;
+function followNewVersions(): (running: ServiceWorker | null) => void {
+  // The worker whose version this page runs: the one in control, or for a page loaded past the
+  // worker (a hard reload), the one active when it registered. None on the very first visit.
+  let running = navigator.serviceWorker.controller;
   let reloaded = false;
   navigator.serviceWorker.addEventListener('controllerchange', () => {
-    const before = controller;
-    controller = navigator.serviceWorker.controller;
-    // With no controller before, this is the first install taking the page: same version.
-    if (!before || reloaded) return;
+    const now = navigator.serviceWorker.controller;
+    // The first install taking the page it was installed from is the version it runs already.
+    if (!running) running = now;
+    if (reloaded || now === running) return;
     reloaded = true;
     stayAsideThroughReload();
     window.location.reload();
   });
+  return (active) => {
+    running ??= active;
+  };
 }
 
 function watch(worker: ServiceWorker | null) {
@@ -62,8 +67,9 @@ function watch(worker: ServiceWorker | null) {
 }
 
 async function register() {
-  followNewVersions();
+  const runsOn = followNewVersions();
   const registration = await navigator.serviceWorker.register('/sw.js');
+  runsOn(registration.active);
   if (registration.waiting && navigator.serviceWorker.controller) ready(registration.waiting);
   watch(registration.installing);
   registration.addEventListener('updatefound', () => watch(registration.installing));

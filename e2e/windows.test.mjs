@@ -30,8 +30,9 @@ const SHOTS = 'e2e/artifacts';
 const ELSEWHERE = 'Open in another window';
 
 /** A window of the app in `context`, its console errors collected. */
-async function openWindow(context, url, path = '/') {
+async function openWindow(context, url, path = '/', beforeLoad) {
   const page = await context.newPage();
+  if (beforeLoad) await page.addInitScript(beforeLoad);
   const errors = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -181,7 +182,10 @@ test('a new version: "Reload" in one window moves every window, and their chunks
     const a = await openWindow(context, url);
     await a.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await callBreakRoundOnBoard(a.page);
-    const b = await openWindow(context, url);
+    // Opened a moment ago: the worker registers at an idle moment, and that has not come yet.
+    const b = await openWindow(context, url, '/', () => {
+      window.requestIdleCallback = () => 0;
+    });
     await b.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     const first = await startChunk(b.page);
 

@@ -38,8 +38,11 @@ export function applyUpdate(): void {
  * Once a new version has taken over, the files of the one before are gone from the worker's
  * cache and from the server: a window left on it would fail to fetch its next chunk (the Nepali
  * texts, the share picture). So every window moves on together, whichever one pressed "Reload".
+ * It listens from the moment this code loads, not from the later registration: a switch made in
+ * another window meanwhile would be missed, and the new worker taken for the one it runs.
  */
-function followNewVersions(): (running: ServiceWorker | null) => void {
+const runsOn = (() => {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return () => {};
   // The worker whose version this page runs: the one in control, or for a page loaded past the
   // worker (a hard reload), the one active when it registered. None on the very first visit.
   let running = navigator.serviceWorker.controller;
@@ -53,10 +56,10 @@ function followNewVersions(): (running: ServiceWorker | null) => void {
     stayAsideThroughReload();
     window.location.reload();
   });
-  return (active) => {
+  return (active: ServiceWorker | null) => {
     running ??= active;
   };
-}
+})();
 
 function watch(worker: ServiceWorker | null) {
   if (!worker) return;
@@ -67,7 +70,6 @@ function watch(worker: ServiceWorker | null) {
 }
 
 async function register() {
-  const runsOn = followNewVersions();
   const registration = await navigator.serviceWorker.register('/sw.js');
   runsOn(registration.active);
   if (registration.waiting && navigator.serviceWorker.controller) ready(registration.waiting);

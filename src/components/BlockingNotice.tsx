@@ -47,7 +47,7 @@ const useStyles = themedStyles(({ colors }) => ({
     paddingHorizontal: spacing.sm,
     backgroundColor: colors.white,
   },
-  panel: { alignItems: 'center', paddingHorizontal: spacing.lg },
+  panel: { alignItems: 'center', paddingHorizontal: spacing.lg, marginBottom: spacing.md },
   logo: { marginBottom: spacing.lg },
   title: { textAlign: 'center', marginBottom: spacing.sm },
   message: { textAlign: 'center' },

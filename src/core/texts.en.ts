@@ -29,7 +29,7 @@ export const en = {
   // Another window of the app keeps the score
   'app.openElsewhereTitle': 'Open in another window',
   'app.openElsewhere':
-    'Scorelark is open in another window or tab, and that one keeps the score: nothing scored there is lost. Carry on there, or press "Use here" to open what was saved in this window.',
+    'Scorelark is open in another window or tab, and that one keeps the score: nothing scored there is lost. Carry on there, or press "Use here" to go on in this window from what was saved.',
   'app.useHere': 'Use here',
 
   // Messages and questions

@@ -127,13 +127,10 @@ test('one window keeps the score: the other waits, takes over with every round, 
   await b.button('About us').click();
   await b.see('Have Feedback?');
 
-  // The scoring window closes: coming back to the one left, it takes over with all four rounds.
+  // The scoring window closes: the one left takes over with all four rounds.
   await b.page.close();
   await a.front();
-  // Headless Chromium does not move the focus between its pages; the window says it got it.
-  // The browser lets go of a closed window's lock on its own schedule.
-  await a.page.waitForFunction(async () => (await navigator.locks.query()).held.length === 0);
-  await a.page.evaluate(() => window.dispatchEvent(new FocusEvent('focus')));
+  await a.button('Use here').click();
   await a.see('Current Game Round: 4');
   await nextCallBreakRound(a, 5);
   await untilSaved(a.page, 5);

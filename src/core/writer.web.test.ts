@@ -14,12 +14,7 @@ function fakeBrowser({ locks = 'working' }: { locks?: 'working' | 'none' | 'refu
   const claimListeners = new Map<number, () => void>();
   let pages = 0;
 
-  const query = async () => ({
-    held: held ? [{ name: 'scorelark:writer', mode: 'exclusive' as const }] : [],
-    pending: waiting.map(() => ({ name: 'scorelark:writer', mode: 'exclusive' as const })),
-  });
   const locksOf = (page: number) => ({
-    query,
     request: ((name: string, options: LockOptions, callback: LockGrantedCallback<unknown>) =>
       new Promise((resolve, reject) => {
         const grant = () => {
@@ -57,23 +52,18 @@ function fakeBrowser({ locks = 'working' }: { locks?: 'working' | 'none' | 'refu
   function tab(session = new Map<string, string>()) {
     const page = ++pages;
     const reloads = { count: 0 };
-    const returnListeners: (() => void)[] = [];
     const side: WindowSide = {
       locks:
         locks === 'none'
           ? undefined
           : locks === 'refusing'
-            ? {
-                request: (() => Promise.reject(new Error('SecurityError'))) as unknown as Request,
-                query: () => Promise.reject(new Error('SecurityError')),
-              }
+            ? { request: (() => Promise.reject(new Error('SecurityError'))) as unknown as Request }
             : locksOf(page),
       readSession: () => session.get('window') ?? null,
       writeSession: (value) =>
         value === null ? session.delete('window') : session.set('window', value),
       sendClaim: () => claimListeners.forEach((listener, other) => other !== page && listener()),
       onClaim: (listener) => claimListeners.set(page, listener),
-      onReturn: (listener) => returnListeners.push(listener),
       reload: () => (reloads.count += 1),
     };
     const writer = writerOf(side);
@@ -88,11 +78,6 @@ function fakeBrowser({ locks = 'working' }: { locks?: 'working' | 'none' | 'refu
       start: async () => {
         await writer.onceWriterKnown(async () => undefined);
         return writer.getWriterRole();
-      },
-      /** The person comes back to this window. */
-      comeBack: async () => {
-        returnListeners.forEach((listener) => listener());
-        await settle();
       },
       /** The next page of this tab, opened before the browser has let go of this one's lock. */
       reopen: () => tab(session),
@@ -127,14 +112,10 @@ describe('one window of the app writes at a time', () => {
     expect(a.writer.mayWrite()).toBe(false);
     expect(a.changes).toHaveBeenCalledTimes(2);
 
-    // While the writer is there, coming back to the waiting window changes nothing.
-    await a.comeBack();
-    expect(a.reloads.count).toBe(0);
-    // Once it has closed, coming back starts the waiting window again, to read and then write.
+    // The writer closes: the window left takes over only when asked, and reads first.
     b2.close();
     expect(a.writer.getWriterRole()).toBe('elsewhere');
-    await a.comeBack();
-    expect(a.reloads.count).toBe(1);
+    a.writer.takeOverHere();
     a.close();
     expect(await a.reopen().start()).toBe('writer');
   });

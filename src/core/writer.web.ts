@@ -23,7 +23,7 @@ type Session = 'writer' | 'aside' | 'takeOver';
 // that page unloads, so the wait is short unless another window really holds it.
 export const RELOAD_WAIT_MS = 3000;
 
-type Locks = Pick<LockManager, 'request' | 'query'>;
+type Locks = Pick<LockManager, 'request'>;
 
 /** What one window offers for deciding who writes; the browser's, or a test's. */
 export interface WindowSide {
@@ -33,8 +33,6 @@ export interface WindowSide {
   /** Tells the other windows that this one writes from now on (without the lock only). */
   sendClaim(): void;
   onClaim(listener: () => void): void;
-  /** Calls back whenever the person comes back to this window (shown, or focused). */
-  onReturn(listener: () => void): void;
   reload(): void;
 }
 
@@ -48,23 +46,6 @@ export function writerOf(side: WindowSide) {
     role = next;
     side.writeSession(next === 'writer' ? 'writer' : null);
     listeners.forEach((listener) => listener());
-  }
-
-  // The writing window was closed: coming back to a waiting one starts it again, and it reads
-  // what was saved before it writes. A writer that is only reloading has its next page asking
-  // for the lock already, and this one goes on waiting.
-  let checking = false;
-  async function takeOverIfFree(locks: Locks) {
-    if (role !== 'elsewhere' || checking) return;
-    checking = true;
-    try {
-      const { held = [], pending = [] } = await locks.query();
-      if (![...held, ...pending].some((lock) => lock.name === LOCK_NAME)) side.reload();
-    } catch {
-      // Without an answer the notice stays, and "Use here" still works.
-    } finally {
-      checking = false;
-    }
   }
 
   // The newest window writes: it has just read the saved copy, the others may be behind it.
@@ -124,11 +105,7 @@ export function writerOf(side: WindowSide) {
       become('elsewhere');
       return Promise.resolve();
     }
-    const { locks } = side;
-    if (locks) {
-      side.onReturn(() => void takeOverIfFree(locks));
-      return claimWithLock(locks, session);
-    }
+    if (side.locks) return claimWithLock(side.locks, session);
     claimWithoutLock();
     return Promise.resolve();
   }
@@ -198,12 +175,6 @@ const browserSide: WindowSide = {
     window.addEventListener('storage', (event) => {
       if (event.key === CLAIM_KEY && event.newValue !== null) listener();
     });
-  },
-  onReturn(listener) {
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') listener();
-    });
-    window.addEventListener('focus', listener);
   },
   reload: () => window.location.reload(),
 };

@@ -138,6 +138,27 @@ test('one window keeps the score: the other waits, takes over with every round, 
   await context.close();
 });
 
+test('a browser without the lock: the newest window writes, and the one before steps aside', async () => {
+  const { browser, url } = await startBrowser();
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  await context.addInitScript(() =>
+    Object.defineProperty(navigator, 'locks', { value: undefined }),
+  );
+  await noteWrites(context);
+  const a = await openWindow(context, url);
+  await a.title('Point Calculator');
+  const b = await openWindow(context, url);
+  await b.title('Point Calculator');
+  await elsewhere(a.page).waitFor();
+  await a.page.evaluate(() => (window.__written = []));
+  await b.front();
+  await callBreakRoundOnBoard(b.page);
+  await untilSaved(b.page, 1);
+  assert.deepEqual(await written(a.page), [], 'the window that stepped aside writes nothing');
+  assert.deepEqual([...a.errors, ...b.errors], []);
+  await context.close();
+});
+
 /**
  * Puts the next version of the site in `site`, as a deploy does: every chunk under a new name (the
  * old names are gone from the server), and a worker that precaches the new ones. Resolves with the

@@ -65,14 +65,20 @@ export async function marriageGameOnBoard(page) {
 
 /** From home: a new Call Break match of two, its first round (calls 1 each, hands 7 and 6) scored. */
 export async function callBreakRoundOnBoard(page) {
-  const { button, field, see } = controls(page);
+  const { button, field } = controls(page);
   await button('Call Break').click();
   await button('New Game').click();
   await field('No. of Rounds').fill('5');
   await button('Continue').click();
   for (const [i, name] of ['Ram', 'Sita'].entries()) await field(`Player ${i + 1}`).fill(name);
   await button('Start Game').click();
-  await see('Game Round: 1');
+  await scoreCallBreakRound(page, 1);
+}
+
+/** From the calls entry of Call Break round `n` of that match: calls 1 each, hands 7 and 6, scored. */
+export async function scoreCallBreakRound(page, n) {
+  const { button, see } = controls(page);
+  await see(`Game Round: ${n}`);
   await button('Save').click();
   await see('Enter current game hands (points)');
   for (const [name, hands] of [
@@ -81,7 +87,7 @@ export async function callBreakRoundOnBoard(page) {
   ])
     for (let i = 0; i < hands; i++) await button(`Increase hands for ${name}`).click();
   await button('Calculate').click();
-  await see('Current Game Round: 1');
+  await see(`Current Game Round: ${n}`);
 }
 
 /**

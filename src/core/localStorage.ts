@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { markRefused, markSaved, noteChange } from './saveStatus';
+import { mayWrite } from './writer';
 
 // Callers often save without waiting and read the same key right after (a settings screen files a
 // log, then a workflow reads it), so every operation waits for the ones called before it.
@@ -31,6 +32,8 @@ const unsaved = new Map<string, string | typeof REMOVED>();
 const trackerKey = (key: string) => `local:${key}`;
 
 async function write(key: string, text: string | typeof REMOVED): Promise<void> {
+  // Only the window that keeps the score writes (see writer.web.ts).
+  if (!mayWrite()) return;
   try {
     if (text === REMOVED) await AsyncStorage.removeItem(key);
     else await AsyncStorage.setItem(key, text);

@@ -12,6 +12,7 @@ import { DEFAULT_DEAL, PLAYERS_SLICES, readDeal } from './deal';
 import { withPresetsSlice } from './presets';
 import { GAMES, type GameId } from './vocabulary';
 import { markRefused, markSaved, noteChange } from './saveStatus';
+import { mayWrite, onceWriterKnown } from './writer';
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -141,6 +142,9 @@ async function freeKeyForKeptCopy(): Promise<string> {
  * The copy counts as kept only once it reads back the same.
  */
 async function keepAside(raw: string): Promise<void> {
+  // A window that waits writes nothing, a kept copy included: the one that keeps the score has
+  // kept it, or keeps it once this one takes over and reads the copy again.
+  if (!mayWrite()) return;
   try {
     const keptAs = await freeKeyForKeptCopy();
     await AsyncStorage.setItem(keptAs, raw);
@@ -274,6 +278,8 @@ let latestCopy: string | null = null;
 async function writeCopy(): Promise<void> {
   const text = latestCopy;
   if (text === null) return;
+  // A window that does not keep the score never writes: its state may be older than the saved one.
+  if (!mayWrite()) return;
   if (savesPaused) {
     // Not written, so not saved: the notice stays up for as long as this session lasts.
     markRefused(STORAGE_KEY, writeCopy);
@@ -321,7 +327,9 @@ export function persistConfigFor<S>(
     version: PERSIST_VERSION,
     // Each saved slice replaces its slice whole (level-1 merge); a missing slice keeps its initial
     // value. Migrations run inside the read, so a failing one is handled like an unreadable copy.
-    getStoredState: () => readSavedCopy(knownSlices, schemas),
+    // Read only once this window knows whether it keeps the score, so that a window taking over
+    // from another reads what that one saved last.
+    getStoredState: () => onceWriterKnown(() => readSavedCopy(knownSlices, schemas)),
     timeout: 0,
   };
 }

@@ -31,6 +31,11 @@ export const en = {
   'feedback.placeholder': 'Write something..',
   'feedback.send': 'Send feedback',
   'feedback.invalid': 'Please enter a valid feedback/suggestion!',
+  // Another window of the app keeps the score
+  'app.openElsewhereTitle': 'Open in another window',
+  'app.openElsewhere':
+    'Scorelark is open in another window or tab, and that one keeps the score: nothing scored there is lost. Carry on there, or press "Use here" to go on in this window from what was saved.',
+  'app.useHere': 'Use here',
 
   // Messages and questions
   'message.success': 'Success!',

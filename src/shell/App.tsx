@@ -51,6 +51,7 @@ import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
 import { setPageColours } from './pageBackground';
 
+import { OpenElsewhere, useOpenElsewhere } from './OpenElsewhere';
 import { RootFrame } from './RootFrame';
 import { RootNavigator } from './RootNavigator';
 import { startMetrics } from './startMetrics';
@@ -183,6 +184,14 @@ export function RootLayout({ firstTap, onFirstTapDone }: EarlyTaps) {
   const [everShown, setEverShown] = useState(ready);
   if (ready && !everShown) setEverShown(true);
   useRestoreProblemBanner();
+  const elsewhere = useOpenElsewhere();
+  useEffect(() => {
+    if (!elsewhere) return;
+    // Nothing of the app is drawn here, so a tap made on the first screen has nothing to wait for;
+    // the window still follows a new version, which another window may switch to.
+    onFirstTapDone?.();
+    registerServiceWorker();
+  }, [elsewhere, onFirstTapDone]);
 
   // Called by the navigator after the first screen's steps and the splash hiding: the start-up
   // action goes out once in the life of the app, then whatever was tapped on the home screen drawn
@@ -197,6 +206,11 @@ export function RootLayout({ firstTap, onFirstTapDone }: EarlyTaps) {
     if (firstTap) onFirstTapDone?.();
   }, [dispatch, firstTap, onFirstTapDone]);
 
+  if (elsewhere) {
+    return (
+      <RootFrame insets={insets}>{ready || everShown ? <OpenElsewhere /> : <Loader />}</RootFrame>
+    );
+  }
   return (
     <RootFrame
       insets={insets}

@@ -10,7 +10,7 @@ import { after, test } from 'node:test';
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
 import { catalogue } from './catalogue.mjs';
 import { describeUnreadable, settled, unreadableTexts } from './fit.mjs';
-import { visible } from './play.mjs';
+import { pickerName, visible } from './play.mjs';
 
 after(stopBrowser);
 
@@ -42,7 +42,7 @@ function walker(page, { language, scheme, size, textSize }) {
     faults.push(...describeUnreadable(where, await unreadableTexts(page)));
   }
   async function choose(picker, option) {
-    await button(picker).click();
+    await button(pickerName(picker)).click();
     await button(option).click();
     await page
       .getByRole('button', { name: text('kit.close'), exact: true })
@@ -123,7 +123,7 @@ for (const walk of WALKS) {
     await choose(text('kit.statusOf', { name: NAMES[1] }), text('status.seen'));
     await field(text('marriage.entry.pointsFor', { name: NAMES[0] })).fill('999');
     await field(text('marriage.entry.pointsFor', { name: NAMES[1] })).fill('45');
-    await button(text('kit.statusOf', { name: NAMES[2] })).click();
+    await button(pickerName(text('kit.statusOf', { name: NAMES[2] }))).click();
     await check('status picker');
     await button(text('kit.close')).click();
     await check('marriage round entry, filled');

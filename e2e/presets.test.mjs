@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { newPage, stopBrowser } from './browser.mjs';
-import { controls } from './play.mjs';
+import { controls, pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -34,7 +34,7 @@ test('Marriage: a preset saved, the page reloaded, a match started from it shows
   await field('Seen Point').fill('3');
   await page.reload();
   await see('Preset:');
-  assert.equal(await button('Preset').innerText(), 'Friday table');
+  assert.equal(await button(pickerName('Preset')).innerText(), 'Friday table');
   assert.equal(await field('Seen Point').inputValue(), '4');
   await field('Point Rate').fill('5');
   await choose('Preset', 'Friday table');
@@ -46,7 +46,7 @@ test('Marriage: a preset saved, the page reloaded, a match started from it shows
   await button('Start Game').click();
   await see('Game Round: 1');
   // Three players, and the table lets them play Dublee.
-  await button('Status of Ram').click();
+  await button(pickerName('Status of Ram')).click();
   await button('Dublee').waitFor();
   await button('Close').click();
 

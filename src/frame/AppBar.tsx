@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -54,6 +54,10 @@ function fitsBetween(title: string, width: number): boolean {
   return lines * size * 1.25 <= BAR_HEIGHT - 8;
 }
 
+const noChange = () => () => undefined;
+const clientSide = () => true;
+const serverSide = () => false;
+
 // Room kept for a header button until the real sides are measured.
 const SIDE_GUESS = 44;
 
@@ -71,11 +75,16 @@ export function AppBar({
   right?: ReactNode;
 }) {
   const styles = useStyles();
-  const window = useWindowDimensions().width;
+  const measured = useWindowDimensions().width;
+  // The home written into the page at export knows no window, and hydrating it must draw the
+  // same nodes: there the bar lays out as for an unknown window, then by the real one in the render
+  // React makes right after. A bar drawn afresh knows its window from the start.
+  const known = useSyncExternalStore(noChange, clientSide, serverSide);
+  const window = known ? measured : 0;
   const [sides, setSides] = useState({ left: SIDE_GUESS, right: SIDE_GUESS });
   const clear = Math.max(sides.left, sides.right) + 12;
   const between = window - 2 * (BAR_SIDE + clear);
-  const stacked = isWeb && !fitsBetween(title, between);
+  const stacked = isWeb && window > 0 && !fitsBetween(title, between);
   const room = stacked ? window - 2 * BAR_SIDE : between;
   // A long title takes two lines at a smaller size rather than losing its end.
   const heading = (
@@ -85,7 +94,7 @@ export function AppBar({
       style={[
         styles.title,
         isWeb && {
-          fontSize: titleSize(title, room),
+          fontSize: window > 0 ? titleSize(title, room) : webFont(TITLE_FONT),
         },
       ]}
       numberOfLines={isWeb ? undefined : 2}

@@ -95,17 +95,20 @@ const hydrated = (node) =>
   node.isConnected && Object.keys(node).some((key) => key.startsWith('__reactFiber'));
 
 /**
- * Each markup as a list of its elements, one line each (tag, attributes with their styles written
- * the way the browser writes them back, own text), so that a difference reads as the one element.
+ * Each markup as a list of its elements, one line each (tag, attributes by name with their styles
+ * written the way the browser writes them back, own text), so that a difference reads as the one
+ * element. The order of attributes means nothing to the page, and the server writes them in its own.
  */
 function elementLines(htmls) {
   return htmls.map((html) => {
     const box = document.createElement('template');
     box.innerHTML = html;
     return [...box.content.querySelectorAll('*')].map((el) => {
-      const attributes = [...el.attributes].map(({ name, value }) =>
-        name === 'style' ? `style="${el.style.cssText}"` : `${name}="${value}"`,
-      );
+      const attributes = [...el.attributes]
+        .map(({ name, value }) =>
+          name === 'style' ? `style="${el.style.cssText}"` : `${name}="${value}"`,
+        )
+        .sort();
       const own = [...el.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
       return `<${el.localName} ${attributes.join(' ')}>${own.map((node) => node.nodeValue).join('')}`;
     });

@@ -1,4 +1,4 @@
-import { estimateWidth, fitTable, MORE_CUE, shareWidth, WEIGHT } from './columnFit';
+import { columnNeeds, estimateWidth, fitTable, MORE_CUE, shareWidth, WEIGHT } from './columnFit';
 import { DEVANAGARI_MIN_FONT } from './fitText';
 import { MIN_FONT, type ScoreRow } from './scoreRows';
 
@@ -89,6 +89,19 @@ describe('fitTable', () => {
     expect(sixRows(294)).toMatchObject({ scrolls: true, fontSize: MIN_FONT });
   });
 
+  it('keeps one whole numbers column in sight however wide the first column would be', () => {
+    const label = 'A row name far too long for any narrow phone to hold';
+    const fit = fitTable(
+      [head('Ram', 'Hari'), { key: 'amt', variant: 'footer', cells: [label, -1009000, 5] }],
+      [1.6, 1, 1],
+      160,
+      estimateWidth,
+    );
+    expect(fit.scrolls).toBe(true);
+    expect(fit.widths[1]).toBeGreaterThanOrEqual(need('-1009000', MIN_FONT));
+    expect(fit.widths[0] + fit.widths[1] + MORE_CUE).toBeLessThanOrEqual(160);
+  });
+
   it('wraps names onto two lines before shortening them, and keeps them apart when it must', () => {
     const fit = sixRows(294);
     const heads = fit.heads.slice(1);
@@ -110,16 +123,17 @@ describe('fitTable', () => {
 });
 
 describe('what a column needs', () => {
-  const needs = (label: string, wrap: boolean) =>
-    fitTable(
+  const needs = (label: string, wrap: boolean, size: number = MIN_FONT) =>
+    columnNeeds(
       [
         head('Bartholomew Maximilian', 'B'),
         { key: 'amt', variant: 'footer', cells: [label, -4997.5, 1], wrap },
       ],
+      3,
       [1, 1, 1],
-      60,
+      size,
       estimateWidth,
-    ).widths;
+    );
 
   it("counts a wrapping row name by its longest word, and never a player's name", () => {
     const label = 'Points     (Win/Loss)';
@@ -128,8 +142,8 @@ describe('what a column needs', () => {
   });
 
   it('holds a bracket joined by no-break spaces whole, and Devanagari at its 12 px floor', () => {
-    const held = needs('कुल रकम (रु.\u00A0५/\u2060अङ्क)', true)[0];
-    const loose = needs('कुल रकम (रु. ५/\u2060अङ्क)', true)[0];
+    const held = needs('कुल रकम (रु.\u00A0५/\u2060अङ्क)', true, DEVANAGARI_MIN_FONT)[0];
+    const loose = needs('कुल रकम (रु. ५/\u2060अङ्क)', true, DEVANAGARI_MIN_FONT)[0];
     expect(held).toBeGreaterThan(loose);
     const nepali = fitTable(
       [head('राम', 'हरि'), body('1', '१', '-४९९७.५', '१२')],

@@ -49,7 +49,7 @@ const bodyWeight = (row: ScoreRow) =>
   row.variant === 'footer' ? WEIGHT.footer : row.variant === 'head' ? WEIGHT.bold : WEIGHT.body;
 
 /** What each column needs at `size` for its numbers and its rows' names to show whole. */
-function columnNeeds(
+export function columnNeeds(
   rows: readonly ScoreRow[],
   columns: number,
   flexArr: readonly number[] | undefined,
@@ -173,8 +173,10 @@ export function fitTable(
         heads: fitHeads(head, widths, size, measure, floor),
       };
     }
-    const first = needs[0];
     const widest = Math.max(...needs.slice(1));
+    // At least one whole player column stays in sight: a numbers column wider than what the first
+    // column leaves would be cut at the scroller's edge, so the first column gives way to it.
+    const first = Math.max(0, Math.min(needs[0], width - MORE_CUE - widest));
     const room = width - first - MORE_CUE;
     const inSight = Math.max(1, Math.min(players, Math.floor(room / widest)));
     const each = Math.max(widest, room / inSight);

@@ -265,6 +265,7 @@ function tableCss(): string {
   border-bottom:${border}}
 .slst-short{min-width:0;contain:inline-size;white-space:normal;overflow-wrap:anywhere}
 .slst-wrap{white-space:pre-wrap;overflow-wrap:normal}
+.slst-columns .slst-cell.slst-wrap:first-child{overflow-wrap:anywhere}
 .slst-grid .slst-cell:first-child{position:sticky;left:0;z-index:1}
 .slst-divider{border-left:${border}}
 .slst-span>.slst-cell{grid-column:1/-1}

@@ -10,7 +10,7 @@ import { after, test } from 'node:test';
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
 import { catalogue } from './catalogue.mjs';
 import { describeUnreadable, settled, unreadableTexts } from './fit.mjs';
-import { pickerName, visible } from './play.mjs';
+import { chooseNepaliAtStart, pickerName, visible } from './play.mjs';
 
 after(stopBrowser);
 
@@ -81,7 +81,7 @@ async function openApp({ language, scheme, size, textSize }) {
     );
     await opened.page.reload();
   }
-  if (language === 'ne') await opened.page.getByRole('radio', { name: 'नेपाली' }).click();
+  if (language === 'ne') await chooseNepaliAtStart(opened.page);
   return opened;
 }
 

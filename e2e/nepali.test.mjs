@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import { lowContrastTexts, smallDevanagari, smallTargets } from './a11y.mjs';
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
-import { pickerName } from './play.mjs';
+import { chooseNepaliAtStart, pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -81,7 +81,7 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   const { page, context, errors } = await newPage();
   const { button, field, see, body, choose, press, players } = ui(page);
 
-  await page.getByRole('radio', { name: 'नेपाली', exact: true }).click();
+  await chooseNepaliAtStart(page);
   await see('नेपाली सङ्ख्या');
   assert.equal(await field('नेपाली सङ्ख्या').isChecked(), true);
   // A screen reader hears which language is chosen.

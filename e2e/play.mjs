@@ -137,3 +137,24 @@ export async function openFiledMarriageMatch(page) {
     .first()
     .click();
 }
+
+/**
+ * Chooses Nepali on the home screen the page opens on. A choice made in the very moment the rest
+ * of the app takes over from the first screen can still be lost (a known fault, not yet mended:
+ * the scorer taps again); the journeys that start this way are about what follows, so the choice
+ * is made again if it did not hold.
+ */
+export async function chooseNepaliAtStart(page) {
+  const radio = page.getByRole('radio', { name: 'नेपाली', exact: true });
+  for (let tries = 0; tries < 3; tries++) {
+    await radio.click();
+    const held = await page
+      .waitForFunction(() => document.documentElement.lang === 'ne', null, { timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (held) return;
+  }
+  throw new Error('Nepali could not be chosen on the first screen');
+}

@@ -9,15 +9,15 @@ const TOP = ['./src/shell', './src/testing'];
 // The kit takes props and gives callbacks: it may read core's types and pure rules, not its
 // services (navigation, messages, confirm, the stores).
 const CORE_SERVICES = [
-  './src/core/confirm.ts',
-  './src/core/homeState.ts',
-  './src/core/hooks.ts',
-  './src/core/localStorage.ts',
-  './src/core/messages.ts',
-  './src/core/navigation.ts',
-  './src/core/openLink.ts',
-  './src/core/persistence.ts',
-  './src/core/runner.ts',
+  './src/core/app/confirm.ts',
+  './src/core/storage/homeState.ts',
+  './src/core/app/hooks.ts',
+  './src/core/storage/localStorage.ts',
+  './src/core/app/messages.ts',
+  './src/core/app/navigation.ts',
+  './src/core/app/openLink.ts',
+  './src/core/storage/persistence.ts',
+  './src/core/app/runner.ts',
 ];
 const layers = [
   { target: './src/core', from: [...ABOVE_CORE, ...TOP] },
@@ -26,6 +26,21 @@ const layers = [
   { target: './src/marriage', from: ['./src/callhands', ...TOP] },
   { target: './src/callhands', from: ['./src/marriage', ...TOP] },
 ];
+// The rooms of core, bottom to top: a room imports only from rooms before it in this list, and
+// storage and share never import each other. The translator and its catalogues are at the bottom,
+// so a text can be shown from anywhere; the app's machinery (actions, runner, messages,
+// navigation) comes next, so that every rule and record can declare its actions.
+const CORE_ROOMS = ['i18n', 'app', 'rules', ['storage', 'share']];
+const roomPath = (room) => `./src/core/${room}`;
+const roomZones = CORE_ROOMS.flatMap((level, index) => {
+  const above = CORE_ROOMS.slice(index + 1).flat();
+  const rooms = [level].flat();
+  return rooms.map((room) => ({
+    target: roomPath(room),
+    from: [...above, ...rooms.filter((other) => other !== room)].map(roomPath),
+    message: 'The rooms of core import down: i18n < app < rules < storage, share (README, Layout).',
+  }));
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,10 +60,13 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: layers.map((zone) => ({
-            ...zone,
-            message: 'Imports go down the layers: core < components < frame < games < shell.',
-          })),
+          zones: [
+            ...layers.map((zone) => ({
+              ...zone,
+              message: 'Imports go down the layers: core < components < frame < games < shell.',
+            })),
+            ...roomZones,
+          ],
         },
       ],
     },

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { manifest } from './src/core/vocabulary';
+import { manifest } from './src/core/rules/vocabulary';
 import { StartApp } from './src/shell/StartApp';
 
 AppRegistry.registerComponent(manifest.name, () => StartApp);

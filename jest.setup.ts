@@ -1,10 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { forgetUnsavedItems } from './src/core/localStorage';
+import { forgetUnsavedItems } from './src/core/storage/localStorage';
 // The app gives the whole English catalogue as its later screens arrive; a test of one piece may
 // never load the module that does.
-import './src/core/texts.en';
-import { forgetRefusedWrites } from './src/core/saveStatus';
+import './src/core/i18n/texts.en';
+import { forgetRefusedWrites } from './src/core/storage/saveStatus';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -7,9 +7,9 @@
 //   BENCH_DEV=1 npm run bench:marriage     with the store's development checks (freezing etc.)
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as navigation from '../src/core/navigation';
+import * as navigation from '../src/core/app/navigation';
 import { createAppStore } from '../src/shell/store';
-import type { MarriageGameStatus } from '../src/core/vocabulary';
+import type { MarriageGameStatus } from '../src/core/rules/vocabulary';
 import * as state from '../src/marriage/state';
 import type { MarriageGameDetails, MarriagePlayer } from '../src/marriage/state';
 import { testSettings } from '../src/marriage/testing/games';

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 
 const FILES = {
-  en: ['src/core/texts.en.start.ts', 'src/core/texts.en.ts'],
-  ne: ['src/core/texts.ne.ts'],
+  en: ['src/core/i18n/texts.en.start.ts', 'src/core/i18n/texts.en.ts'],
+  ne: ['src/core/i18n/texts.ne.ts'],
 };
 
 const ENTRY = /'([\w.]+)':\s*(?:'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)")/g;

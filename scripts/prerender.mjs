@@ -184,7 +184,7 @@ function pageScript(S, language, logo, chunk) {
  * script uses, so that the minifier can leave out the rest.
  */
 function decisionModule() {
-  const source = join(repo, 'src/core/startDecision.ts');
+  const source = join(repo, 'src/core/app/startDecision.ts');
   const { code } = babel.transformSync(readFileSync(source, 'utf8'), {
     filename: source,
     babelrc: false,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useColors } from '../components/theme';
-import type { CallHandsStackParamList } from '../core/routes';
+import type { CallHandsStackParamList } from '../core/app/routes';
 import { CallHandsGameProvider } from './GameContext';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import { CallHandsDashboardScreen } from './screens/DashboardScreen';

@@ -1,6 +1,6 @@
 // The arithmetic shared by Call Break and Kitti: round results, running totals that keep the extra
 // hands apart from the whole points, and the final ranking with its money. Pure functions only.
-import { readNumber, roundTo2 } from '../core/numbers';
+import { readNumber, roundTo2 } from '../core/rules/numbers';
 import type {
   CallHandsGameDetails,
   CallHandsPlayer,

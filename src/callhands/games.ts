@@ -1,15 +1,15 @@
 // Call Break and Kitti as data: every workflow, header and screen of the family is written once and
 // reads what differs between the two games from these descriptors.
-import type { CallHandsPrefix, CallHandsScreenKind } from '../core/routes';
-import { resetCallbreak, resetKitti } from '../core/homeState';
-import { GAMES, STORAGE_CONSTANTS } from '../core/vocabulary';
+import type { CallHandsPrefix, CallHandsScreenKind } from '../core/app/routes';
+import { resetCallbreak, resetKitti } from '../core/storage/homeState';
+import { GAMES, STORAGE_CONSTANTS } from '../core/rules/vocabulary';
 import {
   callBreakActions,
   kittiActions,
   type CallHandsActions,
   type CallHandsSettings,
 } from './state';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 
 type Settings = CallHandsSettings | null | undefined;
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { confirm } from '../core/confirm';
-import { correctingParams, correctionParams } from '../core/corrections';
-import { STORAGE_CONSTANTS } from '../core/vocabulary';
+import { confirm } from '../core/app/confirm';
+import { correctingParams, correctionParams } from '../core/rules/corrections';
+import { STORAGE_CONSTANTS } from '../core/rules/vocabulary';
 import { buttonLabels, navCalls, press, stackEntry, type NavCall } from '../testing/headerHarness';
 import type { StackRouteEntry } from '../frame/headerFrame';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
@@ -17,12 +17,12 @@ import {
   getKittiHeaderTitle,
 } from './header';
 
-jest.mock('../core/navigation', () => ({
+jest.mock('../core/app/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   navigateAndReset: jest.fn(),
 }));
-jest.mock('../core/confirm', () => ({ confirm: jest.fn() }));
+jest.mock('../core/app/confirm', () => ({ confirm: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -6,9 +6,9 @@ import {
   entryModeFits,
   previousParams,
   scoredRoundNumbers,
-} from '../core/corrections';
-import { removeItem } from '../core/localStorage';
-import { goBack, navigate, navigateAndReset } from '../core/navigation';
+} from '../core/rules/corrections';
+import { removeItem } from '../core/storage/localStorage';
+import { goBack, navigate, navigateAndReset } from '../core/app/navigation';
 import {
   confirmAndClearLogs,
   getFocusedRoute,
@@ -21,11 +21,11 @@ import {
   type StackRouteEntry,
 } from '../frame/headerFrame';
 import { HeaderBackButton, HeaderHomeButton } from '../frame/AppBar';
-import type { RootState } from '../core/hooks';
+import type { RootState } from '../core/app/hooks';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import { selectGamePoint } from './views/selectors';
 import type { CallHandsScoreTable } from './state';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 
 export interface CallHandsHeaderRightArgs {
   route: StackRouteEntry;

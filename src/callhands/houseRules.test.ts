@@ -1,4 +1,4 @@
-import { sheetText } from '../core/matchSheet';
+import { sheetText } from '../core/share/matchSheet';
 import { callBreakGame, kittiGame } from './games';
 import { houseRulesOf, houseRuleTexts } from './houseRules';
 import type { CallHandsScoreTable, CallHandsSettings } from './state';

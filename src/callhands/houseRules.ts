@@ -1,6 +1,6 @@
 // The rules a Call Break or Kitti match was played by where they differ from the standard ones,
 // kept with its score table so a logged or shared match still says them after the settings moved on.
-import { digits, t } from '../core/i18n';
+import { digits, t } from '../core/i18n/i18n';
 import { CALL_BREAK_HIGHEST_CALLS, callBreakHighestCall, type CallHandsGame } from './games';
 import { endsAtTarget } from './matchEnd';
 import type { CallHandsSettings } from './state';

@@ -1,6 +1,6 @@
 // When a Call Break or Kitti match is over. Most tables play a set number of rounds; others play
 // until somebody's total reaches a target, and then rank the match on the round that got there.
-import { readNumber } from '../core/numbers';
+import { readNumber } from '../core/rules/numbers';
 import type { CallHandsSettings, RunningTotal } from './state';
 
 type Settings = CallHandsSettings | null | undefined;

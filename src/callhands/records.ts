@@ -2,8 +2,8 @@
 // A record that does not read as its shape counts as none.
 import { is } from 'valibot';
 
-import { namedList } from '../core/schemas';
-import { readList, readRecord } from '../core/savedRecords';
+import { namedList } from '../core/storage/schemas';
+import { readList, readRecord } from '../core/storage/savedRecords';
 import type { CallHandsGame } from './games';
 import { scoreTable } from './schemas';
 import type { CallHandsGamePointState, CallHandsPlayer, CallHandsScoreTable } from './state';

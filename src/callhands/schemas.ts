@@ -17,7 +17,7 @@ import {
   text,
   typedNumber,
   wholeNumber,
-} from '../core/schemas';
+} from '../core/storage/schemas';
 import type { CallHandsGame } from './games';
 
 export const player = record({

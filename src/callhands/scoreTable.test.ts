@@ -1,8 +1,8 @@
 import { seededRandom, type Random } from '../core/testing/seededRandom';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import { buildScoreTable, replayRounds, roundResults, withCorrectedRound } from './scoreTable';
-import { lastTotals } from '../core/standings';
-import { readNumber } from '../core/numbers';
+import { lastTotals } from '../core/rules/standings';
+import { readNumber } from '../core/rules/numbers';
 import { callHandsRunningTotals } from './standings';
 import type {
   CallHandsGameDetails,

@@ -1,7 +1,7 @@
 // The score table of a Call Break or Kitti match, built from its scored rounds. Scoring one more
 // round and replaying the whole list after a correction go through the same one-round step, so a
 // corrected match ends with the table it would have had if it had been entered right.
-import { readNumber } from '../core/numbers';
+import { readNumber } from '../core/rules/numbers';
 import { calculateGamePoint, calculateOverallData, findPlayerPosition } from './engine';
 import type { CallHandsHouseRules } from './houseRules';
 import { isMatchOver } from './matchEnd';

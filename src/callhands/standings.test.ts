@@ -1,6 +1,6 @@
 import { calculateOverallData } from './engine';
 import { callHandsStanding } from './standings';
-import { readNumber } from '../core/numbers';
+import { readNumber } from '../core/rules/numbers';
 
 describe('callHandsStanding', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The match's running totals as the score table holds them: after each round, the totals the
 // T.Pnts. row would show had the match stopped there ("3.1" read as the number the ranking reads).
-import { readNumber } from '../core/numbers';
-import { standingOf, type RunningTotals } from '../core/standings';
+import { readNumber } from '../core/rules/numbers';
+import { standingOf, type RunningTotals } from '../core/rules/standings';
 import { calculateOverallData } from './engine';
 import type { CallHandsScoreTable } from './state';
 

@@ -1,12 +1,12 @@
 // Call Break and Kitti keep twin state. Their action names differ irregularly (the stored type texts
 // must stay as they are), so each game declares its actions by name; everything else is written once
 // over the role table that `CallHandsActions` describes.
-import { declareActions, fields, stampedWithNow } from '../core/actions';
-import { withDealOf, type WithDeal } from '../core/deal';
-import { leavesCorrection, type CorrectionDraft } from '../core/drafts';
-import { rememberScreen, shownScreenName, type PlainState } from '../core/lastScreen';
-import type { CallHandsPrefix } from '../core/routes';
-import { GAMES, type GameId } from '../core/vocabulary';
+import { declareActions, fields, stampedWithNow } from '../core/app/actions';
+import { withDealOf, type WithDeal } from '../core/rules/deal';
+import { leavesCorrection, type CorrectionDraft } from '../core/rules/drafts';
+import { rememberScreen, shownScreenName, type PlainState } from '../core/storage/lastScreen';
+import type { CallHandsPrefix } from '../core/app/routes';
+import { GAMES, type GameId } from '../core/rules/vocabulary';
 import type { CallHandsHouseRules } from './houseRules';
 
 export interface CallHandsSettings {

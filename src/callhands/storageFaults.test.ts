@@ -3,8 +3,8 @@
 // from a clean entry, and it adds up on top of all of them as on healthy storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItemFromStore } from '../core/localStorage';
-import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
+import { getItemFromStore } from '../core/storage/localStorage';
+import { hasUnsavedChanges, retryRefusedWrites } from '../core/storage/saveStatus';
 import {
   damageReads,
   dropWrites,

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { rememberScreen } from '../core/lastScreen';
-import { getItemFromStore, saveItem } from '../core/localStorage';
-import * as messages from '../core/messages';
-import * as navigation from '../core/navigation';
-import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
+import { rememberScreen } from '../core/storage/lastScreen';
+import { getItemFromStore, saveItem } from '../core/storage/localStorage';
+import * as messages from '../core/app/messages';
+import * as navigation from '../core/app/navigation';
+import { hasUnsavedChanges, retryRefusedWrites } from '../core/storage/saveStatus';
 import { createAppStore } from '../shell/store';
 import { failWrites, storageHealed } from '../testing/faultyStorage';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';

@@ -1,15 +1,15 @@
 // The four workflows of Call Break and Kitti, written once over the game descriptor.
 import { call, put, select } from 'redux-saga/effects';
 
-import { tellCorrected } from '../core/corrections';
-import { saveItem } from '../core/localStorage';
-import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
-import { navigate, navigateAndReset } from '../core/navigation';
-import { numberFieldsError } from '../core/numbers';
-import { entryBelongsTo } from '../core/drafts';
-import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/playerNames';
-import type { WorkerSpec } from '../core/runner';
-import type { RootState } from '../core/hooks';
+import { tellCorrected } from '../core/rules/corrections';
+import { saveItem } from '../core/storage/localStorage';
+import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/app/messages';
+import { navigate, navigateAndReset } from '../core/app/navigation';
+import { numberFieldsError } from '../core/rules/numbers';
+import { entryBelongsTo } from '../core/rules/drafts';
+import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/rules/playerNames';
+import type { WorkerSpec } from '../core/app/runner';
+import type { RootState } from '../core/app/hooks';
 import { getCurrentGameDetails } from './engine';
 import { callBreakGame, handsError, kittiGame, type CallHandsGame } from './games';
 import { houseRulesOf } from './houseRules';
@@ -32,7 +32,7 @@ import type {
   CallHandsScoreTable,
   CallHandsSettings,
 } from './state';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 
 type Action = { type: string } & Record<string, unknown>;
 

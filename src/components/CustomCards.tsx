@@ -14,7 +14,7 @@ import {
   type ColorName,
   type Palette,
 } from './theme';
-import { digits, t } from '../core/i18n';
+import { digits, t } from '../core/i18n/i18n';
 
 // ---------------------------------------------------------------------------------------------
 // Status icons

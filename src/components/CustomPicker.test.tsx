@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { currency_options, game_status_options } from '../core/vocabulary';
+import { currency_options, game_status_options } from '../core/rules/vocabulary';
 import { CustomPicker } from './CustomPicker';
 
 const players = [

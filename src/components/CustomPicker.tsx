@@ -12,13 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Option } from '../core/vocabulary';
+import type { Option } from '../core/rules/vocabulary';
 import { fitFontSize } from './fitText';
 import { Icon } from './Icon';
 import { useReducedMotion } from './reducedMotion';
 import { latinAsEnglish, nameWithValue } from './spokenValue';
 import { images, spacing, themedStyles, useTheme, webFont } from './theme';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 
 export interface CustomPickerProps {
   placeholder?: string;
@@ -116,9 +116,7 @@ export function CustomPicker({
       >
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>
-            <Text style={[textStyles.subheading, styles.sheetTitle]}>
-              {title}
-            </Text>
+            <Text style={[textStyles.subheading, styles.sheetTitle]}>{title}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('kit.close')}

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import type { ChainedFieldProps } from './fieldOrder';
-import { numberFieldText, pastedNumberText } from '../core/numbers';
+import { numberFieldText, pastedNumberText } from '../core/rules/numbers';
 import { themedStyles, useTheme } from './theme';
 import { DEVANAGARI_MIN_FONT, hasDevanagari } from './fitText';
-import { digits, t } from '../core/i18n';
-import { en } from '../core/texts.en';
+import { digits, t } from '../core/i18n/i18n';
+import { en } from '../core/i18n/texts.en';
 
 /**
  * Points and settings are at most three characters: "999", "2.5", ".25". The fields hold to it

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { spacing, themedStyles, useTheme } from './theme';
-import { isolatedName } from '../core/nameText';
+import { isolatedName } from '../core/rules/nameText';
 
 interface DealerNoteProps {
   /** "Dealer" on the entry screens, "Next deal" on the score boards. */

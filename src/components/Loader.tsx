@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { themedStyles, useTheme } from './theme';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 
 /** What the app shows while the saved store is read back. */
 export function Loader() {

@@ -8,14 +8,14 @@ import {
   readDeal,
   type Deal,
   type DealDirection,
-} from '../core/deal';
-import { isolatedName, visibleName } from '../core/nameText';
-import { PLAYER_NAME_MAX_LENGTH, uniquePlayerNames } from '../core/playerNames';
+} from '../core/rules/deal';
+import { isolatedName, visibleName } from '../core/rules/nameText';
+import { PLAYER_NAME_MAX_LENGTH, uniquePlayerNames } from '../core/rules/playerNames';
 import { CustomButton } from './CustomButtons';
 import { CustomCard, CustomCardForm } from './CustomCards';
 import { CustomPicker } from './CustomPicker';
 import { CustomTextInput } from './CustomTextInputs';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 import { useFieldOrder } from './fieldOrder';
 import { spacing, useTheme } from './theme';
 

@@ -6,7 +6,7 @@ import { CustomPicker } from './CustomPicker';
 import { CustomTextInput } from './CustomTextInputs';
 import { OutlineButton } from './RoundCorrections';
 import { spacing } from './theme';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 
 export interface PresetBarProps {
   /** The names a table saved for this game, in the order they were made. */

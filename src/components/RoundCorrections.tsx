@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { radius, spacing, themedStyles, webFont } from './theme';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 
 export interface RoundCorrectionsProps {
   /** The scored rounds, in order. With none, nothing is drawn. */

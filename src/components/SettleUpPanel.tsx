@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { CustomButtonS } from './CustomButtons';
 import { spacing, themedStyles, useTheme } from './theme';
-import { t } from '../core/i18n';
-import type { TextKey } from '../core/texts.en';
+import { t } from '../core/i18n/i18n';
+import type { TextKey } from '../core/i18n/texts.en';
 
 export type ShareChoice = 'text' | 'csv' | 'image';
 

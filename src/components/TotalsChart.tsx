@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
-import { runningTotalsText, type RoundWord, type RunningTotals } from '../core/standings';
+import { runningTotalsText, type RoundWord, type RunningTotals } from '../core/rules/standings';
 import { CHART_HEIGHT, chartLayout, pointsText } from './chartLayout';
 import { spacing, textStyles, themedStyles, useTheme } from './theme';
 

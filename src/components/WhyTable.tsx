@@ -18,7 +18,7 @@ import { MoreColumns } from './MoreColumns';
 import { CELL_PADDING, type ScoreRow } from './scoreRows';
 import { useMeasure } from './textMeasure';
 import { spacing, themedStyles, useTheme, webFont } from './theme';
-import { shownTableText, t } from '../core/i18n';
+import { shownTableText, t } from '../core/i18n/i18n';
 
 // The web's grid cell, which carries the chosen state; React Native's list of roles lacks it, so
 // the phones get a plain cell and read the chosen state from the button inside.

@@ -1,7 +1,7 @@
 // Where the running-totals chart puts its lines, ticks and labels, as plain numbers, so the
 // drawing (TotalsChart.tsx) only draws. Every line starts at 0 before the first round: one scored
 // round already draws a line, and a line's slope is that round's points.
-import { shownNumber, type RunningTotals } from '../core/standings';
+import { shownNumber, type RunningTotals } from '../core/rules/standings';
 import { leastFontSize } from './fitText';
 
 export interface ChartPoint {

@@ -4,7 +4,7 @@
 // players' columns scroll sideways behind the pinned first column, as many whole columns in sight
 // as fit, so that at rest no cell is ever partly shown.
 
-import { shortNames } from '../core/nameShortening';
+import { shortNames } from '../core/rules/nameShortening';
 import { DEVANAGARI_MIN_FONT, hasDevanagari } from './fitText';
 import {
   BASE_FONT,
@@ -66,8 +66,7 @@ export function columnNeeds(
       if (row.variant === 'head' && index > 0) return;
       const text = formatCell(cell);
       // A no-break space holds its words together ("(रु. ५/अङ्क)"), so it is no place to wrap.
-      const parts =
-        cellLines(layout, index) === 2 ? text.split(/[^\S\u00A0]+/) : text.split('\n');
+      const parts = cellLines(layout, index) === 2 ? text.split(/[^\S\u00A0]+/) : text.split('\n');
       const weight = index === 0 && row.variant !== 'head' ? WEIGHT.bold : bodyWeight(row);
       for (const part of parts) {
         if (!part) continue;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadNepali, showLanguage } from '../core/i18n';
+import { loadNepali, showLanguage } from '../core/i18n/i18n';
 import { CustomNumberTextInput, CustomPointTextInput } from './CustomTextInputs';
 
 afterEach(() => showLanguage('en', false));

@@ -1,4 +1,4 @@
-import { loadNepali, showLanguage } from '../core/i18n';
+import { loadNepali, showLanguage } from '../core/i18n/i18n';
 import {
   formatCell,
   rowLayout,

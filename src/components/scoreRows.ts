@@ -1,7 +1,7 @@
 // What a score table draws, shared by the phones' table (ScoreTable.tsx) and the web's
 // (ScoreTable.web.tsx): the row record, the cell text and the column shares.
 
-import { digits, shownTableText, t } from '../core/i18n';
+import { digits, shownTableText, t } from '../core/i18n/i18n';
 
 export type ScoreCell = string | number | null | undefined;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { shownLanguage, t } from '../core/i18n';
+import { shownLanguage, t } from '../core/i18n/i18n';
 
 /**
  * The name of a control that shows a value ("Status of Ram" showing "Seen"). The phones' readers

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { AboutFooter } from './AboutFooter';
-import { appConfig } from '../core/config';
-import { openLink } from '../core/openLink';
+import { appConfig } from '../core/app/config';
+import { openLink } from '../core/app/openLink';
 
 // Linking is already a mock in tests; spying on it hands back that mock, so clear its calls.
 beforeEach(() => jest.clearAllMocks());

@@ -1,10 +1,10 @@
 import { Pressable, Text } from 'react-native';
 
 import { spacing, themedStyles, useTheme } from '../components/theme';
-import { manifest } from '../core/vocabulary';
-import { appConfig } from '../core/config';
-import { openLink } from '../core/openLink';
-import { digits, t } from '../core/i18n';
+import { manifest } from '../core/rules/vocabulary';
+import { appConfig } from '../core/app/config';
+import { openLink } from '../core/app/openLink';
+import { digits, t } from '../core/i18n/i18n';
 
 /** The maker's line and the app version; a press opens the maker's social page. */
 export function AboutFooter() {

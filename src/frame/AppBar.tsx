@@ -11,7 +11,7 @@ import {
 import { fitFontSize } from '../components/fitText';
 import { Icon, type GlyphNames, type IconFamily } from '../components/Icon';
 import { themedStyles, useTheme, webFont } from '../components/theme';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 
 // The bar itself, apart from the navigator: the first screen draws it before the navigator's code
 // has arrived, with the same pixels the navigator's header will have.

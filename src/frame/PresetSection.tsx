@@ -1,10 +1,10 @@
 // The presets of a game's settings screen, wired to the store: the screen hands in its values and
 // takes back the values of a preset picked, in whatever form it keeps them.
 import { PresetBar } from '../components/PresetBar';
-import { confirm } from '../core/confirm';
-import { useAppDispatch, useAppSelector, type RootState } from '../core/hooks';
-import { t } from '../core/i18n';
-import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from '../core/messages';
+import { confirm } from '../core/app/confirm';
+import { useAppDispatch, useAppSelector, type RootState } from '../core/app/hooks';
+import { t } from '../core/i18n/i18n';
+import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from '../core/app/messages';
 import {
   deletePreset,
   presetName,
@@ -15,8 +15,8 @@ import {
   pickPreset,
   type PresetsState,
   type PresetValues,
-} from '../core/presets';
-import type { GameId } from '../core/vocabulary';
+} from '../core/storage/presets';
+import type { GameId } from '../core/rules/vocabulary';
 
 type WithPresets = RootState & { presetsReducer: PresetsState };
 

@@ -8,12 +8,12 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { AppBar, HeaderBackButton, HeaderIconButton, headerTarget } from './AppBar';
 import { darkTheme, lightTheme, themedStyles, useTheme } from '../components/theme';
-import { confirm } from '../core/confirm';
-import type { AppDispatch, RootState } from '../core/hooks';
-import type { GameRouteParams, RootStackParamList } from '../core/routes';
-import { GAMES } from '../core/vocabulary';
-import { t } from '../core/i18n';
-import { en } from '../core/texts.en';
+import { confirm } from '../core/app/confirm';
+import type { AppDispatch, RootState } from '../core/app/hooks';
+import type { GameRouteParams, RootStackParamList } from '../core/app/routes';
+import { GAMES } from '../core/rules/vocabulary';
+import { t } from '../core/i18n/i18n';
+import { en } from '../core/i18n/texts.en';
 
 /** The root route to open at launch for the game chosen last. */
 export function getCurrentGameRoute(game?: unknown): keyof RootStackParamList {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useColors } from '../components/theme';
-import type { MarriageStackParamList } from '../core/routes';
+import type { MarriageStackParamList } from '../core/app/routes';
 import { MarriageAboutGameScreen } from './screens/MarriageAboutGameScreen';
 import { MarriageDashboardScreen } from './screens/MarriageDashboardScreen';
 import { MarriageGameLogsScreen } from './screens/MarriageGameLogsScreen';

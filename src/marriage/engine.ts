@@ -1,7 +1,7 @@
 // Marriage arithmetic: one deal's entry, the match's settings and the deal before it in, points out.
 // Real money is settled on these numbers, so every rule below is applied exactly as the table plays
 // it, including the ones that look odd (a seen winner still counts himself out of the seen losers).
-import { readNumber, roundTo2 } from '../core/numbers';
+import { readNumber, roundTo2 } from '../core/rules/numbers';
 import type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from './state';
 
 export interface MarriageCalculationDetails {

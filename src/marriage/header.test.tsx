@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { confirm } from '../core/confirm';
-import { STORAGE_CONSTANTS } from '../core/vocabulary';
+import { confirm } from '../core/app/confirm';
+import { STORAGE_CONSTANTS } from '../core/rules/vocabulary';
 import { buttonLabels, navCalls, press, stackEntry, type NavCall } from '../testing/headerHarness';
 import {
   getMarriageHeaderLeftHandler,
@@ -10,12 +10,12 @@ import {
   getMarriageHeaderTitle,
 } from './header';
 
-jest.mock('../core/navigation', () => ({
+jest.mock('../core/app/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   navigateAndReset: jest.fn(),
 }));
-jest.mock('../core/confirm', () => ({ confirm: jest.fn() }));
+jest.mock('../core/app/confirm', () => ({ confirm: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -144,7 +144,8 @@ describe('Marriage "Clear logs"', () => {
     const { setMarriageGameLogs } = await pressClearLogs(true);
     expect(setMarriageGameLogs).toHaveBeenCalledWith();
     expect(setMarriageGameLogs.mock.invocationCallOrder[0]).toBeLessThan(
-      (jest.requireMock('../core/navigation').navigate as jest.Mock).mock.invocationCallOrder[0],
+      (jest.requireMock('../core/app/navigation').navigate as jest.Mock).mock
+        .invocationCallOrder[0],
     );
     expect(navCalls()).toEqual([toDashboard]);
     expect(await AsyncStorage.getItem(key)).toBeNull();

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { entryModeFits, previousParams, scoredRoundNumbers } from '../core/corrections';
-import { removeItem } from '../core/localStorage';
-import { goBack, navigate, navigateAndReset } from '../core/navigation';
-import { STORAGE_CONSTANTS } from '../core/vocabulary';
+import { entryModeFits, previousParams, scoredRoundNumbers } from '../core/rules/corrections';
+import { removeItem } from '../core/storage/localStorage';
+import { goBack, navigate, navigateAndReset } from '../core/app/navigation';
+import { STORAGE_CONSTANTS } from '../core/rules/vocabulary';
 import {
   confirmAndClearLogs,
   getFocusedRoute,
@@ -21,8 +21,8 @@ import {
   setMarriageGameLogs,
   type MarriageOverallGamePoint,
 } from './state';
-import { t } from '../core/i18n';
-import type { TextKey } from '../core/texts.en';
+import { t } from '../core/i18n/i18n';
+import type { TextKey } from '../core/i18n/texts.en';
 
 const DASHBOARD = 'MarriageDashboardScreen';
 

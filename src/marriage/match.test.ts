@@ -1,5 +1,5 @@
 import { seededRandom, type Random } from '../core/testing/seededRandom';
-import type { MarriageGameStatus } from '../core/vocabulary';
+import type { MarriageGameStatus } from '../core/rules/vocabulary';
 import {
   countedGame,
   replayDeals,
@@ -9,7 +9,7 @@ import {
 } from './match';
 import type { MarriageGameDetails, MarriageOverallGamePoint, MarriageSettings } from './state';
 import { withScoredGame } from './tables';
-import { sheetText } from '../core/matchSheet';
+import { sheetText } from '../core/share/matchSheet';
 import { marriageLogSummary } from './screens/gameLogs.logic';
 import { summaryRows } from './screens/settingSummary.logic';
 import { marriageSheet } from './screens/sheet.logic';

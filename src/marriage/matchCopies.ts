@@ -3,8 +3,8 @@
 // these steps make them agree again when a kill or a full storage left one behind.
 import { call, put, select } from 'redux-saga/effects';
 
-import { saveItem } from '../core/localStorage';
-import { STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
+import { saveItem } from '../core/storage/localStorage';
+import { STORAGE_CONSTANTS as KEYS } from '../core/rules/vocabulary';
 import {
   freshPlayer,
   lastScoredGame,

@@ -3,9 +3,9 @@
 // half of one.
 import { integer, minValue, number, objectWithRest, pipe } from 'valibot';
 
-import { listOf, namedList } from '../core/schemas';
-import { readList, readRecord } from '../core/savedRecords';
-import { STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
+import { listOf, namedList } from '../core/storage/schemas';
+import { readList, readRecord } from '../core/storage/savedRecords';
+import { STORAGE_CONSTANTS as KEYS } from '../core/rules/vocabulary';
 import {
   currentTable,
   gameDetails,

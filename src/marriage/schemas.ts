@@ -20,8 +20,8 @@ import {
   text,
   typedNumber,
   wholeNumber,
-} from '../core/schemas';
-import { marriage_game_status, foul_bonus } from '../core/vocabulary';
+} from '../core/storage/schemas';
+import { marriage_game_status, foul_bonus } from '../core/rules/vocabulary';
 
 const revision = optional(pipe(wholeNumber, minValue(0)));
 

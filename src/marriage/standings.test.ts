@@ -1,4 +1,4 @@
-import { lastTotals } from '../core/standings';
+import { lastTotals } from '../core/rules/standings';
 import { marriageRunningTotals } from './standings';
 import { buildCurrentGameTable, buildOverallTable } from './tables';
 import type { MarriageOverallGamePoint } from './state';

@@ -1,8 +1,8 @@
 // The match's running totals as the overall table holds them: a player's total after a game is
 // the sum of the games' points down to that row, added in the order the T.Pnts. row adds them, so
 // the last point of each line is the total the table shows.
-import { readNumber } from '../core/numbers';
-import type { RunningTotals } from '../core/standings';
+import { readNumber } from '../core/rules/numbers';
+import type { RunningTotals } from '../core/rules/standings';
 import type { MarriageOverallGamePoint } from './state';
 
 const list = <T>(value: readonly T[] | null | undefined): readonly T[] =>

@@ -1,8 +1,8 @@
-import { declareActions, fields, stampedWithNow } from '../core/actions';
-import { withDealOf, type WithDeal } from '../core/deal';
-import { leavesCorrection, type CorrectionDraft } from '../core/drafts';
-import { rememberScreen, shownScreenName } from '../core/lastScreen';
-import { GAMES, type FoulBonus, type MarriageGameStatus } from '../core/vocabulary';
+import { declareActions, fields, stampedWithNow } from '../core/app/actions';
+import { withDealOf, type WithDeal } from '../core/rules/deal';
+import { leavesCorrection, type CorrectionDraft } from '../core/rules/drafts';
+import { rememberScreen, shownScreenName } from '../core/storage/lastScreen';
+import { GAMES, type FoulBonus, type MarriageGameStatus } from '../core/rules/vocabulary';
 
 export interface MarriageSettings {
   seenPoint: string;

@@ -3,9 +3,9 @@
 // all of them exactly as in a match played on healthy storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItemFromStore } from '../core/localStorage';
-import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
-import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
+import { getItemFromStore } from '../core/storage/localStorage';
+import { hasUnsavedChanges, retryRefusedWrites } from '../core/storage/saveStatus';
+import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/rules/vocabulary';
 import {
   damageReads,
   dropWrites,

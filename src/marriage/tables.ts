@@ -1,7 +1,7 @@
 // The two score tables of a Marriage match, as plain records the score board and the logs draw
 // directly. Cells are what the table shows; rows keep the players in the match's list order.
-import { readNumber, roundTo2 } from '../core/numbers';
-import { t } from '../core/i18n';
+import { readNumber, roundTo2 } from '../core/rules/numbers';
+import { t } from '../core/i18n/i18n';
 import type {
   MarriageCurrentGamePoint,
   MarriageGameDetails,

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startup } from '../core/homeState';
-import { rememberScreen } from '../core/lastScreen';
-import { getItemFromStore, saveItem } from '../core/localStorage';
-import * as messageService from '../core/messages';
-import * as navigation from '../core/navigation';
-import { hasUnsavedChanges } from '../core/saveStatus';
+import { startup } from '../core/storage/homeState';
+import { rememberScreen } from '../core/storage/lastScreen';
+import { getItemFromStore, saveItem } from '../core/storage/localStorage';
+import * as messageService from '../core/app/messages';
+import * as navigation from '../core/app/navigation';
+import { hasUnsavedChanges } from '../core/storage/saveStatus';
 import { failWrites } from '../testing/faultyStorage';
-import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/vocabulary';
+import { STORAGE_CONSTANTS as KEYS, type MarriageGameStatus } from '../core/rules/vocabulary';
 import { launchApp, type LaunchedApp } from '../testing/launch';
 import { testSettings } from '../testing/screens';
 import {

@@ -1,16 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { tellCorrected } from '../core/corrections';
-import { removeItem, saveItem } from '../core/localStorage';
-import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
-import { navigate, navigateAndReset } from '../core/navigation';
-import { numberFieldsError } from '../core/numbers';
-import { entryBelongsTo } from '../core/drafts';
-import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/playerNames';
-import { startup } from '../core/homeState';
-import type { WorkerSpec } from '../core/runner';
-import { isRecord } from '../core/savedRecords';
-import { STORAGE_CONSTANTS } from '../core/vocabulary';
+import { tellCorrected } from '../core/rules/corrections';
+import { removeItem, saveItem } from '../core/storage/localStorage';
+import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/app/messages';
+import { navigate, navigateAndReset } from '../core/app/navigation';
+import { numberFieldsError } from '../core/rules/numbers';
+import { entryBelongsTo } from '../core/rules/drafts';
+import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/rules/playerNames';
+import { startup } from '../core/storage/homeState';
+import type { WorkerSpec } from '../core/app/runner';
+import { isRecord } from '../core/storage/savedRecords';
+import { STORAGE_CONSTANTS } from '../core/rules/vocabulary';
 import {
   countedGame,
   replayDeals,
@@ -55,8 +55,8 @@ import {
   type MarriagePlayer,
   type MarriageSettings,
 } from './state';
-import { t } from '../core/i18n';
-import type { TextKey } from '../core/texts.en';
+import { t } from '../core/i18n/i18n';
+import type { TextKey } from '../core/i18n/texts.en';
 
 const KEYS = STORAGE_CONSTANTS;
 const DASHBOARD = 'MarriageDashboardScreen';

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { spacing, themedStyles, useTheme } from '../components/theme';
-import { navigate } from '../core/navigation';
+import { navigate } from '../core/app/navigation';
 import { Feedback, FitOneLine, RateUs, ShareApp } from './about';
 import { AboutFrame } from '../frame/AboutFrame';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 import { LanguageChoice } from './LanguageChoice';
 import { ThemeChoice } from './ThemeChoice';
 

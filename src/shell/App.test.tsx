@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { navigate, navigateAndReset } from '../core/navigation';
+import { navigate, navigateAndReset } from '../core/app/navigation';
 import { createAppStore } from './store';
 import { Alert, BackHandler } from 'react-native';
 
@@ -14,13 +14,13 @@ import {
 } from '../callhands/state';
 import type { RootState } from './store';
 import { setMarriageGameLogs, setMarriageGameRound, setMarriagePlayers } from '../marriage/state';
-import { NOT_SAVED_MESSAGE } from '../core/saveStatus';
+import { NOT_SAVED_MESSAGE } from '../core/storage/saveStatus';
 import { failWrites, storageHealed } from '../testing/faultyStorage';
 import { AppRoot, applyFirstChoices, RESTORE_PROBLEM_MESSAGE } from './App';
 import { getLocales } from 'expo-localization';
-import { showLanguage } from '../core/i18n';
-import { homeReducer, setSelectedGame } from '../core/homeState';
-import { chooseLanguage, selectLanguage, selectNepaliDigits } from '../core/language';
+import { showLanguage } from '../core/i18n/i18n';
+import { homeReducer, setSelectedGame } from '../core/storage/homeState';
+import { chooseLanguage, selectLanguage, selectNepaliDigits } from '../core/storage/language';
 
 jest.mock(
   'react-native-safe-area-context',

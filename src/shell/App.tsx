@@ -23,9 +23,9 @@ import {
   isUpdateReady,
   onUpdateReady,
   registerServiceWorker,
-} from '../core/appUpdates';
-import { selectColorScheme, setSelectedGame, startup } from '../core/homeState';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+} from '../core/app/appUpdates';
+import { selectColorScheme, setSelectedGame, startup } from '../core/storage/homeState';
+import { useAppDispatch, useAppSelector } from '../core/app/hooks';
 import {
   addEnglish,
   digits,
@@ -35,18 +35,22 @@ import {
   shownLanguage,
   t,
   type Language,
-} from '../core/i18n';
+} from '../core/i18n/i18n';
 import {
   chooseLanguage,
   chooseNepaliDigits,
   selectLanguage,
   selectNepaliDigits,
-} from '../core/language';
-import { navigate, navigationRef } from '../core/navigation';
-import { en } from '../core/texts.en';
-import { ShowWarningFlashMessage } from '../core/messages';
-import { getRestoreProblem, onRestoreProblem, type RestoreProblem } from '../core/persistence';
-import { hasUnsavedChanges, onSaveStatusChange } from '../core/saveStatus';
+} from '../core/storage/language';
+import { navigate, navigationRef } from '../core/app/navigation';
+import { en } from '../core/i18n/texts.en';
+import { ShowWarningFlashMessage } from '../core/app/messages';
+import {
+  getRestoreProblem,
+  onRestoreProblem,
+  type RestoreProblem,
+} from '../core/storage/persistence';
+import { hasUnsavedChanges, onSaveStatusChange } from '../core/storage/saveStatus';
 import type { AppStore } from './store';
 import { ConfirmHost } from './ConfirmHost';
 import { setPageColours } from './pageBackground';

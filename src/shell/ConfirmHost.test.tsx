@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal, Platform } from 'react-native';
 
-import { confirm } from '../core/confirm';
+import { confirm } from '../core/app/confirm';
 import { ConfirmHost } from './ConfirmHost';
 
 const TITLE = 'Confirm';

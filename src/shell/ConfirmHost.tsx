@@ -4,8 +4,8 @@ import { Modal, Platform, Text, View } from 'react-native';
 import { CustomButtonS } from '../components/CustomButtons';
 import { useReducedMotion } from '../components/reducedMotion';
 import { radius, spacing, themedStyles, useTheme } from '../components/theme';
-import { subscribeToConfirm, type ConfirmRequest } from '../core/confirm';
-import { t } from '../core/i18n';
+import { subscribeToConfirm, type ConfirmRequest } from '../core/app/confirm';
+import { t } from '../core/i18n/i18n';
 
 // One question is shown at a time.
 const MESSAGE_ID = 'confirm-message';

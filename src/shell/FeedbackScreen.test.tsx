@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as messages from '../core/messages';
+import * as messages from '../core/app/messages';
 import { feedbackMailLink } from './about';
-import { appConfig } from '../core/config';
+import { appConfig } from '../core/app/config';
 import { FeedbackScreen } from './FeedbackScreen';
 
 /** What a mail app reads from the link: recipient and decoded query fields. */

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { radius, spacing, themedStyles, useTheme } from '../components/theme';
-import { ShowErrorFlashMessage } from '../core/messages';
+import { ShowErrorFlashMessage } from '../core/app/messages';
 import { Feedback, feedbackMailLink, FitOneLine } from './about';
-import { openLink } from '../core/openLink';
+import { openLink } from '../core/app/openLink';
 import { AboutFrame } from '../frame/AboutFrame';
-import { t } from '../core/i18n';
+import { t } from '../core/i18n/i18n';
 
 export function FeedbackScreen() {
   const styles = useStyles();

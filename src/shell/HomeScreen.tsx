@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { setSelectedGame } from '../core/homeState';
-import { useAppDispatch } from '../core/hooks';
-import { navigate } from '../core/navigation';
+import { setSelectedGame } from '../core/storage/homeState';
+import { useAppDispatch } from '../core/app/hooks';
+import { navigate } from '../core/app/navigation';
 import { HomeView } from './HomeView';
 import { LanguageChoice } from './LanguageChoice';
 

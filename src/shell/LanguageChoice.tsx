@@ -1,13 +1,13 @@
 import { LanguageSwitch } from '../components/LanguageSwitch';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { LANGUAGES, loadNepali, t, type Language } from '../core/i18n';
+import { useAppDispatch, useAppSelector } from '../core/app/hooks';
+import { LANGUAGES, loadNepali, t, type Language } from '../core/i18n/i18n';
 import {
   chooseLanguage,
   chooseNepaliDigits,
   selectLanguage,
   selectNepaliDigits,
-} from '../core/language';
-import { ShowErrorFlashMessage } from '../core/messages';
+} from '../core/storage/language';
+import { ShowErrorFlashMessage } from '../core/app/messages';
 
 /**
  * The language switch of home and About Us. Nepali is fetched before the choice is saved, so the

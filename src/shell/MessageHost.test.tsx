@@ -7,7 +7,7 @@ import {
   ShowInfoFlashMessage,
   ShowSuccessFlashMessage,
   ShowWarningFlashMessage,
-} from '../core/messages';
+} from '../core/app/messages';
 import { MessageHost } from './MessageHost';
 import { colors } from '../components/theme';
 

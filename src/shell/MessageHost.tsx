@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getCurrentMessage, subscribeToMessages, type MessageKind } from '../core/messages';
+import { getCurrentMessage, subscribeToMessages, type MessageKind } from '../core/app/messages';
 import { spacing, themedStyles, useTheme, type Palette } from '../components/theme';
 
 const background = (colors: Palette): Record<MessageKind, string> => ({

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setSelectedGame } from '../core/homeState';
-import { GAMES } from '../core/vocabulary';
-import { takeOverHere, type WriterRole } from '../core/writer';
+import { setSelectedGame } from '../core/storage/homeState';
+import { GAMES } from '../core/rules/vocabulary';
+import { takeOverHere, type WriterRole } from '../core/app/writer';
 import { AppRoot } from './App';
 import { createAppStore } from './store';
 
 // The phones' writer always writes; here the role is the test's, as a browser window's would be.
 const mockWriter = { role: 'writer' as WriterRole, listeners: new Set<() => void>() };
-jest.mock('../core/writer', () => ({
+jest.mock('../core/app/writer', () => ({
   onceWriterKnown: (read: () => Promise<unknown>) => read(),
   mayWrite: () => mockWriter.role === 'writer',
   getWriterRole: () => mockWriter.role,
@@ -75,7 +75,7 @@ describe('a window whose match another window keeps', () => {
     // The test set-up loaded the local store before this file's mock was in place: a fresh copy
     // of it sees the role set here.
     await jest.isolateModulesAsync(async () => {
-      const { saveItem, removeItem } = await import('../core/localStorage');
+      const { saveItem, removeItem } = await import('../core/storage/localStorage');
       await saveItem('callBreakGameLogs', []);
       await removeItem('marriageGameLogs');
     });

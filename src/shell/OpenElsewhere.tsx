@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 import { BlockingNotice } from '../components/BlockingNotice';
-import { t } from '../core/i18n';
-import { getWriterRole, onWriterRoleChange, takeOverHere } from '../core/writer';
+import { t } from '../core/i18n/i18n';
+import { getWriterRole, onWriterRoleChange, takeOverHere } from '../core/app/writer';
 
 /** True while another window of the app keeps the score and this one only waits. */
 export function useOpenElsewhere(): boolean {

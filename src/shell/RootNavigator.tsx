@@ -11,10 +11,10 @@ import { shallowEqual } from 'react-redux';
 
 import { callBreakRootRoute, kittiRootRoute } from '../callhands/header';
 import { darkTheme, lightTheme, useTheme } from '../components/theme';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { t } from '../core/i18n';
-import { navigationRef } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { useAppDispatch, useAppSelector } from '../core/app/hooks';
+import { t } from '../core/i18n/i18n';
+import { navigationRef } from '../core/app/navigation';
+import type { RootStackParamList } from '../core/app/routes';
 import { marriageRootRoute } from '../marriage/header';
 import {
   useNavigationStyles,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showLanguage } from '../core/i18n';
-import { chooseLanguage, chooseNepaliDigits } from '../core/language';
+import { showLanguage } from '../core/i18n/i18n';
+import { chooseLanguage, chooseNepaliDigits } from '../core/storage/language';
 import { local, page, savedCopyAfter, installPageDouble } from '../testing/webPage';
 import { StartApp } from './StartApp';
 

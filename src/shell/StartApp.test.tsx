@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showLanguage } from '../core/i18n';
+import { showLanguage } from '../core/i18n/i18n';
 import { StartApp } from './StartApp';
 import { installPageDouble } from '../testing/webPage';
 

@@ -13,17 +13,17 @@ import {
   showLanguage,
   t,
   type Language,
-} from '../core/i18n';
+} from '../core/i18n/i18n';
 import {
   decideStart,
   pageInput,
   pageSavedCopy,
   savedDashboard,
   type Start,
-} from '../core/startDecision';
-import type { TextKey } from '../core/texts.en';
-import { enStart } from '../core/texts.en.start';
-import { GAMES, type GameId } from '../core/vocabulary';
+} from '../core/app/startDecision';
+import type { TextKey } from '../core/i18n/texts.en';
+import { enStart } from '../core/i18n/texts.en.start';
+import { GAMES, type GameId } from '../core/rules/vocabulary';
 import { AppBar, HeaderBackButton, HeaderHomeButton } from '../frame/AppBar';
 import { DashboardFrame } from '../frame/DashboardFrame';
 import type { FirstTap } from './firstTap';

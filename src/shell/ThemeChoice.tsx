@@ -1,7 +1,11 @@
 import { ThemeSwitch } from '../components/ThemeSwitch';
-import { chooseColorScheme, selectColorScheme, type ColorSchemeChoice } from '../core/homeState';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { t } from '../core/i18n';
+import {
+  chooseColorScheme,
+  selectColorScheme,
+  type ColorSchemeChoice,
+} from '../core/storage/homeState';
+import { useAppDispatch, useAppSelector } from '../core/app/hooks';
+import { t } from '../core/i18n/i18n';
 
 /** The theme switch of About Us; the choice is saved with the home record. */
 export function ThemeChoice() {

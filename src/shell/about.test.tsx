@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import * as messages from '../core/messages';
+import * as messages from '../core/app/messages';
 import { LINK_COPIED, LINK_NOT_COPIED, shareAppLink } from './about';
-import { appConfig } from '../core/config';
+import { appConfig } from '../core/app/config';
 
 describe('shareAppLink', () => {
   let success: jest.SpyInstance;

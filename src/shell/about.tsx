@@ -12,11 +12,11 @@ import {
 import { fitFontSize, leastFontScale } from '../components/fitText';
 import { Icon } from '../components/Icon';
 import { radius, spacing, themedStyles, useTheme } from '../components/theme';
-import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from '../core/messages';
-import { appConfig } from '../core/config';
-import { openLink } from '../core/openLink';
-import { t } from '../core/i18n';
-import { en } from '../core/texts.en';
+import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from '../core/app/messages';
+import { appConfig } from '../core/app/config';
+import { openLink } from '../core/app/openLink';
+import { t } from '../core/i18n/i18n';
+import { en } from '../core/i18n/texts.en';
 
 /** The feedback mail; subject and body are percent-encoded so "&", "#", "?" and line breaks survive. */
 export function feedbackMailLink(feedback: string): string {

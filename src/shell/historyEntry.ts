@@ -1,4 +1,4 @@
-import { plainState, type PlainState } from '../core/lastScreen';
+import { plainState, type PlainState } from '../core/storage/lastScreen';
 
 // What a browser history entry of the app holds, apart from the history that writes it
 // (webHistory.web.ts). The start decision (core/startDecision.ts) reads the same mark on its own,

@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../core/homeState';
-import { getItemFromStore, saveItem } from '../core/localStorage';
-import * as messageService from '../core/messages';
-import * as navigation from '../core/navigation';
-import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
+import {
+  resetCallbreak,
+  resetKitti,
+  resetMarriage,
+  setSelectedGame,
+} from '../core/storage/homeState';
+import { getItemFromStore, saveItem } from '../core/storage/localStorage';
+import * as messageService from '../core/app/messages';
+import * as navigation from '../core/app/navigation';
+import { hasUnsavedChanges, retryRefusedWrites } from '../core/storage/saveStatus';
 import { createAppStore } from './store';
-import { STORAGE_CONSTANTS as KEYS, type GameId } from '../core/vocabulary';
+import { STORAGE_CONSTANTS as KEYS, type GameId } from '../core/rules/vocabulary';
 import { MARRIAGE_MATCH_KEYS } from './homeWorkflow';
 
 let app: ReturnType<typeof createAppStore>;

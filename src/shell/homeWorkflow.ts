@@ -1,12 +1,17 @@
 import { call } from 'redux-saga/effects';
 
 import { callBreakGame, callHandsGames, kittiGame, type CallHandsGame } from '../callhands/games';
-import { resetCallbreak, resetKitti, resetMarriage, setSelectedGame } from '../core/homeState';
-import { removeItem } from '../core/localStorage';
-import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/messages';
-import { navigate, navigateAndReset } from '../core/navigation';
-import type { WorkerSpec } from '../core/runner';
-import { GAMES, STORAGE_CONSTANTS } from '../core/vocabulary';
+import {
+  resetCallbreak,
+  resetKitti,
+  resetMarriage,
+  setSelectedGame,
+} from '../core/storage/homeState';
+import { removeItem } from '../core/storage/localStorage';
+import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/app/messages';
+import { navigate, navigateAndReset } from '../core/app/navigation';
+import type { WorkerSpec } from '../core/app/runner';
+import { GAMES, STORAGE_CONSTANTS } from '../core/rules/vocabulary';
 
 /** What a new Marriage match leaves behind in the local store; the log of finished matches stays. */
 export const MARRIAGE_MATCH_KEYS = [

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { callBreakGame, kittiGame, type CallHandsGame } from '../callhands/games';
-import { plainState, type PlainRoute, type PlainState } from '../core/lastScreen';
+import { plainState, type PlainRoute, type PlainState } from '../core/storage/lastScreen';
 
 // The game stacks' params do not name their inner screens, so the config is typed loosely.
 type LinkingConfig = NonNullable<Parameters<typeof getStateFromPath>[1]>;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setSelectedGame } from '../core/homeState';
+import { setSelectedGame } from '../core/storage/homeState';
 import {
   damageReads,
   dropWrites,
@@ -15,12 +15,12 @@ import {
   onRestoreProblem,
   UNREADABLE_COPY_PREFIX,
   type RestoreProblem,
-} from '../core/persistence';
+} from '../core/storage/persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import savedCopy2_3_5 from '../testing/savedCopy-2.3.5.json';
-import { hasUnsavedChanges, retryRefusedWrites } from '../core/saveStatus';
+import { hasUnsavedChanges, retryRefusedWrites } from '../core/storage/saveStatus';
 import { createAppStore } from './store';
-import { GAMES } from '../core/vocabulary';
+import { GAMES } from '../core/rules/vocabulary';
 import { allWorkers } from './workers';
 import { setMarriageNewGameStartedAt, setMarriagePointSettings } from '../marriage/state';
 import { setCallbreakSettings } from '../callhands/state';

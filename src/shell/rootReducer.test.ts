@@ -5,12 +5,12 @@ import {
   resetMarriage,
   selectColorScheme,
   setSelectedGame,
-} from '../core/homeState';
-import { rememberScreen } from '../core/lastScreen';
+} from '../core/storage/homeState';
+import { rememberScreen } from '../core/storage/lastScreen';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
-import { GAMES } from '../core/vocabulary';
-import { setDeal } from '../core/deal';
-import { savePreset } from '../core/presets';
+import { GAMES } from '../core/rules/vocabulary';
+import { setDeal } from '../core/rules/deal';
+import { savePreset } from '../core/storage/presets';
 import {
   setMarriageGameLogs,
   setMarriageGameRound,

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { homeReducer, HomeScreenTypes } from '../core/homeState';
+import { homeReducer, HomeScreenTypes } from '../core/storage/homeState';
 import {
   marriageDashboardReducer,
   marriageGameLogsReducer,
@@ -9,7 +9,7 @@ import {
   marriagePointSettingsReducer,
 } from '../marriage/state';
 import { callBreakReducers, kittiReducers } from '../callhands/state';
-import { presetsReducer } from '../core/presets';
+import { presetsReducer } from '../core/storage/presets';
 
 type AnyAction = { type: string };
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItemFromStore } from '../core/localStorage';
-import { PERSIST_VERSION } from '../core/persistence';
-import * as navigation from '../core/navigation';
+import { getItemFromStore } from '../core/storage/localStorage';
+import { PERSIST_VERSION } from '../core/storage/persistence';
+import * as navigation from '../core/app/navigation';
 import { createAppStore } from './store';
-import { GAMES, STORAGE_CONSTANTS as KEYS } from '../core/vocabulary';
-import { dealerName, DEFAULT_DEAL, selectDeal, setDeal } from '../core/deal';
+import { GAMES, STORAGE_CONSTANTS as KEYS } from '../core/rules/vocabulary';
+import { dealerName, DEFAULT_DEAL, selectDeal, setDeal } from '../core/rules/deal';
 import { calculateCallbreakGamePoint, removeCallbreakLastRound } from '../callhands/state';
 import { calculateMarriageGamePoint, type MarriageGameDetails } from '../marriage/state';
 // Everything version 2.3.5 had saved after a 3-deal Marriage match (Hari foul in deal 1, the foul

@@ -3,7 +3,7 @@
 // text is broken.
 import { slicesOf } from '../callhands/schemas';
 import { callBreakGame, kittiGame } from '../callhands/games';
-import { homeSlice, presetsSlice, type Schema } from '../core/schemas';
+import { homeSlice, presetsSlice, type Schema } from '../core/storage/schemas';
 import { slices as marriageSlices } from '../marriage/schemas';
 import type { SliceKey } from './rootReducer';
 

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { waitFor } from '@testing-library/react-native';
 
-import { chooseColorScheme, selectColorScheme, setSelectedGame } from '../core/homeState';
+import { chooseColorScheme, selectColorScheme, setSelectedGame } from '../core/storage/homeState';
 import {
   chooseLanguage,
   chooseNepaliDigits,
   selectLanguage,
   selectNepaliDigits,
-} from '../core/language';
-import { rememberScreen, type PlainState } from '../core/lastScreen';
-import { decideStart, reopenedEntry, type Start, type StartInput } from '../core/startDecision';
-import { GAMES } from '../core/vocabulary';
+} from '../core/storage/language';
+import { rememberScreen, type PlainState } from '../core/storage/lastScreen';
+import { decideStart, reopenedEntry, type Start, type StartInput } from '../core/app/startDecision';
+import { GAMES } from '../core/rules/vocabulary';
 import savedCopy from '../testing/savedCopy-2.3.5.json';
 import { savedCopyAfter } from '../testing/webPage';
 import { linkingConfig } from './linking';
@@ -184,7 +184,9 @@ describe('the start decision', () => {
       '{"index":0,"routes":[{"name":"AboutUsScreen","state":'.repeat(n) +
       JSON.stringify(HOME) +
       '}]}'.repeat(n);
-    const saved = JSON.stringify({ homeReducer: `{"currentActiveGame":null,"lastScreen":${deep}}` });
+    const saved = JSON.stringify({
+      homeReducer: `{"currentActiveGame":null,"lastScreen":${deep}}`,
+    });
     expect(decideStart({ saved, path: '/' }).home).toBe(false);
   });
 

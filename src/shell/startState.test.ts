@@ -1,9 +1,9 @@
-import { plainState, rememberScreen, type PlainState } from '../core/lastScreen';
-import * as navigation from '../core/navigation';
+import { plainState, rememberScreen, type PlainState } from '../core/storage/lastScreen';
+import * as navigation from '../core/app/navigation';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './store';
-import { setSelectedGame } from '../core/homeState';
-import { GAMES } from '../core/vocabulary';
+import { setSelectedGame } from '../core/storage/homeState';
+import { GAMES } from '../core/rules/vocabulary';
 import {
   setMarriageGameLogs,
   setMarriageGamePlayers,
@@ -11,7 +11,7 @@ import {
   setMarriageOverallGamePointStatus,
 } from '../marriage/state';
 import { callBreakGame, kittiGame } from '../callhands/games';
-import type { MarriageStackParamList } from '../core/routes';
+import type { MarriageStackParamList } from '../core/app/routes';
 import { focusedRoute, pathOf, stateFromPath } from './linking';
 import { backActionFor, showableState, startState } from './startState';
 

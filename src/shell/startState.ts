@@ -7,10 +7,10 @@ import {
   getKittiBackAction,
 } from '../callhands/header';
 import { callBreakGame, kittiGame } from '../callhands/games';
-import { plainState, type PlainRoute, type PlainState } from '../core/lastScreen';
-import { startAsk } from '../core/startDecision';
-import { goBack } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { plainState, type PlainRoute, type PlainState } from '../core/storage/lastScreen';
+import { startAsk } from '../core/app/startDecision';
+import { goBack } from '../core/app/navigation';
+import type { RootStackParamList } from '../core/app/routes';
 import type { RootState } from './store';
 import { canShowMarriageScreen, getMarriageBackAction } from '../marriage/header';
 import { getCurrentGameRoute, type StackRouteEntry } from '../frame/headerFrame';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setSelectedGame } from '../core/homeState';
+import { setSelectedGame } from '../core/storage/homeState';
 import { setCallbreakSettings } from '../callhands/state';
 import { createAppStore } from './store';
-import { GAMES } from '../core/vocabulary';
+import { GAMES } from '../core/rules/vocabulary';
 import { allWorkers } from './workers';
 
 async function launch() {

@@ -11,14 +11,14 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { persistConfigFor } from '../core/persistence';
+import { persistConfigFor } from '../core/storage/persistence';
 import {
   rootReducer,
   SLICE_KEYS,
   type RootState,
   type RootState as CombinedState,
 } from './rootReducer';
-import { makeRootSaga, type WorkerSpec } from '../core/runner';
+import { makeRootSaga, type WorkerSpec } from '../core/app/runner';
 import { allWorkers } from './workers';
 import { SLICE_SCHEMAS } from './sliceSchemas';
 
@@ -33,7 +33,10 @@ function freezing<S>(reducer: (state: S | undefined, action: AnyAction) => S) {
 
 export function createAppStore(workers: readonly WorkerSpec[] = allWorkers) {
   const sagaMiddleware = createSagaMiddleware();
-  const persisted = persistReducer(persistConfigFor<RootState>(SLICE_KEYS, SLICE_SCHEMAS), rootReducer as any);
+  const persisted = persistReducer(
+    persistConfigFor<RootState>(SLICE_KEYS, SLICE_SCHEMAS),
+    rootReducer as any,
+  );
   const store = configureStore({
     reducer: freezing(persisted) as unknown as typeof rootReducer,
     middleware: (getDefault) =>
@@ -55,7 +58,7 @@ export type { RootState };
 
 // The games type their selectors and hooks against core's RootState; this is where it gets its
 // fields, so a game never imports the store that holds it.
-declare module '../core/hooks' {
+declare module '../core/app/hooks' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootState extends CombinedState {}
 }

@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../core/hooks';
-import { plainState, rememberScreen } from '../core/lastScreen';
-import { navigationRef } from '../core/navigation';
+import { useAppDispatch } from '../core/app/hooks';
+import { plainState, rememberScreen } from '../core/storage/lastScreen';
+import { navigationRef } from '../core/app/navigation';
 import type { RootState } from './store';
 import { backActionFor, firstRootRoute, showableState, startState } from './startState';
 import { readAddress, startWebHistory, type WebHistory } from './webHistory';

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { PlainState } from '../core/lastScreen';
+import type { PlainState } from '../core/storage/lastScreen';
 import type { AskedAddress } from './startState';
 
 // Phones have no address bar or browser history: the Android back key is handled by the navigator.

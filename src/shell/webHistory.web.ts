@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { plainState, type PlainState } from '../core/lastScreen';
-import { pageNavigationType, reopenedEntry } from '../core/startDecision';
+import { plainState, type PlainState } from '../core/storage/lastScreen';
+import { pageNavigationType, reopenedEntry } from '../core/app/startDecision';
 import { entryOf, MARK, type Entry } from './historyEntry';
 import { focusedRoute, pathOf } from './linking';
 import type { AskedAddress } from './startState';

@@ -1,4 +1,4 @@
-import type { WorkerSpec } from '../core/runner';
+import type { WorkerSpec } from '../core/app/runner';
 import { homeWorkers } from './homeWorkflow';
 import { marriageStartupWorkers, marriageWorkers } from '../marriage/workflows';
 import { callHandsWorkers } from '../callhands/workflows';

@@ -3,8 +3,8 @@
 // when the app is killed before they reach the disk) and reads that hand back damaged text.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetUnsavedItems } from '../core/localStorage';
-import { forgetRefusedWrites } from '../core/saveStatus';
+import { forgetUnsavedItems } from '../core/storage/localStorage';
+import { forgetRefusedWrites } from '../core/storage/saveStatus';
 
 type SetItem = (key: string, value: string) => Promise<void>;
 type GetItem = (key: string) => Promise<string | null>;

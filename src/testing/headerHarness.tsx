@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { goBack, navigate, navigateAndReset } from '../core/navigation';
+import { goBack, navigate, navigateAndReset } from '../core/app/navigation';
 import type { StackRouteEntry } from '../frame/headerFrame';
 
 // Helpers for the header function tests; they expect '../../core/navigation' to be jest-mocked.

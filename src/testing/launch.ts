@@ -1,6 +1,6 @@
 // The app's store started as at launch, for tests that restart the app over the same storage.
-import * as messageService from '../core/messages';
-import * as navigation from '../core/navigation';
+import * as messageService from '../core/app/messages';
+import * as navigation from '../core/app/navigation';
 import { createAppStore } from '../shell/store';
 import { processEnds, storageHealed } from './faultyStorage';
 

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NEW_MATCH_QUESTION, NEW_MATCH_TITLE } from '../../core/confirm';
-import { nextRoundParams } from '../../core/corrections';
-import { navigate } from '../../core/navigation';
+import { NEW_MATCH_QUESTION, NEW_MATCH_TITLE } from '../../core/app/confirm';
+import { nextRoundParams } from '../../core/rules/corrections';
+import { navigate } from '../../core/app/navigation';
 import { createAppStore } from '../../shell/store';
 import { CallHandsGameProvider } from '../GameContext';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
@@ -13,7 +13,7 @@ import type { CallHandsGameDetails, CallHandsScoreTable } from '../state';
 import { CallHandsDashboardScreen } from './DashboardScreen';
 import { settingsChosen } from '../testing/settingsChosen';
 
-jest.mock('../../core/navigation', () => ({
+jest.mock('../../core/app/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   navigateAndReset: jest.fn(),

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { askBeforeNewMatch } from '../../core/confirm';
-import { nextRoundParams } from '../../core/corrections';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { navigate } from '../../core/navigation';
+import { askBeforeNewMatch } from '../../core/app/confirm';
+import { nextRoundParams } from '../../core/rules/corrections';
+import { useAppDispatch, useAppSelector } from '../../core/app/hooks';
+import { navigate } from '../../core/app/navigation';
 import { DashboardFrame } from '../../frame/DashboardFrame';
 import { useCallHandsGame } from '../GameContext';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 export function CallHandsDashboardScreen() {
   const game = useCallHandsGame();

@@ -4,16 +4,16 @@ import { CorrectionBand } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
-import { correctingParams, nextRoundParams } from '../../core/corrections';
-import { navigate } from '../../core/navigation';
-import type { CallHandsScreenProps } from '../../core/routes';
+import { correctingParams, nextRoundParams } from '../../core/rules/corrections';
+import { navigate } from '../../core/app/navigation';
+import type { CallHandsScreenProps } from '../../core/app/routes';
 import { getTotalGameCalls } from '../engine';
 import { DealerNote } from '../../components/DealerNote';
-import { dealerName, selectDeal } from '../../core/deal';
-import { useAppSelector } from '../../core/hooks';
+import { dealerName, selectDeal } from '../../core/rules/deal';
+import { useAppSelector } from '../../core/app/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
   const styles = useStyles();

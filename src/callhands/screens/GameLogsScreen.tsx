@@ -6,11 +6,11 @@ import { LinkRow } from '../../components/LinkRow';
 import { LogHeader } from '../../components/LogHeader';
 import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, themedStyles } from '../../components/theme';
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../core/app/hooks';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsScoreTable } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
-import { formatLogAge, formatLogDate } from '../../core/logDates';
+import { formatLogAge, formatLogDate } from '../../core/i18n/logDates';
 import { callHandsLogSummary, logItems, toggleLogItem } from '../views/logs';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectSettings } from '../views/selectors';
@@ -19,7 +19,7 @@ import { TotalsChart } from '../../components/TotalsChart';
 import { callHandsRunningTotals } from '../standings';
 import { logLinks } from '../views/sheetLinks';
 import { callHandsBalanceNote, loggedTerms } from '../views/sheet';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 export function CallHandsGameLogsScreen() {
   const styles = useStyles();

@@ -5,17 +5,17 @@ import { CorrectionBand, RecalculationNote } from '../../components/CorrectionNo
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
-import { ShowErrorFlashMessage } from '../../core/messages';
-import type { CallHandsScreenProps } from '../../core/routes';
+import { ShowErrorFlashMessage } from '../../core/app/messages';
+import type { CallHandsScreenProps } from '../../core/app/routes';
 import { getCurrentGameInfo } from '../engine';
 import type { CallHandsGameDetails } from '../state';
 import { handsOverLimitMessage, isHandsTotalWrong } from '../views/entry';
 import { DealerNote } from '../../components/DealerNote';
-import { dealerName, selectDeal } from '../../core/deal';
-import { useAppSelector } from '../../core/hooks';
+import { dealerName, selectDeal } from '../../core/rules/deal';
+import { useAppSelector } from '../../core/app/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useEntry } from '../views/useEntry';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
   const styles = useStyles();

@@ -1,7 +1,7 @@
 import { useCallHandsGame } from '../GameContext';
 import { ReferenceCard } from '../views/ReferenceCard';
 import { instructionTexts } from '../views/referenceTexts';
-import { tp } from '../../core/texts.prose.en';
+import { tp } from '../../core/i18n/translators';
 
 export function CallHandsInstructionScreen() {
   const game = useCallHandsGame();

@@ -1,9 +1,9 @@
 import { useStore } from 'react-redux';
 
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
-import { selectDeal, setDeal } from '../../core/deal';
-import { useAppDispatch, type RootState } from '../../core/hooks';
-import type { CallHandsScreenProps } from '../../core/routes';
+import { selectDeal, setDeal } from '../../core/rules/deal';
+import { useAppDispatch, type RootState } from '../../core/app/hooks';
+import type { CallHandsScreenProps } from '../../core/app/routes';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useCallHandsGame } from '../GameContext';
 import { selectPlayersRecord } from '../views/selectors';

@@ -8,23 +8,23 @@ import { BalanceNote } from '../../components/BalanceNote';
 import { LinkRow } from '../../components/LinkRow';
 import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
-import { confirm } from '../../core/confirm';
+import { confirm } from '../../core/app/confirm';
 import {
   correctionParams,
   nextRoundParams,
   previousParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
-} from '../../core/corrections';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { useScreenAwake } from '../../core/useScreenAwake';
-import { navigate } from '../../core/navigation';
+} from '../../core/rules/corrections';
+import { useAppDispatch, useAppSelector } from '../../core/app/hooks';
+import { useScreenAwake } from '../../core/app/useScreenAwake';
+import { navigate } from '../../core/app/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import { useCallHandsGame } from '../GameContext';
 import { DealerNote } from '../../components/DealerNote';
-import { dealerName, selectDeal } from '../../core/deal';
+import { dealerName, selectDeal } from '../../core/rules/deal';
 import { ScreenFrame } from '../../frame/ScreenFrame';
-import { houseRulesLine } from '../../core/matchSheet';
+import { houseRulesLine } from '../../core/share/matchSheet';
 import { houseRuleTexts, houseRulesOf } from '../houseRules';
 import {
   getCurrentGameRound,
@@ -38,11 +38,11 @@ import { selectGamePoint, selectSettings } from '../views/selectors';
 import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { withLeader } from '../../components/scoreRows';
-import { lastTotals } from '../../core/standings';
+import { lastTotals } from '../../core/rules/standings';
 import { callHandsRunningTotals, callHandsStanding } from '../standings';
 import { boardLinks } from '../views/sheetLinks';
 import { callHandsBalanceNote } from '../views/sheet';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 export function CallHandsScoreBoardScreen() {
   const styles = useStyles();
@@ -162,5 +162,10 @@ export function CallHandsScoreBoardScreen() {
 const useStyles = themedStyles(() => ({
   heading: { textAlign: 'center', marginVertical: spacing.md },
   rules: { textAlign: 'center', marginTop: spacing.xs, marginHorizontal: spacing.md },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm, marginTop: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
+  },
 }));

@@ -8,8 +8,8 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
 import { focusAfter } from '../../components/focusAfter';
 import { useFieldOrder } from '../../components/fieldOrder';
-import { useAppDispatch, type RootState } from '../../core/hooks';
-import { currency_options } from '../../core/vocabulary';
+import { useAppDispatch, type RootState } from '../../core/app/hooks';
+import { currency_options } from '../../core/rules/vocabulary';
 import { useCallHandsGame } from '../GameContext';
 import { openingPreset, PresetSection } from '../../frame/PresetSection';
 import { ScreenFrame } from '../../frame/ScreenFrame';
@@ -20,8 +20,8 @@ import {
   startNewMatch,
   type SettingsForm,
 } from '../views/settings';
-import { digits, t } from '../../core/i18n';
-import type { TextKey } from '../../core/texts.en';
+import { digits, t } from '../../core/i18n/i18n';
+import type { TextKey } from '../../core/i18n/texts.en';
 
 // Enter leads from the rate to the rounds or the target, as they stand on the screen, then on to
 // the currency.

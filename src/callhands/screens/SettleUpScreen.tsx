@@ -2,18 +2,18 @@ import { useMemo } from 'react';
 
 import { ScoreTable } from '../../components/ScoreTable';
 import { SettleUpPanel } from '../../components/SettleUpPanel';
-import { useAppSelector } from '../../core/hooks';
-import { settleSheet } from '../../core/matchSheet';
-import type { CallHandsScreenProps } from '../../core/routes';
-import { settlementLines } from '../../core/sheetShare';
-import { useSheetShare } from '../../core/useSheetShare';
+import { useAppSelector } from '../../core/app/hooks';
+import { settleSheet } from '../../core/share/matchSheet';
+import type { CallHandsScreenProps } from '../../core/app/routes';
+import { settlementLines } from '../../core/share/sheetShare';
+import { useSheetShare } from '../../core/share/useSheetShare';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useCallHandsGame } from '../GameContext';
 import { scoreTableRows, tableFlex } from '../views/scoreBoard';
 import { selectGameLogs, selectGamePoint, selectSettings } from '../views/selectors';
 import { callHandsSheet, hasAmounts, loggedTerms } from '../views/sheet';
 import { useTablePalette } from '../../components/tablePalette';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 /** The match on the board, or a logged match (by its place in the logs). */
 export function CallHandsSettleUpScreen({ route }: CallHandsScreenProps) {

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { useTheme } from '../../components/theme';
 import { BalanceNote } from '../../components/BalanceNote';
 import { WhyTable } from '../../components/WhyTable';
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../core/app/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useCallHandsGame } from '../GameContext';
 import { selectGamePoint, selectSettings } from '../views/selectors';
 import { callHandsBalanceNote } from '../views/sheet';
 import { explainRoundResult, explainRunningTotal, TOTALS_KEY, whyRows } from '../views/why';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 /** The match's rounds and totals, every number a button that shows how the engine reached it. */
 export function CallHandsWhyScreen() {

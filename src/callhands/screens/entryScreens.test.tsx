@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { correctingParams, nextRoundParams } from '../../core/corrections';
-import { subscribeToMessages, type FlashMessage } from '../../core/messages';
-import * as navigation from '../../core/navigation';
+import { correctingParams, nextRoundParams } from '../../core/rules/corrections';
+import { subscribeToMessages, type FlashMessage } from '../../core/app/messages';
+import * as navigation from '../../core/app/navigation';
 import { callBreakGame, kittiGame, type CallHandsGame } from '../games';
 import type { CallHandsGameDetails, CallHandsPlayer, CallHandsSettings } from '../state';
 import { renderScreen, routeProps } from '../../testing/screens';

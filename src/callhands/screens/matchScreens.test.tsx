@@ -3,9 +3,9 @@ import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { Provider } from 'react-redux';
 import { LEADER_BADGE } from '../../components/scoreRows';
-import { setDeal } from '../../core/deal';
-import { GAMES } from '../../core/vocabulary';
-import { navigate } from '../../core/navigation';
+import { setDeal } from '../../core/rules/deal';
+import { GAMES } from '../../core/rules/vocabulary';
+import { navigate } from '../../core/app/navigation';
 import { createAppStore } from '../../shell/store';
 import { allWorkers } from '../../shell/workers';
 import { CallHandsGameProvider } from '../GameContext';
@@ -19,7 +19,7 @@ import { CallHandsSettingsScreen } from './SettingsScreen';
 import { CallHandsSettleUpScreen } from './SettleUpScreen';
 import { CallHandsWhyScreen } from './WhyScreen';
 
-jest.mock('../../core/navigation', () => ({
+jest.mock('../../core/app/navigation', () => ({
   navigate: jest.fn(),
   navigateAndReset: jest.fn(),
   goBack: jest.fn(),

@@ -1,7 +1,7 @@
 // The rules of the calls and hands entry screens, kept out of the components so they can be read
 // and tested on their own.
 import { tooManyHandsMessage, type CallHandsGame } from '../games';
-import { correctionDraftOf, entryBelongsTo, type CorrectionDraft } from '../../core/drafts';
+import { correctionDraftOf, entryBelongsTo, type CorrectionDraft } from '../../core/rules/drafts';
 import { freshPlayer } from '../records';
 import type { CallHandsGameDetails, CallHandsPlayer, CallHandsSettings } from '../state';
 

@@ -1,5 +1,5 @@
 import type { CallHandsScoreTable } from '../state';
-import { formatLogAge, formatLogDate } from '../../core/logDates';
+import { formatLogAge, formatLogDate } from '../../core/i18n/logDates';
 import { callHandsLogSummary, logItems, toggleLogItem } from './logs';
 
 const entry = (startedAt: string) => ({ startedAt }) as CallHandsScoreTable;

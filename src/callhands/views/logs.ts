@@ -1,6 +1,6 @@
-import { logSummary, toggleOpenLog } from '../../core/gameLogs';
-import { tidyMoneyText } from '../../core/settleUp';
-import { houseRulesLine } from '../../core/matchSheet';
+import { logSummary, toggleOpenLog } from '../../core/rules/gameLogs';
+import { tidyMoneyText } from '../../core/rules/settleUp';
+import { houseRulesLine } from '../../core/share/matchSheet';
 import { houseRuleTexts } from '../houseRules';
 import type { CallHandsScoreTable } from '../state';
 

@@ -1,8 +1,9 @@
 // The prose of the instructions and about-the-game screens. The numbers the app enforces (call
 // ranges, hands a round) are read from the game descriptors, so the text cannot drift from them;
 // the words come from the catalogue, read in the shown language each time a screen draws them.
-import { digits } from '../../core/i18n';
-import { tp, type ProseKey } from '../../core/texts.prose.en';
+import { digits } from '../../core/i18n/i18n';
+import type { ProseKey } from '../../core/i18n/texts.prose.en';
+import { tp } from '../../core/i18n/translators';
 import { CALL_BREAK_HIGHEST_CALLS, TAUGHT_HIGHEST_CALL, callBreakGame, kittiGame } from '../games';
 import type { CallHandsSettings } from '../state';
 

@@ -2,8 +2,8 @@
 // and the table rows with their colours.
 import type { ScoreRow } from '../../components/scoreRows';
 import type { TablePalette } from '../../components/tablePalette';
-import { readNumber } from '../../core/numbers';
-import { tidyMoneyText } from '../../core/settleUp';
+import { readNumber } from '../../core/rules/numbers';
+import { tidyMoneyText } from '../../core/rules/settleUp';
 import type { CallHandsGame } from '../games';
 import { endsAtTarget, reachedTarget } from '../matchEnd';
 import { selectGamePoint, type GamePointSlices } from './selectors';
@@ -13,7 +13,7 @@ import type {
   PlayerPosition,
   RunningTotal,
 } from '../state';
-import { digits, shownCurrency, t } from '../../core/i18n';
+import { digits, shownCurrency, t } from '../../core/i18n/i18n';
 
 export interface TableColors extends Pick<TablePalette, 'negative' | 'positive' | 'neutral'> {
   /** The round numbers and row names; none leaves the table's own first-column colour. */

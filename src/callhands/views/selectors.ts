@@ -1,5 +1,5 @@
 // Reads of one game's slices by descriptor, for the screens (the store's own selectors name a game).
-import type { RootState } from '../../core/hooks';
+import type { RootState } from '../../core/app/hooks';
 import type { CallHandsGame } from '../games';
 import type { CallHandsGamePointState, CallHandsPlayers, CallHandsSettings } from '../state';
 

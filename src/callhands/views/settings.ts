@@ -1,8 +1,8 @@
 // The settings screen's form and its "Continue": the match being left is filed into the logs before
 // the game's state is reset, so a finished match is never lost by starting the next one.
-import { startNewMatch as startMatch } from '../../core/newMatch';
-import type { PresetValues } from '../../core/presets';
-import { currency_options } from '../../core/vocabulary';
+import { startNewMatch as startMatch } from '../../core/storage/newMatch';
+import type { PresetValues } from '../../core/storage/presets';
+import { currency_options } from '../../core/rules/vocabulary';
 import { callBreakHighestCall, type CallHandsGame } from '../games';
 import { DEFAULT_TARGET, endsAtTarget } from '../matchEnd';
 import { readLogs } from '../records';

@@ -1,5 +1,5 @@
 // A Call Break or Kitti match as a shareable sheet, read off the overall table as it is drawn.
-import { balanceNote, sheetFromRows, type MatchSheet } from '../../core/matchSheet';
+import { balanceNote, sheetFromRows, type MatchSheet } from '../../core/share/matchSheet';
 import type { CallHandsGame } from '../games';
 import { houseRuleTexts } from '../houseRules';
 import type { CallHandsScoreTable, CallHandsSettings } from '../state';

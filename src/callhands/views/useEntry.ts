@@ -1,9 +1,13 @@
 import { useMemo } from 'react';
 
-import { correctingParams, correctionNotice, scoredRoundNumbers } from '../../core/corrections';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { useScreenAwake } from '../../core/useScreenAwake';
-import type { CallHandsScreenProps } from '../../core/routes';
+import {
+  correctingParams,
+  correctionNotice,
+  scoredRoundNumbers,
+} from '../../core/rules/corrections';
+import { useAppDispatch, useAppSelector } from '../../core/app/hooks';
+import { useScreenAwake } from '../../core/app/useScreenAwake';
+import type { CallHandsScreenProps } from '../../core/app/routes';
 import { useCallHandsGame } from '../GameContext';
 import type { CallHandsPlayer } from '../state';
 import { deriveEntry, withPlayerValue } from './entry';

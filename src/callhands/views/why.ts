@@ -1,11 +1,11 @@
 // "Why this number?" for Call Break and Kitti: a round's result from its call and hands, and a
 // running total round by round, both in the engine's own steps. Nothing here does the arithmetic.
 import type { Explanation, WhyRow } from '../../components/WhyTable';
-import { readNumber, roundTo2 } from '../../core/numbers';
-import { isolatedName } from '../../core/nameText';
+import { readNumber, roundTo2 } from '../../core/rules/numbers';
+import { isolatedName } from '../../core/rules/nameText';
 import { addToRunningTotal, calculateGamePoint, plainDecimal } from '../engine';
 import type { CallHandsGameDetails, CallHandsScoreTable, RunningTotal } from '../state';
-import { digits, t } from '../../core/i18n';
+import { digits, t } from '../../core/i18n/i18n';
 
 export const TOTALS_KEY = 'totals';
 

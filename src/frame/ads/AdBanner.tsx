@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { appConfig } from '../../core/config';
+import { appConfig } from '../../core/app/config';
 import { keepBannerAfterFailure } from './bannerRules';
 import { startAds } from './setup';
 

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { appConfig } from '../../core/config';
+import { appConfig } from '../../core/app/config';
 import { AdBanner } from './AdBanner';
 import { keepBannerAfterFailure, ZERO_SIZE_FAILURE } from './bannerRules';
 import { useInterstitial } from './interstitial';

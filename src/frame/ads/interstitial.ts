@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { appConfig } from '../../core/config';
+import { appConfig } from '../../core/app/config';
 import { startAds } from './setup';
 
 export interface Interstitial {

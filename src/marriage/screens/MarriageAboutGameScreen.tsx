@@ -1,4 +1,5 @@
-import { tp, type ProseKey } from '../../core/texts.prose.en';
+import type { ProseKey } from '../../core/i18n/texts.prose.en';
+import { tp } from '../../core/i18n/translators';
 import { AboutFooter } from '../../frame/AboutFooter';
 import { ProseCard, ProseSection } from '../views/ProseCard';
 import { ScreenFrame } from '../../frame/ScreenFrame';

@@ -3,11 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NEW_MATCH_QUESTION, NEW_MATCH_TITLE } from '../../core/confirm';
-import { nextRoundParams } from '../../core/corrections';
-import { navigate } from '../../core/navigation';
+import { NEW_MATCH_QUESTION, NEW_MATCH_TITLE } from '../../core/app/confirm';
+import { nextRoundParams } from '../../core/rules/corrections';
+import { navigate } from '../../core/app/navigation';
 import { createAppStore } from '../../shell/store';
-import { STORAGE_CONSTANTS } from '../../core/vocabulary';
+import { STORAGE_CONSTANTS } from '../../core/rules/vocabulary';
 import {
   checkMarriageGameStatus,
   setMarriageGameLogs,
@@ -18,7 +18,7 @@ import {
 import { MarriageDashboardScreen } from './MarriageDashboardScreen';
 import { testSettings } from '../testing/games';
 
-jest.mock('../../core/navigation', () => ({
+jest.mock('../../core/app/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   navigateAndReset: jest.fn(),

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { askBeforeNewMatch } from '../../core/confirm';
-import { nextRoundParams } from '../../core/corrections';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { navigate } from '../../core/navigation';
+import { askBeforeNewMatch } from '../../core/app/confirm';
+import { nextRoundParams } from '../../core/rules/corrections';
+import { useAppDispatch, useAppSelector } from '../../core/app/hooks';
+import { navigate } from '../../core/app/navigation';
 import { DashboardFrame } from '../../frame/DashboardFrame';
 import {
   checkMarriageGameStatus,
@@ -11,7 +11,7 @@ import {
   selectMarriageDashboard,
   selectMarriageGamePoint,
 } from '../state';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 export function MarriageDashboardScreen() {
   const dispatch = useAppDispatch();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
 import { renderWithStore } from '../../testing/screens';
-import { formatLogAge, formatLogDate } from '../../core/logDates';
-import { toggleOpenLog } from '../../core/gameLogs';
+import { formatLogAge, formatLogDate } from '../../core/i18n/logDates';
+import { toggleOpenLog } from '../../core/rules/gameLogs';
 import { marriageLogSummary } from './gameLogs.logic';
 import { MarriageGameLogsScreen } from './MarriageGameLogsScreen';
 

@@ -6,19 +6,19 @@ import { LinkRow } from '../../components/LinkRow';
 import { LogHeader } from '../../components/LogHeader';
 import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, themedStyles } from '../../components/theme';
-import { useAppSelector } from '../../core/hooks';
-import { navigate } from '../../core/navigation';
+import { useAppSelector } from '../../core/app/hooks';
+import { navigate } from '../../core/app/navigation';
 import { getMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { marriageRunningTotals } from '../standings';
-import { formatLogAge, formatLogDate } from '../../core/logDates';
-import { toggleOpenLog } from '../../core/gameLogs';
+import { formatLogAge, formatLogDate } from '../../core/i18n/logDates';
+import { toggleOpenLog } from '../../core/rules/gameLogs';
 import { marriageLogSummary } from './gameLogs.logic';
 import { overallTableRows } from './scoreBoard.logic';
 import { marriageBalanceNote } from './sheet.logic';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 export function MarriageGameLogsScreen() {
   const gameLogs = useAppSelector(getMarriageGameLogs);

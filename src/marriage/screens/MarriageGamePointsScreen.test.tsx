@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomPicker } from '../../components/CustomPicker';
-import { correctingParams } from '../../core/corrections';
-import * as messages from '../../core/messages';
-import type { WorkerSpec } from '../../core/runner';
+import { correctingParams } from '../../core/rules/corrections';
+import * as messages from '../../core/app/messages';
+import type { WorkerSpec } from '../../core/app/runner';
 import {
   setMarriageGamePlayers,
   setMarriageGameRound,

@@ -9,11 +9,15 @@ import { chosenLabel, CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { useFieldOrder, type ChainedFieldProps } from '../../components/fieldOrder';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
-import { correctingParams, correctionNotice, scoredRoundNumbers } from '../../core/corrections';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
-import { useScreenAwake } from '../../core/useScreenAwake';
-import type { MarriageScreenProps } from '../../core/routes';
-import type { MarriageGameStatus, Option } from '../../core/vocabulary';
+import {
+  correctingParams,
+  correctionNotice,
+  scoredRoundNumbers,
+} from '../../core/rules/corrections';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/app/hooks';
+import { useScreenAwake } from '../../core/app/useScreenAwake';
+import type { MarriageScreenProps } from '../../core/app/routes';
+import type { MarriageGameStatus, Option } from '../../core/rules/vocabulary';
 import {
   calculateMarriageGamePoint,
   getMarriageGameSettings,
@@ -23,8 +27,8 @@ import {
   selectMarriageGamePoint,
 } from '../state';
 import { DealerNote } from '../../components/DealerNote';
-import { dealerName, selectDeal } from '../../core/deal';
-import { GAMES } from '../../core/vocabulary';
+import { dealerName, selectDeal } from '../../core/rules/deal';
+import { GAMES } from '../../core/rules/vocabulary';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
   buildGameDetails,
@@ -36,7 +40,7 @@ import {
   pressStatusIcon,
   typePoints,
 } from './roundEntry.logic';
-import { digits, t } from '../../core/i18n';
+import { digits, t } from '../../core/i18n/i18n';
 
 type Props = MarriageScreenProps<'MarriageGamePointsScreen'>;
 

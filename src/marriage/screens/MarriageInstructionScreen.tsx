@@ -1,4 +1,4 @@
-import { tp } from '../../core/texts.prose.en';
+import { tp } from '../../core/i18n/translators';
 import { AboutFooter } from '../../frame/AboutFooter';
 import { ProseCard, ProseSection } from '../views/ProseCard';
 import { ScreenFrame } from '../../frame/ScreenFrame';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { PlayerNamesForm } from '../../components/PlayerNamesForm';
-import { selectDeal, setDeal } from '../../core/deal';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { GAMES } from '../../core/vocabulary';
-import type { MarriageScreenProps } from '../../core/routes';
+import { selectDeal, setDeal } from '../../core/rules/deal';
+import { useAppDispatch, useAppSelector } from '../../core/app/hooks';
+import { GAMES } from '../../core/rules/vocabulary';
+import type { MarriageScreenProps } from '../../core/app/routes';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { setMarriagePlayers, selectMarriagePlayers } from '../state';
 

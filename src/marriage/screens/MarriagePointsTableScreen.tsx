@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 export function MarriagePointsTableScreen() {
   const styles = useStyles();

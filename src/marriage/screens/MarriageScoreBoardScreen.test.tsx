@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/theme';
-import * as confirmService from '../../core/confirm';
-import { nextRoundParams } from '../../core/corrections';
-import { navigate } from '../../core/navigation';
-import type { WorkerSpec } from '../../core/runner';
+import * as confirmService from '../../core/app/confirm';
+import { nextRoundParams } from '../../core/rules/corrections';
+import { navigate } from '../../core/app/navigation';
+import type { WorkerSpec } from '../../core/app/runner';
 import {
   removeMarriageLastGame,
   setMarriageCurrentGamePoint,
@@ -19,7 +19,7 @@ import { renderWithStore } from '../../testing/screens';
 import { MarriageScoreBoardScreen } from './MarriageScoreBoardScreen';
 import { initialSettingsForm, toSettingsRecord } from './settings.logic';
 
-jest.mock('../../core/navigation', () => ({
+jest.mock('../../core/app/navigation', () => ({
   navigate: jest.fn(),
   navigateAndReset: jest.fn(),
   goBack: jest.fn(),

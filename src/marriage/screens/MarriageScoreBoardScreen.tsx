@@ -8,17 +8,17 @@ import { LinkRow } from '../../components/LinkRow';
 import { RoundCorrections } from '../../components/RoundCorrections';
 import { ScoreTable } from '../../components/ScoreTable';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
-import { confirm } from '../../core/confirm';
+import { confirm } from '../../core/app/confirm';
 import {
   correctionParams,
   nextRoundParams,
   previousParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
-} from '../../core/corrections';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
-import { useScreenAwake } from '../../core/useScreenAwake';
-import { navigate } from '../../core/navigation';
+} from '../../core/rules/corrections';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/app/hooks';
+import { useScreenAwake } from '../../core/app/useScreenAwake';
+import { navigate } from '../../core/app/navigation';
 import { useInterstitial } from '../../frame/ads/interstitial';
 import {
   getMarriageGameSettings,
@@ -28,13 +28,13 @@ import {
   setMarriageGameRound,
 } from '../state';
 import { DealerNote } from '../../components/DealerNote';
-import { dealerName, selectDeal } from '../../core/deal';
-import { GAMES } from '../../core/vocabulary';
+import { dealerName, selectDeal } from '../../core/rules/deal';
+import { GAMES } from '../../core/rules/vocabulary';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { useTablePalette } from '../../components/tablePalette';
 import { TotalsChart } from '../../components/TotalsChart';
 import { withLeader } from '../../components/scoreRows';
-import { lastTotals, standingOf } from '../../core/standings';
+import { lastTotals, standingOf } from '../../core/rules/standings';
 import { marriageRunningTotals } from '../standings';
 import { TextLink } from '../../components/TextLink';
 import {
@@ -44,7 +44,7 @@ import {
   overallTableRows,
 } from './scoreBoard.logic';
 import { marriageBalanceNote } from './sheet.logic';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 export function MarriageScoreBoardScreen() {
   const styles = useStyles();
@@ -156,5 +156,10 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   empty: { textAlign: 'center', marginHorizontal: spacing.xl, marginVertical: spacing.xl },
   summaryLink: { alignSelf: 'flex-end', marginHorizontal: spacing.lg },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.sm, marginVertical: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.sm,
+  },
 }));

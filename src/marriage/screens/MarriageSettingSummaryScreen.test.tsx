@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as messages from '../../core/messages';
+import * as messages from '../../core/app/messages';
 import {
   calculateMarriageGamePoint,
   MarriageGamePointTypes,

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/hooks';
-import { ShowErrorFlashMessage } from '../../core/messages';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/app/hooks';
+import { ShowErrorFlashMessage } from '../../core/app/messages';
 import { AboutFooter } from '../../frame/AboutFooter';
 import {
   calculateMarriageGamePoint,
@@ -22,7 +22,7 @@ import {
   summaryRows,
   type SummaryRow,
 } from './settingSummary.logic';
-import { digits, t } from '../../core/i18n';
+import { digits, t } from '../../core/i18n/i18n';
 
 export function MarriageSettingSummaryScreen() {
   const styles = useStyles();

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as confirmService from '../../core/confirm';
-import { getCurrentMessage } from '../../core/messages';
-import * as navigation from '../../core/navigation';
-import { STORAGE_CONSTANTS } from '../../core/vocabulary';
+import * as confirmService from '../../core/app/confirm';
+import { getCurrentMessage } from '../../core/app/messages';
+import * as navigation from '../../core/app/navigation';
+import { STORAGE_CONSTANTS } from '../../core/rules/vocabulary';
 import { allWorkers } from '../../shell/workers';
 import { setMarriageOverallGamePoint } from '../state';
 import { renderWithStore, routeProps } from '../../testing/screens';

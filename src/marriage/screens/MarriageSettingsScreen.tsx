@@ -8,9 +8,14 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { CustomNumberTextInput } from '../../components/CustomTextInputs';
 import { focusAfter } from '../../components/focusAfter';
 import { useFieldOrder } from '../../components/fieldOrder';
-import { useAppDispatch, type RootState } from '../../core/hooks';
-import { navigate } from '../../core/navigation';
-import { currency_options, foul_bonus_options, GAMES, type FoulBonus } from '../../core/vocabulary';
+import { useAppDispatch, type RootState } from '../../core/app/hooks';
+import { navigate } from '../../core/app/navigation';
+import {
+  currency_options,
+  foul_bonus_options,
+  GAMES,
+  type FoulBonus,
+} from '../../core/rules/vocabulary';
 import { openingPreset, PresetSection } from '../../frame/PresetSection';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
@@ -20,8 +25,8 @@ import {
   startNewMatch,
   type SettingsForm,
 } from './settings.logic';
-import { t } from '../../core/i18n';
-import type { TextKey } from '../../core/texts.en';
+import { t } from '../../core/i18n/i18n';
+import type { TextKey } from '../../core/i18n/texts.en';
 
 type SwitchField = 'murder' | 'kidnap' | 'dublee' | 'dubleePointless' | 'dubleeFourOrMore';
 type NumberField = 'seenPoint' | 'unseenPoint' | 'pointRate' | 'dubleeBonusPoint' | 'foulPoint';

@@ -3,8 +3,8 @@ import { Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import { shareAsync } from 'expo-sharing';
 
-import { getCurrentMessage } from '../../core/messages';
-import { SHARE_FAILED } from '../../core/sheetShare';
+import { getCurrentMessage } from '../../core/app/messages';
+import { SHARE_FAILED } from '../../core/share/sheetShare';
 import { setMarriageGameLogs, type MarriageOverallGamePoint } from '../state';
 import { renderWithStore, routeProps } from '../../testing/screens';
 import { MarriageSettleUpScreen } from './MarriageSettleUpScreen';

@@ -2,18 +2,18 @@ import { useMemo } from 'react';
 
 import { ScoreTable } from '../../components/ScoreTable';
 import { SettleUpPanel } from '../../components/SettleUpPanel';
-import { settleSheet } from '../../core/matchSheet';
-import type { MarriageScreenProps } from '../../core/routes';
-import { useAppSelector } from '../../core/hooks';
-import { settlementLines } from '../../core/sheetShare';
-import { useSheetShare } from '../../core/useSheetShare';
+import { settleSheet } from '../../core/share/matchSheet';
+import type { MarriageScreenProps } from '../../core/app/routes';
+import { useAppSelector } from '../../core/app/hooks';
+import { settlementLines } from '../../core/share/sheetShare';
+import { useSheetShare } from '../../core/share/useSheetShare';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { getMarriageGameLogs } from '../state';
 import { useTablePalette } from '../../components/tablePalette';
 import { tableFlex } from './MarriageScoreBoardScreen';
 import { overallTableRows } from './scoreBoard.logic';
 import { marriageSheet } from './sheet.logic';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 /** The match so far (from the score board) or a logged match (by its place in the logs). */
 export function MarriageSettleUpScreen({ route }: MarriageScreenProps<'MarriageSettleUpScreen'>) {

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { useTheme } from '../../components/theme';
 import { BalanceNote } from '../../components/BalanceNote';
 import { WhyTable } from '../../components/WhyTable';
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../core/app/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { getMarriageGameSettings, getMarriageOverallGamePointStatus } from '../state';
 import { marriageBalanceNote } from './sheet.logic';
 import { explainMarriageResult, whyRows } from './why.logic';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 /** The match's games, every result a button that shows how the engine reached it. */
 export function MarriageWhyScreen() {

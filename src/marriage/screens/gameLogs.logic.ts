@@ -1,6 +1,6 @@
 import { formatCell } from '../../components/scoreRows';
-import { logSummary } from '../../core/gameLogs';
-import { houseRulesLine } from '../../core/matchSheet';
+import { logSummary } from '../../core/rules/gameLogs';
+import { houseRulesLine } from '../../core/share/matchSheet';
 import { marriageRuleTexts } from '../tables';
 import type { MarriageOverallGamePoint } from '../state';
 

@@ -7,9 +7,9 @@ import {
   marriage_game_status,
   type MarriageGameStatus,
   type Option,
-} from '../../core/vocabulary';
-import { scoredRoundNumbers, scoredRoundOrNone } from '../../core/corrections';
-import { correctionDraftOf, entryBelongsTo, type CorrectionDraft } from '../../core/drafts';
+} from '../../core/rules/vocabulary';
+import { scoredRoundNumbers, scoredRoundOrNone } from '../../core/rules/corrections';
+import { correctionDraftOf, entryBelongsTo, type CorrectionDraft } from '../../core/rules/drafts';
 import { freshPlayer } from '../records';
 import type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from '../state';
 

@@ -11,7 +11,7 @@ import type {
 import { selectMarriageGamePoint } from '../state';
 import type { ScoreRow } from '../../components/scoreRows';
 import type { TablePalette } from '../../components/tablePalette';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 type Cell = TableCell | null | undefined;
 

@@ -1,9 +1,9 @@
-import { readNumber } from '../../core/numbers';
+import { readNumber } from '../../core/rules/numbers';
 import type { MarriageSettings } from '../state';
 import { marriageHouseRules, marriageRuleTexts } from '../tables';
 import { getGameMode } from './scoreBoard.logic';
-import { digits, shownCurrency, t } from '../../core/i18n';
-import { en } from '../../core/texts.en';
+import { digits, shownCurrency, t } from '../../core/i18n/i18n';
+import { en } from '../../core/i18n/texts.en';
 
 export const INVALID_POINT_RATE = en['summary.invalidRate'];
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../../shell/store';
-import { STORAGE_CONSTANTS } from '../../core/vocabulary';
+import { STORAGE_CONSTANTS } from '../../core/rules/vocabulary';
 import {
   setMarriageOverallGamePoint,
   setMarriagePlayers,

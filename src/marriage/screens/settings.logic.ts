@@ -1,15 +1,15 @@
 // The settings form and the start of a new match.
 
-import { resetMarriage } from '../../core/homeState';
-import { startNewMatch as startMatch } from '../../core/newMatch';
-import type { PresetValues } from '../../core/presets';
+import { resetMarriage } from '../../core/storage/homeState';
+import { startNewMatch as startMatch } from '../../core/storage/newMatch';
+import type { PresetValues } from '../../core/storage/presets';
 import { readMarriageLogs } from '../records';
 import {
   currency_options,
   foul_bonus_options,
   STORAGE_CONSTANTS,
   type FoulBonus,
-} from '../../core/vocabulary';
+} from '../../core/rules/vocabulary';
 import {
   setMarriageGameLogs,
   setMarriageNewGameStartedAt,

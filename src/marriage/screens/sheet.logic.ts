@@ -1,10 +1,10 @@
 // The Marriage match as a shareable sheet, read off the overall table as the board draws it.
-import { balanceNote, sheetFromRows, type MatchSheet } from '../../core/matchSheet';
+import { balanceNote, sheetFromRows, type MatchSheet } from '../../core/share/matchSheet';
 import type { MarriageOverallGamePoint } from '../state';
 import { marriageRuleTexts } from '../tables';
 import { TABLE_PALETTE } from '../../components/tablePalette';
 import { overallTableRows } from './scoreBoard.logic';
-import { t } from '../../core/i18n';
+import { t } from '../../core/i18n/i18n';
 
 /**
  * The currency of the amounts row, read from its title ("T.Amt. (Rs. 5/pt)"): a logged match

@@ -16,7 +16,7 @@ import { MarriageScoreBoardScreen } from './MarriageScoreBoardScreen';
 import { MarriageSettleUpScreen } from './MarriageSettleUpScreen';
 import { MarriageWhyScreen } from './MarriageWhyScreen';
 
-jest.mock('../../core/navigation', () => ({
+jest.mock('../../core/app/navigation', () => ({
   navigate: jest.fn(),
   navigateAndReset: jest.fn(),
   goBack: jest.fn(),

@@ -1,5 +1,5 @@
-import { seededRandom } from '../../core/seededRandom';
-import type { MarriageGameStatus } from '../../core/vocabulary';
+import { seededRandom } from '../../core/rules/seededRandom';
+import type { MarriageGameStatus } from '../../core/rules/vocabulary';
 import {
   calculateGamePoint,
   gamePointSteps,

@@ -1,8 +1,8 @@
 // "Why this number?" for a Marriage game: the engine scores the stored game once more, on copies
 // it may not write into, and its own steps are put into words. Nothing here does arithmetic.
-import { roundTo2 } from '../../core/numbers';
-import { isolatedName } from '../../core/nameText';
-import { formatCents, toCents } from '../../core/settleUp';
+import { roundTo2 } from '../../core/rules/numbers';
+import { isolatedName } from '../../core/rules/nameText';
+import { formatCents, toCents } from '../../core/rules/settleUp';
 import type { Explanation, WhyRow } from '../../components/WhyTable';
 import {
   gamePointSteps,
@@ -12,8 +12,8 @@ import {
   type MarriageStep,
 } from '../engine';
 import type { MarriageGameDetails, MarriageOverallGamePoint, MarriagePlayer } from '../state';
-import { digits, t } from '../../core/i18n';
-import { en, type TextKey } from '../../core/texts.en';
+import { digits, t } from '../../core/i18n/i18n';
+import { en, type TextKey } from '../../core/i18n/texts.en';
 
 export const SCORED_UNDER_OTHER_SETTINGS = en['why.otherSettings'];
 

@@ -1,5 +1,5 @@
 // Test fixtures: Marriage games written as one row per player.
-import type { MarriageGameStatus } from '../../core/vocabulary';
+import type { MarriageGameStatus } from '../../core/rules/vocabulary';
 import type { MarriageGameDetails, MarriageOverallGamePoint, MarriageSettings } from '../state';
 
 export type GameRow = [

@@ -7,6 +7,7 @@ import * as navigation from '../core/app/navigation';
 import { hasUnsavedChanges, retryRefusedWrites } from '../core/storage/saveStatus';
 import { createAppStore } from '../shell/store';
 import { failWrites, storageHealed } from '../testing/faultyStorage';
+import { settle } from '../testing/settle';
 import { callBreakGame, kittiGame, type CallHandsGame } from './games';
 import { settingsChosen } from './testing/settingsChosen';
 import type {
@@ -33,11 +34,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   storageHealed();
 });
-
-/** Lets the local store queue and the runs waiting on it settle. */
-async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 async function startStore() {
   const { store, persistor, task } = createAppStore();

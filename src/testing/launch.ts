@@ -4,6 +4,8 @@ import * as navigation from '../core/app/navigation';
 import { createAppStore } from '../shell/store';
 import { processEnds, storageHealed } from './faultyStorage';
 
+export { settle } from './settle';
+
 export type LaunchedApp = ReturnType<typeof createAppStore>;
 
 /** Starts a store and waits until the saved copy has been read back and applied. */
@@ -26,11 +28,6 @@ export async function launchApp(): Promise<LaunchedApp> {
 export function stopApp(app: LaunchedApp) {
   app.task.cancel();
   app.persistor.pause();
-}
-
-/** Lets the local store queue, the saved store's write and the runs waiting on them settle. */
-export async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The app is killed and opened again over the same storage. */

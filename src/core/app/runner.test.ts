@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { getItemFromStore, saveItem } from '../storage/localStorage';
 import type { WorkerSpec } from './runner';
 import { createAppStore } from '../../shell/store';
+import { settle } from '../../testing/settle';
 
 // Workers written for these tests record what they did in `log`, so a run that went on after being
 // cancelled, or one that never started, shows in the order of events.
@@ -57,11 +58,6 @@ const failingAtOnce: WorkerSpec = {
     throw new Error('failed before any wait');
   },
 };
-
-/** Lets the local store queue and the runs waiting on it settle. */
-async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function makeStore(workers: WorkerSpec[]) {
   const made = createAppStore([...workers, recorder]);

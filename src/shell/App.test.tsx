@@ -15,6 +15,7 @@ import {
 import type { RootState } from './store';
 import { setMarriageGameLogs, setMarriageGameRound, setMarriagePlayers } from '../marriage/state';
 import { NOT_SAVED_MESSAGE } from '../core/storage/saveStatus';
+import { MESSAGE_DURATION_MS } from '../core/app/messages';
 import { failWrites, storageHealed } from '../testing/faultyStorage';
 import { AppRoot, applyFirstChoices, RESTORE_PROBLEM_MESSAGE } from './App';
 import { getLocales } from 'expo-localization';
@@ -299,13 +300,19 @@ describe("root header wires each game's setters", () => {
 });
 
 describe('storage that refuses a change', () => {
-  afterEach(storageHealed);
+  afterEach(() => {
+    jest.useRealTimers();
+    storageHealed();
+  });
 
   it('keeps the notice up until the refused change has landed', async () => {
     const { store, log } = startApp();
     await waitFor(() => expect(log).toContain('STARTUP'), STARTING);
     expect(screen.queryByText(NOT_SAVED_MESSAGE)).toBeNull();
 
+    // The notice's clock is the test's: a banner that went away after its time would be gone once
+    // that time is run through, without the test waiting for it.
+    jest.useFakeTimers();
     const heal = failWrites();
     act(() => void store.dispatch(setMarriageGameRound(4)));
     await waitFor(
@@ -313,8 +320,9 @@ describe('storage that refuses a change', () => {
       STARTING,
     );
     // Flash messages come and go; this one stays while the change is owed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    act(() => jest.advanceTimersByTime(MESSAGE_DURATION_MS + 200));
     expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+    jest.useRealTimers();
 
     heal();
     act(() => void store.dispatch(setMarriageGameRound(5)));

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { damageReads, failWrites, storageHealed } from '../../testing/faultyStorage';
-import { getItemFromStore, LocalStorage, readItem, removeItem, saveItem } from './localStorage';
+import {
+  getItemFromStore,
+  LocalStorage,
+  readItem,
+  removeItem,
+  saveItem,
+  whenIdle,
+} from './localStorage';
 import {
   hasUnsavedChanges,
   onSaveStatusChange,
@@ -148,5 +155,27 @@ describe('local store', () => {
     await expect(AsyncStorage.getItem('persist:root')).resolves.toBe('{"homeReducer":"{}"}');
     // A refused call does not hold up the queue either.
     await expect(saveItem(LOG_KEY, 1)).resolves.toBeUndefined();
+  });
+});
+
+describe('whenIdle', () => {
+  it('waits for slow writes not waited for, and for the ones they start', async () => {
+    makeNextWriteSlow(30);
+    makeNextWriteSlow(30);
+    void saveItem('first', 1).then(() => saveItem('second', 2));
+    void removeItem(LOG_KEY);
+    await whenIdle();
+    const written = jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key);
+    expect(written.slice(-2)).toEqual(['first', 'second']);
+    expect(await AsyncStorage.getItem('second')).toBe('2');
+  });
+
+  it('resolves at once with nothing queued, and after a refused write too', async () => {
+    await whenIdle();
+    failWrites();
+    const refused = saveItem('third', 3);
+    await whenIdle();
+    await expect(refused).resolves.toBeUndefined();
+    expect(hasUnsavedChanges()).toBe(true);
   });
 });

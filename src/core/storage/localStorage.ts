@@ -116,6 +116,18 @@ export async function removeItem(key: string): Promise<void> {
 }
 
 /** A restarted app has no memory of what it owed storage; tests that restart the app call this. */
+/**
+ * Resolves once every operation asked for so far is done, and those asked for while they ran: what
+ * a test waits for instead of a number of timer turns.
+ */
+export async function whenIdle(): Promise<void> {
+  let seen: Promise<unknown>;
+  do {
+    seen = tail;
+    await seen;
+  } while (seen !== tail);
+}
+
 export function forgetUnsavedItems() {
   unsaved.clear();
 }

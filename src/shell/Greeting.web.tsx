@@ -1,8 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-// The phones' file, for its props only (this one stands in for it on the web).
-import type { GreetingProps } from './Greeting';
+// The same props as the phones' greeting: the web type check (tsconfig.web.json) holds the home
+// screen to this file's, the phones' to the other's.
+interface GreetingProps {
+  focused: boolean;
+  text: string;
+  style: StyleProp<TextStyle>;
+}
 
 // The zoom of the phones' greeting (a spring from 0.4 to 1 with friction 5 and the default tension
 // 40: stiffness 230, damping 16), played by the browser as a CSS animation. Animated would put its

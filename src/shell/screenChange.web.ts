@@ -1,6 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { ScreenNames } from './screenChange';
+/** The screen shown, by the title of its bar and the title of the page (as the phones' twin has it). */
+export interface ScreenNames {
+  heading: string;
+  page: string;
+}
 
 interface RouteNode {
   key: string;

@@ -2,12 +2,11 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { plainState, type PlainState } from '../core/storage/lastScreen';
 import { pageNavigationType, reopenedEntry } from '../core/app/startDecision';
-import { entryOf, MARK, type Entry } from './historyEntry';
+import { entryOf, MARK, type Entry, type HistoryHooks, type WebHistory } from './historyEntry';
 import { focusedRoute, pathOf } from './linking';
 import type { AskedAddress } from './startState';
-import type { HistoryHooks, WebHistory } from './webHistory';
 
-export type { HistoryHooks, WebHistory } from './webHistory';
+export type { HistoryHooks, WebHistory } from './historyEntry';
 
 // The browser's history follows the app's screens, one entry per screen shown, each entry holding
 // its navigation state and its position. Back does what the header's back button does on the

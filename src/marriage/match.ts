@@ -1,6 +1,7 @@
 // A Marriage match as the list of its scored deals, and the tables that list stands for. Scoring a
 // new deal and replaying the whole list after a correction go through the same one-deal step, so a
 // corrected match ends with exactly the tables it would have had if it had been entered right.
+import { isRecord } from '../core/rules/isRecord';
 import { calculateGamePoint, getCalculationDetails, withCountedPoints } from './engine';
 import type {
   MarriageCurrentGamePoint,
@@ -14,10 +15,6 @@ import { buildCurrentGameTable, buildOverallTable } from './tables';
 export type ScoredGame = MarriageGameDetails & { gamePlayers: MarriagePlayer[] };
 
 type Settings = MarriageSettings;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A deal as it is scored and stored: checked to be one the scoring can read, with the maal that

@@ -9,7 +9,7 @@ import { entryBelongsTo } from '../core/rules/drafts';
 import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/rules/playerNames';
 import { startup } from '../core/storage/homeState';
 import type { WorkerSpec } from '../core/app/runner';
-import { isRecord } from '../core/storage/savedRecords';
+import { isRecord } from '../core/rules/isRecord';
 import { STORAGE_CONSTANTS } from '../core/rules/vocabulary';
 import {
   countedGame,

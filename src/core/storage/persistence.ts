@@ -9,6 +9,7 @@ import {
 import { is, type GenericSchema } from 'valibot';
 
 import { DEFAULT_DEAL, PLAYERS_SLICES, readDeal } from '../rules/deal';
+import { isRecord } from '../rules/isRecord';
 import { withPresetsSlice } from './presets';
 import { GAMES, type GameId } from '../rules/vocabulary';
 import { markRefused, markSaved, noteChange } from './saveStatus';
@@ -59,9 +60,6 @@ const NAMES_FIELDS: Readonly<Record<GameId, string>> = {
 const isDefaultDeal = (deal: { firstDealer: number; direction: string }) =>
   deal.firstDealer === DEFAULT_DEAL.firstDealer && deal.direction === DEFAULT_DEAL.direction;
 
-const isRecordValue = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The copy with its retired slices folded into the slices that hold them now. A slice the copy
  * lacks is made only for a choice that differs from the default, so a copy without one still
@@ -70,23 +68,23 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
 function foldRetiredSlices(state: SavedCopy): SavedCopy {
   const { dealReducer: deals, languageReducer: language, ...rest } = state;
   const next: SavedCopy = { ...rest };
-  if (isRecordValue(deals)) {
+  if (isRecord(deals)) {
     for (const game of Object.keys(PLAYERS_SLICES) as GameId[]) {
       if (deals[game] === undefined) continue;
       const key = PLAYERS_SLICES[game];
       const deal = readDeal(deals[game]);
       const slice = next[key];
-      if (isRecordValue(slice)) next[key] = { ...slice, deal };
+      if (isRecord(slice)) next[key] = { ...slice, deal };
       else if (!isDefaultDeal(deal)) next[key] = { [NAMES_FIELDS[game]]: null, deal };
     }
   }
-  if (isRecordValue(language)) {
+  if (isRecord(language)) {
     const chosen: SavedCopy = {};
     if (language.language === 'en' || language.language === 'ne')
       chosen.language = language.language;
     if (typeof language.nepaliDigits === 'boolean') chosen.nepaliDigits = language.nepaliDigits;
     const home = next.homeReducer;
-    if (isRecordValue(home)) next.homeReducer = { ...home, ...chosen };
+    if (isRecord(home)) next.homeReducer = { ...home, ...chosen };
     else if (Object.keys(chosen).length > 0)
       next.homeReducer = { currentActiveGame: null, error: null, ...chosen };
   }
@@ -164,10 +162,6 @@ async function keepAside(raw: string): Promise<void> {
 function pauseSaves() {
   savesPaused = true;
   report({ keptAs: null, savesPaused: true });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } {

@@ -3,7 +3,7 @@
 // form's values as its own settings, so changing or deleting the preset later leaves running and
 // logged matches as they were.
 import { declareActions, fields, type ActionOf } from '../app/actions';
-import { isRecord } from './savedRecords';
+import { isRecord } from '../rules/isRecord';
 import type { GameId } from '../rules/vocabulary';
 
 /** A settings form as plain values: texts and switches, nothing that JSON would change. */

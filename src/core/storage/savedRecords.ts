@@ -5,10 +5,6 @@ import { is, type GenericSchema, type InferOutput } from 'valibot';
 
 import { readItem, saveItem } from './localStorage';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export class DamagedRecordError extends Error {
   constructor(key: string) {
     super(`The record saved under ${key} cannot be read`);

@@ -215,8 +215,9 @@ test('switches take Space, the theme and language radios take the arrows, Enter 
   await field('Rate').focus();
   await page.keyboard.press('Enter');
   await focusOn(page, 'textbox', 'No. of Rounds');
+  // Past the last field, on to the choice that stands after it.
   await page.keyboard.press('Enter');
-  await focusOn(page, 'button', 'Currency: NPR');
+  await focusOn(page, 'button', 'Highest call: 10');
 
   // One stop for Tab in each group, on the chosen radio; the arrows choose and move along it.
   await page.goto(page.url().replace(/\/call-break.*/, '/about'));

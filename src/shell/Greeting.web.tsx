@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 // The same props as the phones' greeting: the web type check (tsconfig.web.json) holds the home
@@ -60,12 +60,22 @@ function zoomStart(carryOn: boolean): { since: number; delay: number } {
 
 const UNFOCUSED = { since: 0, delay: 0 };
 
-// Asked at each draw rather than once: the setting can change while the app is open.
-const lessMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+// Followed while the app is open: the setting can change. The home written into the page was
+// drawn with the zoom (its renderer knows no device), so hydrating it starts from that and the
+// render right after takes the zoom away where the device asks for less motion.
+const LESS_MOTION = '(prefers-reduced-motion: reduce)';
+const lessMotion = () => typeof matchMedia === 'function' && matchMedia(LESS_MOTION).matches;
+const onMotionChange = (changed: () => void) => {
+  if (typeof matchMedia !== 'function') return () => undefined;
+  const query = matchMedia(LESS_MOTION);
+  query.addEventListener('change', changed);
+  return () => query.removeEventListener('change', changed);
+};
+const asWritten = () => false;
 
 /** The home screen's greeting, zooming in each time the home screen comes into view. */
 export function Greeting({ focused, text, style }: GreetingProps) {
+  const still = useSyncExternalStore(onMotionChange, lessMotion, asWritten);
   const [zoom, setZoom] = useState(() => ({ focused, ...(focused ? zoomStart(true) : UNFOCUSED) }));
   if (zoom.focused !== focused) {
     setZoom({ focused, ...(focused ? zoomStart(false) : UNFOCUSED) });
@@ -76,7 +86,7 @@ export function Greeting({ focused, text, style }: GreetingProps) {
       key={zoom.since}
       style={[
         style,
-        !lessMotion() && [styles.zoom, { animationDelay: `${zoom.delay}ms` } as TextStyle],
+        !still && [styles.zoom, { animationDelay: `${zoom.delay}ms` } as TextStyle],
       ]}
     >
       {text}

@@ -59,8 +59,12 @@ async function expectTheme(page, theme) {
     (want) => getComputedStyle(document.body).backgroundColor === want,
     PAGE[theme],
   );
-  const browserBar = () => document.querySelector('meta[name="theme-color"]').content;
-  assert.equal(await page.evaluate(browserBar), BROWSER_BAR[theme]);
+  // The browser's own bar follows with the page behind the app, in the same step.
+  await page.waitForFunction(
+    (want) => document.querySelector('meta[name="theme-color"]').content === want,
+    BROWSER_BAR[theme],
+    { timeout: 5000 },
+  );
 }
 
 test('a dark device starts dark; the About Us choice overrides it, is saved and survives a reload', async () => {

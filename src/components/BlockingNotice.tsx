@@ -30,7 +30,14 @@ export function BlockingNotice({
         style={styles.panel}
       >
         <AppLogo size={72} style={styles.logo} />
-        <Text style={[textStyles.subheading, styles.title]}>{title}</Text>
+        {/* The screen's one heading, as every screen has. */}
+        <Text
+          style={[textStyles.subheading, styles.title]}
+          accessibilityRole="header"
+          aria-level={1}
+        >
+          {title}
+        </Text>
         <Text style={[textStyles.headingInfo, styles.message]}>{message}</Text>
       </View>
       <CustomButton label={actionLabel} onPress={onAction} />

@@ -35,7 +35,19 @@ export async function newPage({ path = '/', colorScheme = 'light' } = {}) {
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(url + path.replace(/^\//, '/'));
+  await appTookOver(page);
   return { page, context, errors, url };
+}
+
+/**
+ * Waits until the whole app has taken over from the screen drawn at start. A journey starts from
+ * there: a press in the very moment of that handover can still be lost (the tests of the first
+ * screen itself, in prerender.test.mjs and chunks.test.mjs, press earlier on purpose).
+ */
+export async function appTookOver(page) {
+  await page.waitForFunction(() => document.documentElement.dataset.app === 'ready', null, {
+    timeout: 30000,
+  });
 }
 
 /**

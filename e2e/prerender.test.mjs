@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { PHONE, startBrowser, stopBrowser } from './browser.mjs';
+import { appTookOver, PHONE, startBrowser, stopBrowser } from './browser.mjs';
 
 after(stopBrowser);
 
@@ -203,6 +203,8 @@ test('a tap on the written home before its code ran is carried out once', async 
     release();
     const titles = page.getByTestId('header-title').filter({ visible: true });
     // The screen drawn for the tap goes once the rest has drawn its own under it.
+    await appTookOver(page);
+    await page.getByTestId('start-cover').waitFor({ state: 'detached', timeout: 30000 });
     await page.waitForFunction(
       () => document.querySelectorAll('[role=button][aria-label="Back"]').length === 1,
       null,

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NavigationState } from '@react-navigation/native';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -310,5 +310,11 @@ export function whenRestored(): Promise<void> {
 export function App({ firstLanguage, firstNepaliDigits, ...taps }: EarlyTaps & FirstChoices) {
   // The store is read back by now (see whenRestored).
   useState(() => applyFirstChoices(theApp.store, { firstLanguage, firstNepaliDigits }));
+  // Said on the page once the whole app has taken over from the first screen, for the browser
+  // tests to start a journey from the app itself rather than from the screen drawn at start.
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined')
+      document.documentElement.dataset.app = 'ready';
+  }, []);
   return <AppRoot store={theApp.store} persistor={theApp.persistor} {...taps} />;
 }

@@ -110,6 +110,10 @@ test('each screen has its own title and language, the focus starts on its headin
   await page.waitForFunction(() => document.documentElement.lang === 'ne');
   await pageTitle(page, `हाम्रो बारेमा · ${APP}`);
   assert.equal(await page.getByRole('radio', { name: 'English' }).getAttribute('lang'), 'en');
+  // Opened anew from its address, the next page reads the choice from the saved copy.
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('\\"language\\":\\"ne\\"'),
+  );
   await page.goto(page.url().replace(/\/about.*/, '/marriage/settings'));
   await pageTitle(page, `सेटिङ · म्यारिज · ${APP}`);
   await focusOn(page, 'heading', 'सेटिङ');

@@ -225,7 +225,11 @@ test('four Call Break players: every number whole, rounds as row headers, the lo
   await checkOutline(page, 'CallBreak Score Board');
 
   const table = page.getByRole('table', { name: 'Overall Summary' });
-  assert.deepEqual(await table.getByRole('columnheader').allInnerTexts(), ['Rnd.', ...FOUR]);
+  // Whether "Bartholomew" fits whole depends on the font's measure: heard whole either way.
+  const heard = await table
+    .getByRole('columnheader')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? cell.innerText));
+  assert.deepEqual(heard, ['Rnd.', ...FOUR]);
   const round2 = table.getByRole('row').filter({
     has: page.getByRole('rowheader', { name: 'Round 2', exact: true }),
   });

@@ -24,6 +24,10 @@ import {
 import { HomeScreen } from './HomeScreen';
 import { AboutUsScreen } from './AboutUsScreen';
 import { FeedbackScreen } from './FeedbackScreen';
+import { HistoryScreen } from './archive/HistoryScreen';
+import { HistoryMatchScreen } from './archive/HistoryMatchScreen';
+import { LedgerScreen } from './archive/LedgerScreen';
+import { BackupScreen } from './archive/BackupScreen';
 import { CallBreakPCStack, KittiPCStack } from '../callhands/CallHandsStack';
 import { MarriagePCStack } from '../marriage/MarriageStack';
 import { useAppHistory, useBackKey } from './useAppHistory';
@@ -65,6 +69,10 @@ const ROOT_TITLES: Partial<Record<string, () => string>> = {
   HomeScreen: () => t('app.pointCalculator'),
   AboutUsScreen: () => t('app.aboutUs'),
   FeedbackScreen: () => t('app.sendFeedback'),
+  HistoryScreen: () => t('app.history'),
+  HistoryMatchScreen: () => t('app.historyMatch'),
+  LedgerScreen: () => t('app.ledger'),
+  BackupScreen: () => t('app.backup'),
 };
 
 /**
@@ -195,6 +203,26 @@ export function RootNavigator({
           name="FeedbackScreen"
           component={FeedbackScreen}
           options={{ title: t('app.sendFeedback') }}
+        />
+        <Stack.Screen
+          name="HistoryScreen"
+          component={HistoryScreen}
+          options={{ title: t('app.history') }}
+        />
+        <Stack.Screen
+          name="HistoryMatchScreen"
+          component={HistoryMatchScreen}
+          options={{ title: t('app.historyMatch') }}
+        />
+        <Stack.Screen
+          name="LedgerScreen"
+          component={LedgerScreen}
+          options={{ title: t('app.ledger') }}
+        />
+        <Stack.Screen
+          name="BackupScreen"
+          component={BackupScreen}
+          options={{ title: t('app.backup') }}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -72,6 +72,11 @@ export const linkingConfig: LinkingConfig = {
     KittiPCStack: { path: 'kitti', screens: callHandsScreens(kittiGame) },
     AboutUsScreen: 'about',
     FeedbackScreen: 'feedback',
+    HistoryScreen: 'history',
+    // The key is a text the screen looks up; one that names no stored match shows that it is gone.
+    HistoryMatchScreen: 'history/match',
+    LedgerScreen: 'ledger',
+    BackupScreen: 'backup',
   },
 };
 

@@ -43,7 +43,14 @@ const GAME_STACKS: Record<string, GameStack> = {
     back: getKittiBackAction,
   },
 };
-const PLAIN_SCREENS = new Set<string>(['AboutUsScreen', 'FeedbackScreen']);
+const PLAIN_SCREENS = new Set<string>([
+  'AboutUsScreen',
+  'FeedbackScreen',
+  'HistoryScreen',
+  'HistoryMatchScreen',
+  'LedgerScreen',
+  'BackupScreen',
+]);
 
 /** A game stack from its dashboard up to the last screen that has something to show. */
 function showableStack(route: PlainRoute, game: GameStack, state: RootState): PlainRoute {

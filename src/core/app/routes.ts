@@ -33,6 +33,11 @@ export type RootStackParamList = {
   KittiPCStack: undefined;
   AboutUsScreen: undefined;
   FeedbackScreen: undefined;
+  HistoryScreen: undefined;
+  /** One archived match, by its archive key (game and start time). */
+  HistoryMatchScreen: { key?: string } | undefined;
+  LedgerScreen: undefined;
+  BackupScreen: undefined;
 };
 
 export type MarriageStackParamList = {

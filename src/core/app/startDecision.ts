@@ -47,6 +47,10 @@ const ROOT_SCREENS = [
   'KittiPCStack',
   'AboutUsScreen',
   'FeedbackScreen',
+  'HistoryScreen',
+  'HistoryMatchScreen',
+  'LedgerScreen',
+  'BackupScreen',
 ];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

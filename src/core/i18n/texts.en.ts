@@ -20,6 +20,10 @@ export const en = {
   'about.description':
     'This application is developed for easy and quick center point calculations with proper score board. We can save time and play more games',
   'about.haveFeedback': 'Have Feedback?',
+  'app.history': 'History',
+  'app.historyMatch': 'Archived Match',
+  'app.ledger': 'Ledger',
+  'app.backup': 'Backup',
   'about.rateUs': 'Rate us',
   'about.rateUsLine': '★ Liked our app? Please rate us! ★',
   'about.shareApp': 'Share app link',

@@ -7,6 +7,10 @@ const short: Record<TextKey, string> = {
   'app.pointCalculator': 'अङ्क गणक',
   'app.aboutUs': 'हाम्रो बारेमा',
   'app.sendFeedback': 'सुझाव पठाउनुहोस्',
+  'app.history': 'इतिहास',
+  'app.historyMatch': 'राखिएको खेल',
+  'app.ledger': 'खाता',
+  'app.backup': 'ब्याकअप',
   'app.restoreProblemTitle': 'सावधान!',
   'app.restoreProblem': 'तपाईंको सुरक्षित डाटा पढ्न सकिएन। त्यसलाई छुट्टै राखियो, र एप त्यसबिना सुरु भयो।',
   'app.restoreProblemNotKept':

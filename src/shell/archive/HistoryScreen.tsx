@@ -1,0 +1,13 @@
+import { useTheme } from '../../components/theme';
+import { t } from '../../core/i18n/i18n';
+import { AboutFrame } from '../../frame/AboutFrame';
+import { FitOneLine } from '../about';
+
+export function HistoryScreen() {
+  const { textStyles } = useTheme();
+  return (
+    <AboutFrame>
+      <FitOneLine text={t('app.history')} style={textStyles.aboutTitle} />
+    </AboutFrame>
+  );
+}

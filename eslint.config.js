@@ -79,4 +79,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // An engine is arithmetic over its own input types: a test can feed it a table by hand, and a
+    // change to the store cannot change a score.
+    files: ['src/marriage/engine.ts', 'src/callhands/engine.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['./*', '!./engine', '**/core/app/*', '**/core/storage/*', '**/core/share/*'],
+              message: 'An engine imports only core rules and texts; its inputs live beside it.',
+            },
+            { group: ['react', 'react-*', 'redux*', '@reduxjs/*'], message: 'An engine is pure.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

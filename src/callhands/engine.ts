@@ -1,13 +1,49 @@
 // The arithmetic shared by Call Break and Kitti: round results, running totals that keep the extra
 // hands apart from the whole points, and the final ranking with its money. Pure functions only.
 import { readNumber, roundTo2 } from '../core/rules/numbers';
-import type {
-  CallHandsGameDetails,
-  CallHandsPlayer,
-  CallHandsSettings,
-  PlayerPosition,
-  RunningTotal,
-} from './state';
+
+export interface CallHandsSettings {
+  rate: string;
+  rounds: string;
+  currency: string;
+  doublePay: boolean;
+  /** Kitti only: 13-card Kitti (hand limit 4) when true, 17-card (limit 5) when false. */
+  is13Kitti?: boolean;
+  /** Call Break only: the highest call, as a text ("8", "10", "13"); absent means 10. */
+  maxCall?: string;
+  /** When the match ends: after `rounds` rounds (also when absent) or once a total reaches `target`. */
+  endsAt?: MatchEnd;
+  target?: string;
+  isEdit?: boolean;
+}
+
+export type MatchEnd = 'rounds' | 'target';
+
+export interface CallHandsPlayer {
+  label: string;
+  value: string;
+  gameCall: number;
+  gamePoint: number;
+}
+
+export interface CallHandsGameDetails {
+  activeGameRound: number;
+  gameStartedAt?: string | null;
+  gamePlayers?: CallHandsPlayer[];
+  callbreakSettings?: CallHandsSettings;
+  kittiSettings?: CallHandsSettings;
+}
+
+export interface RunningTotal {
+  label: string;
+  point: number;
+  bonus: number;
+}
+
+export interface PlayerPosition {
+  playerStatus?: string | null;
+  playerAmt?: string | null;
+}
 
 type PlayerList = readonly Pick<CallHandsPlayer, 'gameCall' | 'gamePoint'>[] | null | undefined;
 

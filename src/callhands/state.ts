@@ -7,56 +7,30 @@ import { leavesCorrection, type CorrectionDraft } from '../core/rules/drafts';
 import { rememberScreen, shownScreenName, type PlainState } from '../core/storage/lastScreen';
 import type { CallHandsPrefix } from '../core/app/routes';
 import { GAMES, type GameId } from '../core/rules/vocabulary';
+import type {
+  CallHandsGameDetails,
+  CallHandsPlayer,
+  CallHandsSettings,
+  PlayerPosition,
+  RunningTotal,
+} from './engine';
 import type { CallHandsHouseRules } from './houseRules';
 
-export interface CallHandsSettings {
-  rate: string;
-  rounds: string;
-  currency: string;
-  doublePay: boolean;
-  /** Kitti only: 13-card Kitti (hand limit 4) when true, 17-card (limit 5) when false. */
-  is13Kitti?: boolean;
-  /** Call Break only: the highest call, as a text ("8", "10", "13"); absent means 10. */
-  maxCall?: string;
-  /** When the match ends: after `rounds` rounds (also when absent) or once a total reaches `target`. */
-  endsAt?: MatchEnd;
-  target?: string;
-  isEdit?: boolean;
-}
-
-export type MatchEnd = 'rounds' | 'target';
+// The engine's inputs are declared beside it; the store holds them as they are.
+export type {
+  CallHandsGameDetails,
+  CallHandsPlayer,
+  CallHandsSettings,
+  MatchEnd,
+  PlayerPosition,
+  RunningTotal,
+} from './engine';
 
 export interface CallHandsPlayers {
   player1: string;
   player2: string;
   player3: string;
   player4: string;
-}
-
-export interface CallHandsPlayer {
-  label: string;
-  value: string;
-  gameCall: number;
-  gamePoint: number;
-}
-
-export interface CallHandsGameDetails {
-  activeGameRound: number;
-  gameStartedAt?: string | null;
-  gamePlayers?: CallHandsPlayer[];
-  callbreakSettings?: CallHandsSettings;
-  kittiSettings?: CallHandsSettings;
-}
-
-export interface RunningTotal {
-  label: string;
-  point: number;
-  bonus: number;
-}
-
-export interface PlayerPosition {
-  playerStatus?: string | null;
-  playerAmt?: string | null;
 }
 
 export interface CallHandsScoreTable {

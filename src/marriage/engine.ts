@@ -2,7 +2,43 @@
 // Real money is settled on these numbers, so every rule below is applied exactly as the table plays
 // it, including the ones that look odd (a seen winner still counts himself out of the seen losers).
 import { readNumber, roundTo2 } from '../core/rules/numbers';
-import type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from './state';
+import type { FoulBonus, MarriageGameStatus } from '../core/rules/vocabulary';
+
+export interface MarriageSettings {
+  seenPoint: string;
+  unseenPoint: string;
+  pointRate: string;
+  currency: string;
+  dublee: boolean;
+  dubleeBonusPoint: string;
+  dubleePointless: boolean;
+  murder: boolean;
+  kidnap: boolean;
+  foulPoint: string;
+  foulBonus: FoulBonus;
+  /**
+   * Whether Dublee is offered only to a deal of four or more players, as the game is taught; a
+   * record without it (every record from before the choice) keeps that rule.
+   */
+  dubleeFourOrMore?: boolean;
+  isEdit?: boolean;
+}
+
+export interface MarriagePlayer {
+  label: string;
+  value: string;
+  winner: boolean;
+  gameStatus: MarriageGameStatus;
+  /** The maal points as typed; the murder rule writes the number 0. */
+  gamePoint: string | number;
+}
+
+export interface MarriageGameDetails {
+  winner?: string | null;
+  activeGameRound: number;
+  gameStartedAt?: string | null;
+  gamePlayers?: MarriagePlayer[];
+}
 
 export interface MarriageCalculationDetails {
   totalActivePlayers: number;

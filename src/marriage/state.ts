@@ -2,27 +2,11 @@ import { declareActions, fields, stampedWithNow } from '../core/app/actions';
 import { withDealOf, type WithDeal } from '../core/rules/deal';
 import { leavesCorrection, type CorrectionDraft } from '../core/rules/drafts';
 import { rememberScreen, shownScreenName } from '../core/storage/lastScreen';
-import { GAMES, type FoulBonus, type MarriageGameStatus } from '../core/rules/vocabulary';
+import { GAMES } from '../core/rules/vocabulary';
+import type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from './engine';
 
-export interface MarriageSettings {
-  seenPoint: string;
-  unseenPoint: string;
-  pointRate: string;
-  currency: string;
-  dublee: boolean;
-  dubleeBonusPoint: string;
-  dubleePointless: boolean;
-  murder: boolean;
-  kidnap: boolean;
-  foulPoint: string;
-  foulBonus: FoulBonus;
-  /**
-   * Whether Dublee is offered only to a deal of four or more players, as the game is taught; a
-   * record without it (every record from before the choice) keeps that rule.
-   */
-  dubleeFourOrMore?: boolean;
-  isEdit?: boolean;
-}
+// The engine's inputs are declared beside it; the store holds them as they are.
+export type { MarriageGameDetails, MarriagePlayer, MarriageSettings } from './engine';
 
 export interface MarriagePlayers {
   player1: string;
@@ -31,22 +15,6 @@ export interface MarriagePlayers {
   player4: string;
   player5: string;
   player6: string;
-}
-
-export interface MarriagePlayer {
-  label: string;
-  value: string;
-  winner: boolean;
-  gameStatus: MarriageGameStatus;
-  /** The maal points as typed; the murder rule writes the number 0. */
-  gamePoint: string | number;
-}
-
-export interface MarriageGameDetails {
-  winner?: string | null;
-  activeGameRound: number;
-  gameStartedAt?: string | null;
-  gamePlayers?: MarriagePlayer[];
 }
 
 export type TableCell = string | number;

@@ -42,6 +42,33 @@ const roomZones = CORE_ROOMS.flatMap((level, index) => {
   }));
 });
 
+// Screens that still draw raw controls from before the kit had a piece for them; each leaves this
+// list when it moves onto the kit, and no file joins it.
+const RAW_CONTROLS_YET = [
+  'src/callhands/screens/GameCallsScreen.tsx',
+  'src/callhands/screens/GamePointsScreen.tsx',
+  'src/callhands/screens/ScoreBoardScreen.tsx',
+  'src/callhands/screens/WhyScreen.tsx',
+  'src/callhands/views/ReferenceCard.tsx',
+  'src/frame/AboutFooter.tsx',
+  'src/frame/AppBar.tsx',
+  'src/frame/DashboardFrame.tsx',
+  'src/frame/headerFrame.tsx',
+  'src/marriage/screens/MarriageGamePointsScreen.tsx',
+  'src/marriage/screens/MarriagePointsTableScreen.tsx',
+  'src/marriage/screens/MarriageScoreBoardScreen.tsx',
+  'src/marriage/screens/MarriageSettingSummaryScreen.tsx',
+  'src/marriage/screens/MarriageWhyScreen.tsx',
+  'src/marriage/views/ProseCard.tsx',
+  'src/shell/AboutUsScreen.tsx',
+  'src/shell/ConfirmHost.tsx',
+  'src/shell/FeedbackScreen.tsx',
+  'src/shell/Greeting.web.tsx',
+  'src/shell/MessageHost.tsx',
+  'src/shell/StartApp.tsx',
+  'src/shell/about.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,6 +101,26 @@ module.exports = defineConfig([
               message: 'Imports go down the layers: core < components < frame < games < shell.',
             })),
             ...roomZones,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens compose the kit: it alone draws raw text, fields and touch targets, so the look and
+    // the accessibility labels are set in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', ...RAW_CONTROLS_YET],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Pressable'],
+              message: 'Raw Text, TextInput and Pressable belong in the kit (src/components).',
+            },
           ],
         },
       ],

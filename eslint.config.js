@@ -6,22 +6,9 @@ const expoConfig = require('eslint-config-expo/flat');
 // never import each other. A wrong arrow here is a lint error rather than a review comment.
 const ABOVE_CORE = ['./src/components', './src/frame', './src/marriage', './src/callhands'];
 const TOP = ['./src/shell', './src/testing'];
-// The kit takes props and gives callbacks: it may read core's types and pure rules, not its
-// services (navigation, messages, confirm, the stores).
-const CORE_SERVICES = [
-  './src/core/app/confirm.ts',
-  './src/core/storage/homeState.ts',
-  './src/core/app/hooks.ts',
-  './src/core/storage/localStorage.ts',
-  './src/core/app/messages.ts',
-  './src/core/app/navigation.ts',
-  './src/core/app/openLink.ts',
-  './src/core/storage/persistence.ts',
-  './src/core/app/runner.ts',
-];
 const layers = [
   { target: './src/core', from: [...ABOVE_CORE, ...TOP] },
-  { target: './src/components', from: [...ABOVE_CORE.slice(1), ...TOP, ...CORE_SERVICES] },
+  { target: './src/components', from: [...ABOVE_CORE.slice(1), ...TOP] },
   { target: './src/frame', from: ['./src/marriage', './src/callhands', ...TOP] },
   { target: './src/marriage', from: ['./src/callhands', ...TOP] },
   { target: './src/callhands', from: ['./src/marriage', ...TOP] },
@@ -32,6 +19,21 @@ const layers = [
 // navigation) comes next, so that every rule and record can declare its actions.
 const CORE_ROOMS = ['i18n', 'app', 'rules', ['storage', 'share']];
 const roomPath = (room) => `./src/core/${room}`;
+// A rule is worked out, never shown: the rules room takes only the action declarations from app,
+// so the kit, which reads the rules, reaches no service through them.
+const rulesZone = {
+  target: './src/core/rules',
+  from: './src/core/app',
+  except: ['./actions.ts'],
+  message: 'A rule shows nothing: of app, the rules take only actions.ts.',
+};
+// The kit takes props and gives callbacks: it may read core's texts and pure rules (i18n, rules),
+// not its services, its stores or its sharing.
+const kitZone = {
+  target: './src/components',
+  from: ['app', 'storage', 'share'].map(roomPath),
+  message: 'The kit takes props and gives callbacks: no services, stores or sharing of core.',
+};
 const roomZones = CORE_ROOMS.flatMap((level, index) => {
   const above = CORE_ROOMS.slice(index + 1).flat();
   const rooms = [level].flat();
@@ -101,6 +103,8 @@ module.exports = defineConfig([
               message: 'Imports go down the layers: core < components < frame < games < shell.',
             })),
             ...roomZones,
+            rulesZone,
+            kitZone,
           ],
         },
       ],

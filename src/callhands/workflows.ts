@@ -1,13 +1,22 @@
 // The four workflows of Call Break and Kitti, written once over the game descriptor.
 import { call, put, select } from 'redux-saga/effects';
 
-import { tellCorrected } from '../core/rules/corrections';
+import { correctedNote } from '../core/rules/corrections';
 import { saveItem } from '../core/storage/localStorage';
-import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/app/messages';
+import {
+  ShowErrorFlashMessage,
+  ShowInfoFlashMessage,
+  ShowSuccessFlashMessage,
+  SOMETHING_WENT_WRONG,
+} from '../core/app/messages';
 import { navigate, navigateAndReset } from '../core/app/navigation';
 import { numberFieldsError } from '../core/rules/numbers';
 import { entryBelongsTo } from '../core/rules/drafts';
-import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/rules/playerNames';
+import {
+  entryForLineUp,
+  renamedPlayersMessage,
+  uniquePlayerNames,
+} from '../core/rules/playerNames';
 import type { WorkerSpec } from '../core/app/runner';
 import type { RootState } from '../core/app/hooks';
 import { getCurrentGameDetails } from './engine';
@@ -147,7 +156,8 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
         showError(t('error.twoPlayers'));
         return;
       }
-      tellRenamed(renamed);
+      const renamedNote = renamedPlayersMessage(renamed);
+      if (renamedNote) ShowInfoFlashMessage({ title: t('message.info'), description: renamedNote });
       const players = names.map((name) => freshPlayer(game, name));
       navigate(routes.calls, { isNewGame: true });
       yield call(saveItem, storage.players, players);
@@ -222,7 +232,9 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
       if (entryBelongsTo(entryRound, round)) yield put(actions.setGamePlayers(null));
       yield put(actions.setCorrectionDraft(null));
       navigateAndReset(routes.scoreBoard, undefined, routes.dashboard);
-      tellCorrected(round, scored, players);
+      // A round scored again with other entries moved numbers on the board: the scorer hears which.
+      const note = correctedNote(round, scored, players);
+      if (note) ShowSuccessFlashMessage({ title: t('message.success'), description: note });
     } catch (error) {
       somethingWentWrong('scoring', error);
     }

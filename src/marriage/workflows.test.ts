@@ -365,7 +365,11 @@ describe('correcting an earlier deal', () => {
   it('ends both stores as if the corrected match had been entered from the start', async () => {
     await play(deals(bFoul));
     const before = match().overallGamePoint!.tableData;
+    const told = jest.spyOn(messageService, 'ShowSuccessFlashMessage').mockImplementation(() => {});
     await score(deal(1, 'A', game1));
+    expect(told.mock.calls).toEqual([
+      [{ title: 'Success!', description: 'Round 1 corrected; rounds 2 to 4 recalculated' }],
+    ]);
 
     expect(resetSpy).toHaveBeenLastCalledWith(
       'MarriageScoreBoardScreen',

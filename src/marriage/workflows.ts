@@ -1,12 +1,21 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { tellCorrected } from '../core/rules/corrections';
+import { correctedNote } from '../core/rules/corrections';
 import { removeItem, saveItem } from '../core/storage/localStorage';
-import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/app/messages';
+import {
+  ShowErrorFlashMessage,
+  ShowInfoFlashMessage,
+  ShowSuccessFlashMessage,
+  SOMETHING_WENT_WRONG,
+} from '../core/app/messages';
 import { navigate, navigateAndReset } from '../core/app/navigation';
 import { numberFieldsError } from '../core/rules/numbers';
 import { entryBelongsTo } from '../core/rules/drafts';
-import { entryForLineUp, tellRenamed, uniquePlayerNames } from '../core/rules/playerNames';
+import {
+  entryForLineUp,
+  renamedPlayersMessage,
+  uniquePlayerNames,
+} from '../core/rules/playerNames';
 import { startup } from '../core/storage/homeState';
 import type { WorkerSpec } from '../core/app/runner';
 import { isRecord } from '../core/rules/isRecord';
@@ -73,6 +82,12 @@ const REQUIRED_FIELDS = Object.keys(REQUIRED_SETTINGS) as (keyof typeof REQUIRED
 
 function showError(description: string) {
   ShowErrorFlashMessage({ title: t('message.error'), description });
+}
+
+// A deal scored again with other entries moved numbers on the board: the scorer hears which.
+function tellCorrected(...deal: Parameters<typeof correctedNote>) {
+  const description = correctedNote(...deal);
+  if (description) ShowSuccessFlashMessage({ title: t('message.success'), description });
 }
 
 // Start-up: the logs slice may be empty on a fresh install or after an old saved copy; the local
@@ -167,7 +182,8 @@ function* keepPlayers(action: ReturnType<typeof setMarriagePlayers>) {
       showError(t('error.twoPlayers'));
       return;
     }
-    tellRenamed(renamed);
+    const renamedNote = renamedPlayersMessage(renamed);
+    if (renamedNote) ShowInfoFlashMessage({ title: t('message.info'), description: renamedNote });
     navigate('MarriageGamePointsScreen', { isNewGame: true });
     yield call(saveItem, KEYS.MARRIAGE_PLAYERS, players);
     yield put(setMarriageGamePlayers(players));

@@ -1,5 +1,6 @@
 import {
   correctedMessage,
+  correctedNote,
   correctingParams,
   correctionNotice,
   correctionParams,
@@ -8,9 +9,7 @@ import {
   previousParams,
   removeLastRoundQuestion,
   scoredRoundNumbers,
-  tellCorrected,
 } from './corrections';
-import { getCurrentMessage } from '../app/messages';
 
 describe('the correction notice of an entry screen', () => {
   it.each([
@@ -109,19 +108,11 @@ describe('once a correction is scored, the board says', () => {
   }));
 
   it('only when the round was scored with other entries than before', () => {
-    // The banner's own timer would outlive the test.
-    jest.useFakeTimers();
-    tellCorrected(2, scored, [{ label: 'Ram', gamePoint: '2' }]);
-    expect(getCurrentMessage()).toBeNull();
+    expect(correctedNote(2, scored, [{ label: 'Ram', gamePoint: '2' }])).toBeNull();
     // A round not scored before is a new round, not a correction.
-    tellCorrected(4, scored, [{ label: 'Ram', gamePoint: '9' }]);
-    expect(getCurrentMessage()).toBeNull();
-    tellCorrected(2, scored, [{ label: 'Ram', gamePoint: '7' }]);
-    expect(getCurrentMessage()).toMatchObject({
-      kind: 'success',
-      description: 'Round 2 corrected; round 3 recalculated',
-    });
-    jest.runOnlyPendingTimers();
-    jest.useRealTimers();
+    expect(correctedNote(4, scored, [{ label: 'Ram', gamePoint: '9' }])).toBeNull();
+    expect(correctedNote(2, scored, [{ label: 'Ram', gamePoint: '7' }])).toBe(
+      'Round 2 corrected; round 3 recalculated',
+    );
   });
 });

@@ -1,5 +1,4 @@
 import { t } from '../i18n/i18n';
-import { ShowSuccessFlashMessage } from '../app/messages';
 // What the entry screens and score boards say about correcting a scored round, the same in every
 // game.
 
@@ -52,21 +51,18 @@ export function correctedMessage(round: number, scoredRounds: readonly number[])
 }
 
 /**
- * Says so when a scored round was scored again with other entries: the numbers on the board
- * moved, and the scorer should know which. The same entries scored again (a settings change, a
- * "Calculate" with nothing changed) move nothing worth a word.
+ * What the board says when a scored round was scored again with other entries: the numbers on the
+ * board moved, and the scorer should know which. The same entries scored again (a settings change,
+ * a "Calculate" with nothing changed) move nothing worth a word: null.
  */
-export function tellCorrected(
+export function correctedNote(
   round: number,
   scored: readonly ({ activeGameRound?: unknown; gamePlayers?: unknown } | null | undefined)[],
   entered: unknown,
-): void {
+): string | null {
   const before = scored.find((entry) => entry?.activeGameRound === round);
-  if (!before || JSON.stringify(before.gamePlayers) === JSON.stringify(entered)) return;
-  ShowSuccessFlashMessage({
-    title: t('message.success'),
-    description: correctedMessage(round, scoredRoundNumbers(scored)),
-  });
+  if (!before || JSON.stringify(before.gamePlayers) === JSON.stringify(entered)) return null;
+  return correctedMessage(round, scoredRoundNumbers(scored));
 }
 
 /** The question "Remove last round" asks before anything is taken back. */

@@ -1,4 +1,3 @@
-import { ShowInfoFlashMessage } from '../app/messages';
 import { t } from '../i18n/i18n';
 import { isolatedName, nameKey, visibleName } from './nameText';
 
@@ -63,12 +62,6 @@ export function renamedPlayersMessage(renamed: readonly RenamedPlayer[]): string
     )
     .join(', ');
   return t('players.renamed', { changes });
-}
-
-/** Says so when a player will play under another name than the one typed. */
-export function tellRenamed(renamed: readonly RenamedPlayer[]): void {
-  const description = renamedPlayersMessage(renamed);
-  if (description) ShowInfoFlashMessage({ title: t('message.info'), description });
 }
 
 /**

@@ -68,17 +68,12 @@ export async function lowContrastTexts(page, options = {}) {
 }
 
 /**
- * Every drawn part of a switch, radio or checkbox under `scope` (the control's own fill, or a
- * box drawn over it such as a track or a knob), and every outline of a text or choice field, that
- * stands below 3:1 against what is painted right behind it:
- * [{ control, part, ratio, needed, color, background }]. Both states are met wherever the screen
- * shows controls on and off.
+ * The texts of `lowContrastTexts` and, measured at once, the parts: every drawn part of a switch,
+ * radio or checkbox under `scope` (the control's own fill, or a box drawn over it such as a track
+ * or a knob), and every outline of a text or choice field, that stands below 3:1 against what is
+ * painted right behind it: [{ control, part, ratio, needed, color, background }]. Both states are
+ * met wherever the screen shows controls on and off.
  */
-export async function lowContrastParts(page, options = {}) {
-  return (await contrastFindings(page, options)).parts;
-}
-
-/** The texts and the drawn parts of `lowContrastTexts` and `lowContrastParts`, measured at once. */
 async function contrastFindings(page, { scope = 'body', min = MIN_CONTRAST } = {}) {
   return page.evaluate(
     async ({ scope, min, CONTROLS, STATEFUL, FIELDS, minPart }) => {

@@ -117,7 +117,6 @@ const kittiScreen = declareActions({
   checkKittiGameStatus: fields()(),
   checkKittiGameStatusSuccess: fields<{ status: boolean }>()('status'),
   checkKittiGameStatusFailure: fields<{ error: unknown }>()('error'),
-  setKittiAds: fields<{ ads: unknown }>()('ads'),
 });
 const kittiSettings = declareActions({
   setKittiSettings: fields<{ kittiSettings: CallHandsSettings }>()('kittiSettings'),
@@ -155,7 +154,6 @@ export const {
   checkKittiGameStatus,
   checkKittiGameStatusSuccess,
   checkKittiGameStatusFailure,
-  setKittiAds,
 } = kittiScreen.creators;
 export const { setKittiSettings } = kittiSettings.creators;
 export const { setKittiPlayers } = kittiPlayers.creators;
@@ -198,7 +196,6 @@ export interface CallHandsActions {
   /** Takes back the last scored round. */
   removeLastRound: (() => Act) & { type: string };
   setGameLogs: (gameLogs?: CallHandsScoreTable[] | null) => Act;
-  setAds?: (ads?: unknown) => Act;
 }
 
 export const callBreakActions: CallHandsActions = {
@@ -235,13 +232,12 @@ export const kittiActions: CallHandsActions = {
   setNewGameStartedAt: setKittiNewGameStartedAt,
   removeLastRound: removeKittiLastRound,
   setGameLogs: setKittiGameLogs,
-  setAds: setKittiAds,
 };
 
 export interface CallHandsDashboardState {
   isGameActive: boolean;
   isLoading: boolean;
-  /** Kitti only; nothing reads it. */
+  /** Kitti only: the empty field saved copies carry; nothing sets or reads it. */
   ads?: unknown;
   error: unknown;
 }
@@ -307,7 +303,6 @@ function makeCallHandsReducers<SF extends string, PF extends string>(
     calculate: actions.calculateGamePoint.type,
     startedAt: t(actions.setNewGameStartedAt),
     logs: t(actions.setGameLogs),
-    ads: actions.setAds ? t(actions.setAds) : null,
   };
 
   const dashboardInitialState: CallHandsDashboardState = withAds
@@ -322,8 +317,6 @@ function makeCallHandsReducers<SF extends string, PF extends string>(
         return { ...state, isGameActive: action.status === true, isLoading: false, error: null };
       case types.failure:
         return { ...state, isLoading: false, error: action.error ?? null };
-      case types.ads:
-        return { ...state, ads: action.ads ?? null };
       default:
         return state;
     }

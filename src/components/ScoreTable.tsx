@@ -32,7 +32,7 @@ import { spacing, themedStyles } from './theme';
 import { leastFontScale } from './fitText';
 
 export { formatCell };
-export type { ScoreCell, ScoreRow, ScoreRowVariant, ScoreTableProps } from './scoreRows';
+export type { ScoreTableProps } from './scoreRows';
 
 /** The table's margin on each side; the score boards lay it across the whole window. */
 const SIDE = spacing.md;

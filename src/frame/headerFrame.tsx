@@ -13,7 +13,6 @@ import type { AppDispatch, RootState } from '../core/app/hooks';
 import type { GameRouteParams, RootStackParamList } from '../core/app/routes';
 import { GAMES } from '../core/rules/vocabulary';
 import { t } from '../core/i18n/i18n';
-import { en } from '../core/i18n/texts.en';
 
 /** The root route to open at launch for the game chosen last. */
 export function getCurrentGameRoute(game?: unknown): keyof RootStackParamList {
@@ -182,9 +181,6 @@ const useStyles = themedStyles(() => ({
 }));
 
 // ---- Shared header steps ------------------------------------------------------------------------
-
-export const CLEAR_LOGS_TITLE = en['confirm.title'];
-export const CLEAR_LOGS_MESSAGE = en['confirm.clearLogs'];
 
 /**
  * "Clear logs": after "OK" the store's logs go first, so the dashboard shown next already hides

@@ -284,6 +284,3 @@ export const selectMarriagePlayers = (state: MarriageSlices) =>
 export const selectMarriageGamePoint = <G extends Partial<MarriageGamePointState>>(state: {
   marriageGamePointReducer: G;
 }) => state.marriageGamePointReducer;
-/** The deal being entered, as typed so far. */
-export const getMarriageGameEntry = (state: MarriageSlices) =>
-  state.marriageGamePointReducer.gamePlayers;

@@ -69,8 +69,6 @@ export const RESTORE_PROBLEM_MESSAGE = {
   description: en['app.restoreProblem'],
 };
 
-export const UPDATE_READY_MESSAGE = en['app.updateReady'];
-
 /** Offers the version downloaded in the background; it never takes over by itself. */
 function UpdateNotice() {
   const ready = useSyncExternalStore(onUpdateReady, isUpdateReady, isUpdateReady);

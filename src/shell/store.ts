@@ -53,7 +53,6 @@ export function createAppStore(workers: readonly WorkerSpec[] = allWorkers) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 
 // The games type their selectors and hooks against core's RootState; this is where it gets its

@@ -31,5 +31,3 @@ export const appConfig = {
     InterstitialAdUnitId: forPlatform(TEST_UNITS.interstitial),
   },
 } as const;
-
-export const InterstitialAdUnitId = appConfig.ads.InterstitialAdUnitId;

@@ -10,10 +10,6 @@ export const GAMES = {
 } as const;
 export type GameId = (typeof GAMES)[keyof typeof GAMES];
 
-export function isGameId(value: unknown): value is GameId {
-  return value === GAMES.MARRIAGE || value === GAMES.CALL_BREAK || value === GAMES.KITTI;
-}
-
 export const marriage_game_status = {
   UNSEEN: 'unseen',
   SEEN: 'seen',
@@ -88,7 +84,6 @@ export const STORAGE_CONSTANTS = {
   KITTI_OVERALL_GAME_POINT_STATUS: '@kitti_overall_game_point_status`',
   KITTI_RECENT_GAMES_LOG: '@kitti_recent_games_logs`',
 } as const;
-export type StorageKey = (typeof STORAGE_CONSTANTS)[keyof typeof STORAGE_CONSTANTS];
 
 export const manifest = {
   name: 'sklr',

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import type { ShareOutcome, ShareTarget } from './shareTypes';
 
-export type { ShareOutcome, SharePicture, ShareTarget } from './shareTypes';
+export type { ShareOutcome, ShareTarget } from './shareTypes';
 
 export async function shareText(title: string, text: string): Promise<ShareOutcome> {
   await Share.share({ title, message: text });

@@ -57,8 +57,5 @@ export function homeReducer(
   return state;
 }
 
-export const getCurrentActiveGame = (state: { homeReducer: HomeState }) =>
-  state.homeReducer.currentActiveGame;
-
 export const selectColorScheme = (state: { homeReducer?: HomeState }): ColorSchemeChoice =>
   startScheme(state.homeReducer);

@@ -11,7 +11,6 @@ const languageActions = declareActions({
   chooseLanguage: fields<{ language: Language }>()('language'),
   chooseNepaliDigits: fields<{ nepaliDigits: boolean }>()('nepaliDigits'),
 });
-export const LanguageTypes = languageActions.Types;
 export const { chooseLanguage, chooseNepaliDigits } = languageActions.creators;
 
 export interface LanguageState {

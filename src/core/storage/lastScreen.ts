@@ -70,7 +70,3 @@ const lastScreen = declareActions({
   rememberScreen: fields<{ navigation: PlainState | null }>()('navigation'),
 });
 export const { rememberScreen } = lastScreen.creators;
-
-/** Where the home slice keeps the screen shown last (none in copies saved before it was kept). */
-export const getLastScreen = (state: { homeReducer: { lastScreen?: PlainState | null } }) =>
-  state.homeReducer.lastScreen ?? null;

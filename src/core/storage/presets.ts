@@ -50,7 +50,6 @@ const group = declareActions({
   deletePreset: fields<{ game: GameId; name: string }>()('game', 'name'),
   pickPreset: fields<{ game: GameId; name: string }>()('game', 'name'),
 });
-export const PresetTypes = group.Types;
 export const { savePreset, renamePreset, deletePreset, pickPreset } = group.creators;
 
 const listOf = (state: PresetsState, game: GameId): unknown[] => {

@@ -8,7 +8,6 @@ import {
   custom,
   finite,
   integer,
-  is,
   maxLength,
   minLength,
   minValue,
@@ -21,7 +20,6 @@ import {
   string,
   union,
   type GenericSchema,
-  type InferOutput,
   type ObjectEntries,
 } from 'valibot';
 
@@ -50,7 +48,7 @@ export const flag = boolean();
 /** A table cell: a number, or a text such as a row's label. */
 export const cell = union([text, finiteNumber]);
 /** A number as the scorer typed it: a text; a copy from before that rule may hold the number. */
-export const typedNumber = cell;
+export const typedNumber = union([text, finiteNumber]);
 
 export function listOf<S extends Schema>(item: S, max: number = LIMITS.list) {
   return pipe(array(item), maxLength(max));
@@ -130,11 +128,6 @@ export const dashboardSlice = record({
   isLoading: flag,
   error: nullish(plainData),
 });
-
-/** A type guard from a shape, for readers that hand the value on as it was stored. */
-export function matches<S extends Schema>(schema: S) {
-  return (value: unknown): value is InferOutput<S> => is(schema, value);
-}
 
 const byGame = <S extends Schema>(value: S) =>
   record({

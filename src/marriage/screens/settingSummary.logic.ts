@@ -3,9 +3,6 @@ import type { MarriageSettings } from '../state';
 import { marriageHouseRules, marriageRuleTexts } from '../tables';
 import { getGameMode } from './scoreBoard.logic';
 import { digits, shownCurrency, t } from '../../core/i18n/i18n';
-import { en } from '../../core/i18n/texts.en';
-
-export const INVALID_POINT_RATE = en['summary.invalidRate'];
 
 /** The summary's own copy of the rate starts from the match's, or 5 when that is empty. */
 export function initialRateText(settings: MarriageSettings | null | undefined): string {

@@ -17,7 +17,7 @@ import {
   renamedPlayersMessage,
   uniquePlayerNames,
 } from '../core/rules/playerNames';
-import type { WorkerSpec } from '../core/app/runner';
+import type { WorkerDef } from '../core/app/runner';
 import type { RootState } from '../core/app/hooks';
 import { getCurrentGameDetails } from './engine';
 import { callBreakGame, handsError, kittiGame, type CallHandsGame } from './games';
@@ -73,7 +73,7 @@ function withScoredRound(
   return replaceAt(scored, at, details);
 }
 
-export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
+export function makeCallHandsWorkers(game: CallHandsGame): WorkerDef[] {
   const { actions, routes, storage } = game;
 
   function somethingWentWrong(workflow: string, error: unknown) {
@@ -296,7 +296,7 @@ export function makeCallHandsWorkers(game: CallHandsGame): WorkerSpec[] {
   ];
 }
 
-export const callHandsWorkers: WorkerSpec[] = [
+export const callHandsWorkers: WorkerDef[] = [
   ...makeCallHandsWorkers(callBreakGame),
   ...makeCallHandsWorkers(kittiGame),
 ];

@@ -17,7 +17,7 @@ import {
   uniquePlayerNames,
 } from '../core/rules/playerNames';
 import { startup } from '../core/storage/homeState';
-import type { WorkerSpec } from '../core/app/runner';
+import type { WorkerDef } from '../core/app/runner';
 import { isRecord } from '../core/rules/isRecord';
 import { STORAGE_CONSTANTS } from '../core/rules/vocabulary';
 import {
@@ -312,11 +312,11 @@ function* removeLastGame() {
   }
 }
 
-export const marriageStartupWorkers: WorkerSpec[] = [
+export const marriageStartupWorkers: WorkerDef[] = [
   { name: 'marriageStartup', types: [startup.type], worker: loadLogs },
 ];
 
-export const marriageWorkers: WorkerSpec[] = [
+export const marriageWorkers: WorkerDef[] = [
   { name: 'marriageGameStatus', types: [checkMarriageGameStatus.type], worker: checkGameStatus },
   { name: 'marriageSettings', types: [setMarriagePointSettings.type], worker: keepSettings },
   { name: 'marriagePlayers', types: [setMarriagePlayers.type], worker: keepPlayers },

@@ -10,7 +10,7 @@ import {
 import { removeItem } from '../core/storage/localStorage';
 import { ShowErrorFlashMessage, SOMETHING_WENT_WRONG } from '../core/app/messages';
 import { navigate, navigateAndReset } from '../core/app/navigation';
-import type { WorkerSpec } from '../core/app/runner';
+import type { WorkerDef } from '../core/app/runner';
 import { GAMES, STORAGE_CONSTANTS } from '../core/rules/vocabulary';
 
 /** What a new Marriage match leaves behind in the local store; the log of finished matches stays. */
@@ -64,7 +64,7 @@ function* handleHomeAction(action: { type: string; selectedGame?: unknown }) {
   }
 }
 
-export const homeWorkers: WorkerSpec[] = [
+export const homeWorkers: WorkerDef[] = [
   {
     name: 'home',
     types: [setSelectedGame.type, resetMarriage.type, resetCallbreak.type, resetKitti.type],

@@ -18,7 +18,7 @@ import {
   type RootState,
   type RootState as CombinedState,
 } from './rootReducer';
-import { makeRootSaga, type WorkerSpec } from '../core/app/runner';
+import { makeRootSaga, type WorkerDef } from '../core/app/runner';
 import { allWorkers } from './workers';
 import { SLICE_SCHEMAS } from './sliceSchemas';
 
@@ -31,7 +31,7 @@ function freezing<S>(reducer: (state: S | undefined, action: AnyAction) => S) {
   return (state: S | undefined, action: AnyAction) => freeze(reducer(state, action), true);
 }
 
-export function createAppStore(workers: readonly WorkerSpec[] = allWorkers) {
+export function createAppStore(workers: readonly WorkerDef[] = allWorkers) {
   const sagaMiddleware = createSagaMiddleware();
   const persisted = persistReducer(
     persistConfigFor<RootState>(SLICE_KEYS, SLICE_SCHEMAS),

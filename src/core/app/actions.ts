@@ -22,7 +22,7 @@ export function toTypeConstant<S extends string>(name: S): UpperSnake<S> {
 }
 
 /** The ordered payload field names of one creator, with the payload's field types. */
-export interface FieldSpec<P, K extends readonly (keyof P)[]> {
+export interface FieldDef<P, K extends readonly (keyof P)[]> {
   readonly names: K;
   /** Only carries the payload type; never set. */
   readonly payloadType?: P;
@@ -33,7 +33,7 @@ export interface FieldSpec<P, K extends readonly (keyof P)[]> {
  * `fields()()` declares a creator without payload.
  */
 export function fields<P extends object = Record<never, never>>() {
-  return <const K extends readonly (keyof P & string)[]>(...names: K): FieldSpec<P, K> => ({
+  return <const K extends readonly (keyof P & string)[]>(...names: K): FieldDef<P, K> => ({
     names,
   });
 }
@@ -50,32 +50,32 @@ export type Creator<T extends string, P, K extends readonly (keyof P)[]> = ((
   match(action: { type: string }): action is ActionRecord<T, P>;
 };
 
-type AnySpec = FieldSpec<any, readonly any[]>;
-type PayloadOf<S> = S extends FieldSpec<infer P, any> ? P : never;
-type NamesOf<S> = S extends FieldSpec<any, infer K> ? K : never;
+type AnyFieldDef = FieldDef<any, readonly any[]>;
+type PayloadOf<S> = S extends FieldDef<infer P, any> ? P : never;
+type NamesOf<S> = S extends FieldDef<any, infer K> ? K : never;
 
-export type CreatorsOf<D extends Record<string, AnySpec>> = {
+export type CreatorsOf<D extends Record<string, AnyFieldDef>> = {
   [N in keyof D & string]: Creator<UpperSnake<N>, PayloadOf<D[N]>, NamesOf<D[N]>>;
 };
 
-export type TypesOf<D extends Record<string, AnySpec>> = {
+export type TypesOf<D extends Record<string, AnyFieldDef>> = {
   readonly [N in keyof D & string as UpperSnake<N>]: UpperSnake<N>;
 };
 
 /** The union of every action a group can make; reducers switch on its `type`. */
 export type ActionOf<C> = C extends Record<string, (...args: any[]) => infer A> ? A : never;
 
-export function declareActions<D extends Record<string, AnySpec>>(
+export function declareActions<D extends Record<string, AnyFieldDef>>(
   declaration: D,
 ): { Types: TypesOf<D>; creators: CreatorsOf<D> } {
   const Types: Record<string, string> = {};
   const creators: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(declaration)) {
+  for (const [name, fieldDef] of Object.entries(declaration)) {
     const type = toTypeConstant(name);
     Types[type] = type;
     const creator = (...args: unknown[]) => {
       const action: Record<string, unknown> = { type };
-      spec.names.forEach((field: string, i: number) => {
+      fieldDef.names.forEach((field: string, i: number) => {
         if (args[i] !== undefined) action[field] = args[i];
       });
       return action;

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { getItemFromStore, saveItem } from '../storage/localStorage';
-import type { WorkerSpec } from './runner';
+import type { WorkerDef } from './runner';
 import { createAppStore } from '../../shell/store';
 import { settle } from '../../testing/settle';
 
@@ -19,7 +19,7 @@ afterEach(() => {
   stopRoot = undefined;
 });
 
-const waitingWorker: WorkerSpec = {
+const waitingWorker: WorkerDef = {
   name: 'waiting',
   types: ['FIRST_TYPE', 'SECOND_TYPE'],
   *worker(action: { type: string; tag: string }) {
@@ -31,7 +31,7 @@ const waitingWorker: WorkerSpec = {
 };
 
 // Sees the actions the other workers dispatch.
-const recorder: WorkerSpec = {
+const recorder: WorkerDef = {
   name: 'recorder',
   types: ['RECORDED'],
   *worker(action: { type: string; tag: string }) {
@@ -39,7 +39,7 @@ const recorder: WorkerSpec = {
   },
 };
 
-const failingWorker: WorkerSpec = {
+const failingWorker: WorkerDef = {
   name: 'failing',
   types: ['FAIL'],
   *worker(action: { type: string; tag: string }) {
@@ -50,7 +50,7 @@ const failingWorker: WorkerSpec = {
   },
 };
 
-const failingAtOnce: WorkerSpec = {
+const failingAtOnce: WorkerDef = {
   name: 'failing-at-once',
   types: ['FAIL_AT_ONCE'],
   *worker() {
@@ -59,7 +59,7 @@ const failingAtOnce: WorkerSpec = {
   },
 };
 
-function makeStore(workers: WorkerSpec[]) {
+function makeStore(workers: WorkerDef[]) {
   const made = createAppStore([...workers, recorder]);
   stopRoot = () => made.task.cancel();
   return made;
@@ -131,7 +131,7 @@ describe('workflow runner', () => {
   );
 
   it('keeps what a cancelled run had already done before its wait', async () => {
-    const savesThenWaits: WorkerSpec = {
+    const savesThenWaits: WorkerDef = {
       name: 'saves-then-waits',
       types: ['SAVE'],
       *worker(action: { type: string; tag: string }) {

@@ -7,21 +7,21 @@ export interface ActionLike {
 }
 
 /** A workflow worker and the action types it listens for. */
-export interface WorkerSpec {
+export interface WorkerDef {
   name: string;
   types: readonly string[];
   worker: (action: any) => Generator<any, any, any>;
 }
 
-export function isolated(spec: WorkerSpec): Saga<[ActionLike]> {
+export function isolated(workerDef: WorkerDef): Saga<[ActionLike]> {
   return function* runIsolated(action: ActionLike) {
     try {
-      yield call(spec.worker, action);
+      yield call(workerDef.worker, action);
     } catch (error) {
       // An uncaught failure would otherwise climb to the root saga and stop every watcher with it;
       // it ends this run only.
       if (process.env.NODE_ENV !== 'test') {
-        console.warn(`Workflow ${spec.name} failed on ${action.type}`, error);
+        console.warn(`Workflow ${workerDef.name} failed on ${action.type}`, error);
       }
     }
   };
@@ -31,12 +31,12 @@ export function isolated(spec: WorkerSpec): Saga<[ActionLike]> {
  * One `takeLatest` per listened type: a second action of a type cancels the first one's still
  * waiting run, while runs of different types (even of one worker) never cancel each other.
  */
-export function makeRootSaga(workers: readonly WorkerSpec[]) {
+export function makeRootSaga(workers: readonly WorkerDef[]) {
   return function* rootSaga(): Generator<AllEffect<ForkEffect>, void, unknown> {
     const effects: ForkEffect[] = [];
-    for (const spec of workers) {
-      const run = isolated(spec);
-      for (const type of spec.types) effects.push(takeLatest(type, run));
+    for (const workerDef of workers) {
+      const run = isolated(workerDef);
+      for (const type of workerDef.types) effects.push(takeLatest(type, run));
     }
     // `all`, not a bare array: redux-saga 1.x hands a yielded array straight back without starting
     // its effects, which would leave every watcher unstarted.

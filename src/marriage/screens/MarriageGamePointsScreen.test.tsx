@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomPicker } from '../../components/CustomPicker';
 import { correctingParams } from '../../core/rules/corrections';
 import * as messages from '../../core/app/messages';
-import type { WorkerSpec } from '../../core/app/runner';
+import type { WorkerDef } from '../../core/app/runner';
 import {
   setMarriageGamePlayers,
   setMarriageGameRound,
@@ -40,7 +40,7 @@ function setUp(
     params?: { isPrevious?: boolean };
     players?: MarriagePlayer[] | null;
     settings?: Partial<ReturnType<typeof initialSettingsForm>>;
-    workers?: WorkerSpec[];
+    workers?: WorkerDef[];
   },
 ) {
   const props = routeProps('MarriageGamePointsScreen', params);

@@ -5,7 +5,7 @@ import { colors } from '../../components/theme';
 import * as confirmService from '../../core/app/confirm';
 import { nextRoundParams } from '../../core/rules/corrections';
 import { navigate } from '../../core/app/navigation';
-import type { WorkerSpec } from '../../core/app/runner';
+import type { WorkerDef } from '../../core/app/runner';
 import {
   removeMarriageLastGame,
   setMarriageCurrentGamePoint,
@@ -63,7 +63,7 @@ const overall: MarriageOverallGamePoint = {
   tableTotalAmt: ['T.Amt. \n(Rs. 5/pt)', 1.5, -1.5, 0],
 };
 
-function setUp({ withTables = true, round = 2, workers = [] as WorkerSpec[] } = {}) {
+function setUp({ withTables = true, round = 2, workers = [] as WorkerDef[] } = {}) {
   const app = renderWithStore(<MarriageScoreBoardScreen />, workers);
   act(() => {
     app.store.dispatch(

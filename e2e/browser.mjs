@@ -65,3 +65,24 @@ export async function changeStorageOnNextLoad(page, change, arg) {
     [change.toString(), flag, arg],
   );
 }
+
+/**
+ * Waits until the saved copy's `slice` holds the entry typed so far, given as fields by player
+ * name ({ Ram: { gameCall: 3 } }), so that a reload finds it.
+ */
+export async function waitUntilEntrySaved(page, slice, players) {
+  await page.waitForFunction(
+    ([sliceKey, wanted]) => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const saved = root[sliceKey] ? (JSON.parse(root[sliceKey]).gamePlayers ?? []) : [];
+      return Object.entries(wanted).every(([name, fields]) => {
+        const player = saved.find((one) => one.value === name || one.label === name);
+        return (
+          player !== undefined &&
+          Object.entries(fields).every(([key, value]) => String(player[key]) === String(value))
+        );
+      });
+    },
+    [slice, players],
+  );
+}

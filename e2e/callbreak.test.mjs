@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { newPage, stopBrowser } from './browser.mjs';
+import { newPage, stopBrowser, waitUntilEntrySaved } from './browser.mjs';
 
 after(stopBrowser);
 
@@ -132,7 +132,10 @@ test('a reload in the middle of a round keeps the match', async () => {
   await see('Game Round: 2');
   await press('Increase call for Ram', 2);
 
-  await page.waitForTimeout(300);
+  await waitUntilEntrySaved(page, 'callBreakGamePointReducer', {
+    Ram: { gameCall: 3 },
+    Sita: { gameCall: 1 },
+  });
   await page.reload();
   // The app reopens on the calls being entered, with the calls typed so far.
   await see('Game Round: 2');

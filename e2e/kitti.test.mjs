@@ -63,7 +63,11 @@ test('a 13-Kitti match: limits of 4 hands, the limit message, and the payouts', 
   await see('Total game point should not exceed 4 hands!');
   await page.screenshot({ path: `${SHOTS}/kitti-hands-over-limit.png` });
   await button('Calculate').click();
-  await page.waitForTimeout(300);
+  // Refused: the banner says why, and the board is not shown.
+  await page
+    .getByRole('alert')
+    .filter({ hasText: 'Total game point should not exceed 4 hands!' })
+    .waitFor();
   assert.ok(!(await body()).includes('Overall Summary'));
   await press('Decrease hands for Sita', 1);
   await button('Calculate').click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { newPage, stopBrowser } from './browser.mjs';
+import { newPage, stopBrowser, waitUntilEntrySaved } from './browser.mjs';
 import { pickerName } from './play.mjs';
 
 after(stopBrowser);
@@ -87,7 +87,9 @@ test('a whole match: dublee winner, a foul, a corrected game, a reload in the mi
   await page.getByText('Game Round: 2', { exact: true }).waitFor();
   await choose('Round winner', 'Hari');
   await field('Points for Hari').fill('30');
-  await page.waitForTimeout(300);
+  await waitUntilEntrySaved(page, 'marriageGamePointReducer', {
+    Hari: { gamePoint: 30, winner: true },
+  });
   await page.reload();
   await page.getByText('Game Round: 2', { exact: true }).waitFor();
   assert.equal(await field('Points for Hari').inputValue(), '30');

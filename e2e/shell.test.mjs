@@ -24,8 +24,17 @@ async function expectTitle(page, text) {
 }
 
 async function expectNoBackButton(page) {
-  // Give a late header a moment to draw before saying it has no back button.
-  await page.waitForTimeout(300);
+  // The last step of a change of screen: once the screen shown is drawn, header and all, the focus
+  // moves onto it (its heading, or the control that had opened the screen left).
+  await page.waitForFunction(() => {
+    const focused = document.activeElement;
+    return (
+      focused !== null &&
+      focused !== document.body &&
+      focused.getAttribute('aria-label') !== 'Back' &&
+      focused.checkVisibility({ visibilityProperty: true })
+    );
+  });
   assert.equal(await button(page, 'Back').count(), 0, 'the home screen shows a back button');
 }
 
@@ -163,7 +172,12 @@ test('"Clear logs" asks first: Cancel keeps the logs, OK clears them for good', 
   await page.reload();
   await expectTitle(page, 'Marriage');
   await button(page, 'New Game').waitFor();
-  await page.waitForTimeout(300);
+  // The start-up reads the logs the device keeps into the store (none: an empty list), which then
+  // saves them: from there on the dashboard shows what the reload brought back.
+  await page.waitForFunction(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(root.marriageGameLogsReducer ?? '{}').gameLogs != null;
+  });
   assert.equal(await button(page, 'Previous game logs').count(), 0, 'the logs came back');
 
   assert.deepEqual(errors, []);

@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showLanguage } from '../core/i18n/i18n';
-import { StartApp } from './StartApp';
 import { installPageDouble } from '../testing/webPage';
 
 jest.mock(
@@ -17,12 +14,27 @@ jest.mock('expo-splash-screen', () => ({
 
 installPageDouble();
 
-// Every text of a render reads the shown language, which lives beside the catalogues.
-afterEach(() => showLanguage('en', false));
+// Each test loads the app afresh, with a store, a shown language and a first screen of its own, so
+// that none opens on what another one left. The renderer and its matchers are loaded with it, to
+// draw with the same React, and the page double's platform is set on that React Native too.
+let rtl: typeof import('@testing-library/react-native/pure');
+let StartApp: typeof import('./StartApp').StartApp;
+beforeEach(() => {
+  jest.resetModules();
+  jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', 'web');
+  rtl = jest.requireActual('@testing-library/react-native/pure');
+  expect.extend(jest.requireActual('@testing-library/react-native/matchers'));
+  ({ StartApp } = jest.requireActual('./StartApp'));
+  // The rest of the app arrives by itself, in whichever gap between two waits it lands: React is
+  // told so, rather than taking its arrival for an update a test forgot to wrap.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterEach(() => rtl.cleanup());
 
 describe('the home screen drawn at start', () => {
   it('carries out a tap made before the rest of the app arrived', async () => {
-    render(<StartApp />);
+    const { fireEvent, render, waitFor } = rtl;
+    const screen = render(<StartApp />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Point Calculator');
     fireEvent.press(screen.getByRole('button', { name: 'About us' }));
     // Shown at once, while the rest is on its way.
@@ -36,10 +48,10 @@ describe('the home screen drawn at start', () => {
   });
 
   it('carries out a language chosen before the rest of the app arrived', async () => {
-    render(<StartApp />);
+    const { fireEvent, render, waitFor } = rtl;
+    const screen = render(<StartApp />);
     fireEvent.press(screen.getByRole('radio', { name: 'नेपाली' }));
-    // Shown in Nepali at once, and saved once the rest of the app is there (which, sharing its
-    // store with the other tests here, may open on the screen one of them left).
+    // Shown in Nepali at once, and saved once the rest of the app is there.
     await waitFor(() =>
       expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent(/[\u0900-\u097F]/),
     );

@@ -1,8 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CustomButtonD } from '../components/CustomButtons';
 import { spacing, themedStyles, useTheme } from '../components/theme';
 import { AppLogo } from '../components/AppLogo';
+import { ScreenHeading } from '../components/ScreenText';
 import { AboutFooter } from './AboutFooter';
 import { AdBanner } from './ads/AdBanner';
 
@@ -21,9 +22,7 @@ export function DashboardFrame({ title, buttons }: { title: string; buttons: Das
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <AppLogo size={120} style={styles.logo} />
-        <Text style={[textStyles.heading, styles.title]} accessibilityRole="header" aria-level={2}>
-          {title}
-        </Text>
+        <ScreenHeading style={[textStyles.heading, styles.title]}>{title}</ScreenHeading>
         <View style={styles.buttons}>
           {buttons
             .filter((button) => button.shown !== false)

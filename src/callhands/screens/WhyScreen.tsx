@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Text } from 'react-native';
 
-import { useTheme } from '../../components/theme';
 import { BalanceNote } from '../../components/BalanceNote';
+import { InfoText } from '../../components/ScreenText';
 import { WhyTable } from '../../components/WhyTable';
 import { useAppSelector } from '../../core/app/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
@@ -14,7 +13,6 @@ import { t } from '../../core/i18n/i18n';
 
 /** The match's rounds and totals, every number a button that shows how the engine reached it. */
 export function CallHandsWhyScreen() {
-  const { textStyles } = useTheme();
   const game = useCallHandsGame();
   const slice = useAppSelector((state) => selectGamePoint(state, game));
   const table = slice.overallGamePoint;
@@ -38,7 +36,7 @@ export function CallHandsWhyScreen() {
   if (!table) {
     return (
       <ScreenFrame>
-        <Text style={textStyles.info}>{t('why.roundNone')}</Text>
+        <InfoText>{t('why.roundNone')}</InfoText>
       </ScreenFrame>
     );
   }

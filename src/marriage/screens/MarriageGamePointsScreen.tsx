@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CorrectionBand, RecalculationNote } from '../../components/CorrectionNotice';
@@ -8,6 +8,7 @@ import { CustomCardHCenter, CustomCardVertical } from '../../components/CustomCa
 import { chosenLabel, CustomPicker } from '../../components/CustomPicker';
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
 import { useFieldOrder, type ChainedFieldProps } from '../../components/fieldOrder';
+import { ScreenHeading } from '../../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 import {
   correctingParams,
@@ -193,9 +194,9 @@ export function MarriageGamePointsScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame>
-      <Text style={[textStyles.subheading, styles.title]} accessibilityRole="header" aria-level={2}>
+      <ScreenHeading style={[textStyles.subheading, styles.title]}>
         {t('round.gameRound', { round: view.round })}
-      </Text>
+      </ScreenHeading>
       <DealerNote label={t('deal.dealer')} name={dealer} />
       <CorrectionBand notice={notice} />
       <CustomCardVertical label={t('marriage.entry.roundWinner')}>

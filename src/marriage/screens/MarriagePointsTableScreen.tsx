@@ -1,6 +1,5 @@
-import { Text } from 'react-native';
-
 import { ImageBackgroundComponent } from '../../components/ImageBackgroundComponent';
+import { ScreenHeading } from '../../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { t } from '../../core/i18n/i18n';
 
@@ -9,9 +8,9 @@ export function MarriagePointsTableScreen() {
   const { textStyles } = useTheme();
   return (
     <ImageBackgroundComponent>
-      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
+      <ScreenHeading style={[textStyles.heading, styles.heading]}>
         {t('marriage.pointsTable')}
-      </Text>
+      </ScreenHeading>
     </ImageBackgroundComponent>
   );
 }

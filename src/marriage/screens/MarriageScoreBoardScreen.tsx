@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomButtonS } from '../../components/CustomButtons';
@@ -7,6 +7,7 @@ import { BalanceNote } from '../../components/BalanceNote';
 import { LinkRow } from '../../components/LinkRow';
 import { RoundCorrections } from '../../components/RoundCorrections';
 import { ScoreTable } from '../../components/ScoreTable';
+import { InfoText, ScreenHeading } from '../../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/app/confirm';
 import {
@@ -95,9 +96,9 @@ export function MarriageScoreBoardScreen() {
   };
 
   const top = (
-    <Text style={[textStyles.label, styles.mode]} accessibilityRole="header" aria-level={2}>
+    <ScreenHeading style={[textStyles.label, styles.mode]}>
       {t('marriage.board.mode', { mode: getGameMode(settings) })}
-    </Text>
+    </ScreenHeading>
   );
 
   return (
@@ -105,7 +106,7 @@ export function MarriageScoreBoardScreen() {
       {currentRows ? (
         <ScoreTable rows={currentRows} flexArr={currentFlex} />
       ) : (
-        <Text style={[textStyles.info, styles.empty]}>{t('marriage.board.empty')}</Text>
+        <InfoText style={styles.empty}>{t('marriage.board.empty')}</InfoText>
       )}
       <TextLink
         label={t('marriage.board.settingsSummary')}

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Text } from 'react-native';
 
-import { useTheme } from '../../components/theme';
 import { BalanceNote } from '../../components/BalanceNote';
+import { InfoText } from '../../components/ScreenText';
 import { WhyTable } from '../../components/WhyTable';
 import { useAppSelector } from '../../core/app/hooks';
 import { ScreenFrame } from '../../frame/ScreenFrame';
@@ -13,7 +12,6 @@ import { t } from '../../core/i18n/i18n';
 
 /** The match's games, every result a button that shows how the engine reached it. */
 export function MarriageWhyScreen() {
-  const { textStyles } = useTheme();
   const table = useAppSelector((state) => state.marriageGamePointReducer.overallGamePoint);
   const scored = useAppSelector(getMarriageOverallGamePointStatus);
   const settings = useAppSelector(getMarriageGameSettings);
@@ -35,7 +33,7 @@ export function MarriageWhyScreen() {
   if (!table) {
     return (
       <ScreenFrame>
-        <Text style={textStyles.info}>{t('why.marriageNone')}</Text>
+        <InfoText>{t('why.marriageNone')}</InfoText>
       </ScreenFrame>
     );
   }

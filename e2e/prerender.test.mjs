@@ -286,6 +286,9 @@ for (const [name, setup, title, lang] of SPLASH_STARTS) {
 
 test('a reload on an inner screen reopens it behind the splash, never on the written home', async () => {
   const { page, context, messages } = await openPage();
+  // The way in is not what is tested here: a press in the moment the rest of the app takes over
+  // from the written home can still be lost.
+  await appTookOver(page);
   await page.getByRole('button', { name: 'Marriage', exact: true }).click();
   await page
     .getByRole('button', { name: 'Instructions', exact: true })

@@ -1,13 +1,107 @@
-import { useTheme } from '../../components/theme';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { CustomButton } from '../../components/CustomButtons';
+import { Paragraphs } from '../../components/Paragraphs';
+import { spacing, themedStyles, useTheme } from '../../components/theme';
+import { confirm } from '../../core/app/confirm';
+import { mayWrite } from '../../core/app/writer';
 import { t } from '../../core/i18n/i18n';
+import { pickBackupFile, saveBackupFile } from '../../core/share/backupFile';
+import { getArchive } from '../../core/storage/archive';
+import {
+  backupCounts,
+  backupFileName,
+  MAX_BACKUP_SIZE,
+  readBackup,
+  writeBackup,
+} from '../../core/storage/backup';
+import { planMerge } from '../../core/storage/backupMerge';
 import { AboutFrame } from '../../frame/AboutFrame';
 import { FitOneLine } from '../about';
+import type { RootState } from '../rootReducer';
+import { applyMerge, collectBackup, describeHere, RUNNING_SLICE_SHAPES } from './backupData';
+import { confirmLines, problemText, resultLines, summaryText } from './BackupScreen.logic';
+
+// The store's saved copy is written on redux-persist's schedule; a restore waits for it before it
+// writes the local store's copies (see applyMerge).
+const flushSavedStore = async () => {
+  const { persistor } = await import('../appStore');
+  await persistor.flush();
+};
 
 export function BackupScreen() {
+  const styles = useStyles();
   const { textStyles } = useTheme();
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<string[]>([]);
+
+  const run = (step: () => Promise<string[]>, failed: string) => {
+    if (busy) return;
+    setBusy(true);
+    setOutcome([]);
+    step()
+      .then(setOutcome)
+      .catch(() => setOutcome([failed]))
+      .finally(() => setBusy(false));
+  };
+
+  const exportAll = () =>
+    run(async () => {
+      const now = new Date();
+      const content = await collectBackup(store.getState(), await getArchive());
+      await saveBackupFile(backupFileName(now), writeBackup(content, now));
+      return [t('backup.exported', { summary: summaryText(backupCounts(content)) })];
+    }, t('backup.exportFailed'));
+
+  const importFile = () => {
+    // Only the window that keeps the score writes; another one's state may be behind it.
+    if (!mayWrite()) {
+      setOutcome([t('backup.elsewhere')]);
+      return;
+    }
+    // The picker opens at once, inside the press: a browser opens one only for a user's gesture.
+    const picked = pickBackupFile(MAX_BACKUP_SIZE);
+    run(async () => {
+      const file = await picked;
+      if (file.status === 'canceled') return [];
+      if (file.status !== 'picked') return [problemText(file.status)];
+      const reading = readBackup(file.text, RUNNING_SLICE_SHAPES);
+      if (!reading.ok) return [problemText(reading.problem)];
+      const archive = await getArchive();
+      const plan = planMerge(reading.content, await describeHere(store.getState(), archive));
+      const holds = t('backup.holds', { summary: summaryText(backupCounts(reading.content)) });
+      const goOn = await confirm(
+        t('backup.confirmTitle'),
+        [holds, ...confirmLines(plan)].join('\n\n'),
+        {
+          confirmLabel: t('backup.import'),
+        },
+      );
+      if (!goOn) return [];
+      // Whatever changed here while the question was open is planned against again.
+      const fresh = planMerge(reading.content, await describeHere(store.getState(), archive));
+      const { added } = await applyMerge(fresh, { archive, dispatch, flush: flushSavedStore });
+      return resultLines(fresh, added);
+    }, t('backup.importFailed'));
+  };
+
   return (
     <AboutFrame>
       <FitOneLine text={t('app.backup')} style={textStyles.aboutTitle} />
+      <Paragraphs lines={[t('backup.intro')]} />
+      <View style={styles.actions}>
+        <CustomButton label={t('backup.export')} onPress={exportAll} />
+        <CustomButton label={t('backup.import')} onPress={importFile} />
+      </View>
+      <Paragraphs lines={outcome} live testID="backup-outcome" />
     </AboutFrame>
   );
 }
+
+const useStyles = themedStyles(() => ({
+  actions: { gap: spacing.md, marginVertical: spacing.md },
+}));

@@ -1,0 +1,149 @@
+// A backup taken from one device's store and read into another's, through the app's store and
+// workers: the running match comes back in both its copies, and the next game adds up on top.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setArchiveForTests } from '../../core/storage/archive';
+import { readBackup, writeBackup } from '../../core/storage/backup';
+import { planMerge } from '../../core/storage/backupMerge';
+import { getItemFromStore } from '../../core/storage/localStorage';
+import { createMemoryArchive } from '../../core/storage/memoryArchive';
+import { savePreset, selectPresets } from '../../core/storage/presets';
+import { GAMES, STORAGE_CONSTANTS as KEYS } from '../../core/rules/vocabulary';
+import { launchApp, matchHarness, restartApp, settle } from '../../testing/launch';
+import { testSettings } from '../../testing/screens';
+import { getCurrentGameRound } from '../../marriage/screens/scoreBoard.logic';
+import {
+  calculateMarriageGamePoint,
+  checkMarriageGameStatus,
+  setMarriageGamePlayers,
+  setMarriageGameRound,
+  setMarriageNewGameStartedAt,
+  setMarriagePlayers,
+  setMarriagePointSettings,
+} from '../../marriage/state';
+import { applyMerge, collectBackup, describeHere, RUNNING_SLICE_SHAPES } from './backupData';
+
+const harness = matchHarness();
+const state = () => harness.app.store.getState();
+const match = () => state().marriageGamePointReducer;
+// Every key Marriage keeps a match under; the logs hold finished matches and stay on the device.
+const LOCAL = Object.values(KEYS).filter(
+  (key) => key.startsWith('@marriage') && key !== KEYS.MARRIAGE_RECENT_GAMES_LOG,
+);
+
+async function check() {
+  harness.app.store.dispatch(checkMarriageGameStatus());
+  await settle();
+}
+
+async function startMatch(names: string[]) {
+  harness.app.store.dispatch(setMarriageNewGameStartedAt());
+  harness.app.store.dispatch(setMarriagePointSettings(testSettings));
+  await settle();
+  const [player1, player2, player3] = names;
+  harness.app.store.dispatch(
+    setMarriagePlayers({ player1, player2, player3, player4: '', player5: '', player6: '' }),
+  );
+  await settle();
+}
+
+/** Game `n` as the scorer plays it; the winner takes 10 and the others' points are 1, 2, …. */
+async function playGame(n: number) {
+  if (n > 1) harness.app.store.dispatch(setMarriageGameRound(getCurrentGameRound(state())));
+  const fresh = match().gamePlayers ?? [];
+  const entered = fresh.map((player, i) => ({
+    ...player,
+    gameStatus: 'seen' as const,
+    gamePoint: String(i === 0 ? 10 : i + n),
+    winner: i === 0,
+  }));
+  harness.app.store.dispatch(setMarriageGamePlayers(entered));
+  harness.app.store.dispatch(
+    calculateMarriageGamePoint({
+      winner: entered[0].value,
+      activeGameRound: n,
+      gameStartedAt: match().gameStartedAt,
+      gamePlayers: entered,
+    }),
+  );
+  await settle();
+  await harness.app.persistor.flush();
+  await check();
+}
+
+const localCopies = async () =>
+  Object.fromEntries(
+    await Promise.all(LOCAL.map(async (key) => [key, await getItemFromStore(key)])),
+  );
+
+/** Reads `text` into the running app as the backup screen does once the user says yes. */
+async function importText(text: string) {
+  const reading = readBackup(text, RUNNING_SLICE_SHAPES);
+  if (!reading.ok) throw new Error(reading.problem);
+  const archive = createMemoryArchive();
+  setArchiveForTests(archive);
+  const plan = planMerge(reading.content, await describeHere(state(), archive));
+  await applyMerge(plan, {
+    archive,
+    dispatch: harness.app.store.dispatch,
+    flush: () => harness.app.persistor.flush(),
+  });
+  return plan;
+}
+
+async function exportedMatch() {
+  harness.app = await launchApp();
+  await startMatch(['Hari', 'Sita', 'राम']);
+  await playGame(1);
+  await playGame(2);
+  harness.app.store.dispatch(savePreset(GAMES.MARRIAGE, 'Friday', { seenPoint: '3' }));
+  await settle();
+  const content = await collectBackup(state(), createMemoryArchive());
+  return {
+    text: writeBackup(content, new Date()),
+    slice: match(),
+    local: await localCopies(),
+  };
+}
+
+afterEach(() => setArchiveForTests(null));
+
+describe('a running match in a backup', () => {
+  it('comes back whole on an empty device, through a reload, and scoring goes on', async () => {
+    const before = await exportedMatch();
+    await AsyncStorage.clear();
+    harness.app = await restartApp(harness.app);
+    expect(match().overallGamePoint).toBeNull();
+
+    const plan = await importText(before.text);
+    expect(plan.restore.map((m) => m.game)).toEqual([GAMES.MARRIAGE]);
+    harness.app = await restartApp(harness.app);
+    await check();
+
+    expect(match().overallGamePoint).toEqual(before.slice.overallGamePoint);
+    expect(match().overallGamePointStatus).toEqual(before.slice.overallGamePointStatus);
+    expect(await localCopies()).toEqual(before.local);
+    expect(state().marriageDashboardReducer.isGameActive).toBe(true);
+    expect(selectPresets(state(), GAMES.MARRIAGE).map((p) => p.name)).toEqual(['Friday']);
+
+    await playGame(3);
+    expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
+    expect(harness.messages).toEqual([]);
+  });
+
+  it('leaves a match with games scored here as it is', async () => {
+    const before = await exportedMatch();
+    await AsyncStorage.clear();
+    harness.app = await restartApp(harness.app);
+    await startMatch(['Gita', 'Bikash', 'Mina']);
+    await playGame(1);
+    const here = { slice: match(), local: await localCopies() };
+
+    const plan = await importText(before.text);
+    expect(plan.keepRunning).toEqual([GAMES.MARRIAGE]);
+    harness.app = await restartApp(harness.app);
+    await check();
+    expect(match().overallGamePoint).toEqual(here.slice.overallGamePoint);
+    expect(await localCopies()).toEqual(here.local);
+  });
+});

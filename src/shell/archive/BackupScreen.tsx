@@ -24,13 +24,6 @@ import type { RootState } from '../rootReducer';
 import { applyMerge, collectBackup, describeHere, RUNNING_SLICE_SHAPES } from './backupData';
 import { confirmLines, problemText, resultLines, summaryText } from './BackupScreen.logic';
 
-// The store's saved copy is written on redux-persist's schedule; a restore waits for it before it
-// writes the local store's copies (see applyMerge).
-const flushSavedStore = async () => {
-  const { persistor } = await import('../appStore');
-  await persistor.flush();
-};
-
 export function BackupScreen() {
   const styles = useStyles();
   const { textStyles } = useTheme();
@@ -84,7 +77,7 @@ export function BackupScreen() {
       if (!goOn) return [];
       // Whatever changed here while the question was open is planned against again.
       const fresh = planMerge(reading.content, await describeHere(store.getState(), archive));
-      const { added } = await applyMerge(fresh, { archive, dispatch, flush: flushSavedStore });
+      const { added } = await applyMerge(fresh, { archive, dispatch });
       return resultLines(fresh, added);
     }, t('backup.importFailed'));
   };

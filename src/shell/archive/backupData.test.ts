@@ -83,11 +83,7 @@ async function importText(text: string) {
   const archive = createMemoryArchive();
   setArchiveForTests(archive);
   const plan = planMerge(reading.content, await describeHere(state(), archive));
-  await applyMerge(plan, {
-    archive,
-    dispatch: harness.app.store.dispatch,
-    flush: () => harness.app.persistor.flush(),
-  });
+  await applyMerge(plan, { archive, dispatch: harness.app.store.dispatch });
   return plan;
 }
 

@@ -8,6 +8,7 @@ import type { Archive } from '../../core/storage/archiveTypes';
 import type { BackupContent, RunningMatch } from '../../core/storage/backup';
 import type { HereNow, MergePlan, RunningHere } from '../../core/storage/backupMerge';
 import { readItem, removeItem, saveItem, whenIdle } from '../../core/storage/localStorage';
+import { flushSavedStore } from '../../core/storage/persistence';
 import { addPresets, selectPresets, type Preset } from '../../core/storage/presets';
 import { restoreSlices, type RootState, type SliceKey } from '../rootReducer';
 import { SLICE_SCHEMAS } from '../sliceSchemas';
@@ -95,12 +96,10 @@ export async function describeHere(state: RootState, archive: Archive): Promise<
 interface Target {
   archive: Archive;
   dispatch: (action: { type: string }) => unknown;
-  /** Resolves once the saved store holds what was dispatched. */
-  flush: () => Promise<void>;
 }
 
 /** The number of matches the archive really took (a match filed meanwhile is not added twice). */
-export async function applyMerge(plan: MergePlan, { archive, dispatch, flush }: Target) {
+export async function applyMerge(plan: MergePlan, { archive, dispatch }: Target) {
   const added = plan.add.length > 0 ? await archive.addMany(plan.add) : 0;
   if (plan.presetsAdded > 0) dispatch(addPresets(plan.presets));
   for (const match of plan.restore) {
@@ -112,7 +111,7 @@ export async function applyMerge(plan: MergePlan, { archive, dispatch, flush }: 
     // The slices first, saved, then the local copies: a kill between the two leaves the saved
     // store's match, which the dashboard's check treats as the one shown and writes the local
     // store's keys from again.
-    await flush();
+    await flushSavedStore();
     for (const key of own.local) {
       if (Object.prototype.hasOwnProperty.call(match.local, key))
         await saveItem(key, match.local[key]);

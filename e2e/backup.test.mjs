@@ -121,13 +121,24 @@ test('export, clear the site, import: the running matches and the preset are bac
   assert.equal(await again.field('Seen Point').inputValue(), '4');
   assert.deepEqual(errors, []);
 
-  // The same file read in again adds nothing and asks nothing about the matches running here.
+  // The same file read in again adds nothing, and asks before each match being played here is
+  // replaced: the Marriage one is filed and replaced, the Call Break one stays.
   await blank.goto(`${url}/backup`);
   await importFile(blank, path);
   const twice = blank.getByRole('dialog', { name: 'Import this backup?' });
-  await twice.getByText(/Not restored: Marriage, Call Break\./).waitFor();
+  await twice.getByText(/being played here \(Marriage, Call Break\)/).waitFor();
   await twice.getByRole('button', { name: 'Import', exact: true }).click();
-  await again.see(/^Imported: 0 matches, 0 presets, 0 running matches\./);
+  await blank
+    .getByRole('dialog', { name: 'Replace the Marriage match?' })
+    .getByRole('button', { name: 'Replace', exact: true })
+    .click();
+  await blank
+    .getByRole('dialog', { name: 'Replace the Call Break match?' })
+    .getByRole('button', { name: 'Cancel', exact: true })
+    .click();
+  await again.see('Imported: 0 matches, 0 presets, 1 running match.');
+  await again.see('Filed into the logs, then replaced by the file’s: Marriage.');
+  await again.see('Kept the match being played here: Call Break.');
 
   // A file from a later version is refused by name, and nothing is written.
   const later = { ...written, version: 2, content: { shape: 'of another version' } };

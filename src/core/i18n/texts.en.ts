@@ -404,8 +404,14 @@ export const en = {
   'backup.confirmTitle': 'Import this backup?',
   'backup.confirmRule': 'What is already here stays as it is: nothing is overwritten.',
   'backup.confirmConflicts': '{matches} here differ from the file: this phone’s copies are kept.',
-  'backup.confirmKeepRunning':
-    'Not restored: {games}. A match with rounds scored is running here; finish it or start a new one, then import again.',
+  'backup.confirmAsk':
+    'A match with rounds scored is being played here ({games}): you are asked before the file’s replaces it.',
+  'backup.replaceTitle': 'Replace the {game} match?',
+  'backup.replaceQuestion':
+    'A {game} match with rounds scored is being played here. It is filed into the logs first, as when a new match starts, and the file’s match goes on in its place.',
+  'backup.replace': 'Replace',
+  'backup.replaced': 'Filed into the logs, then replaced by the file’s: {games}.',
+  'backup.kept': 'Kept the match being played here: {games}.',
   'backup.notOurs': 'This file is not a Scorelark backup. Nothing was changed.',
   'backup.newer':
     'This backup was made by a newer version of Scorelark. Update the app to open it. Nothing was changed.',

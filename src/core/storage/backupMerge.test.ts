@@ -92,13 +92,13 @@ describe('planning an import', () => {
     });
   });
 
-  it('restores a running match only where nothing scored here would be replaced', () => {
+  it('restores a running match without asking only where nothing scored here is replaced', () => {
     const running = (game: RunningMatch['game']): RunningMatch => ({ game, slices: {}, local: {} });
     const plan = planMerge(
       file({ running: [running(GAMES.MARRIAGE), running(GAMES.CALL_BREAK), running(GAMES.KITTI)] }),
       { ...nothingHere, running: { [GAMES.MARRIAGE]: 'scored', [GAMES.CALL_BREAK]: 'unscored' } },
     );
     expect(plan.restore.map((m) => m.game)).toEqual([GAMES.CALL_BREAK, GAMES.KITTI]);
-    expect(plan.keepRunning).toEqual([GAMES.MARRIAGE]);
+    expect(plan.ask.map((m) => m.game)).toEqual([GAMES.MARRIAGE]);
   });
 });

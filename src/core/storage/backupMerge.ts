@@ -21,10 +21,13 @@ export interface MergePlan {
   presetsAdded: number;
   presetsSame: number;
   presetsRenamed: number;
-  /** Running matches restored: nothing scored here would be lost. */
+  /** Running matches restored without asking: nothing scored here would be replaced. */
   restore: RunningMatch[];
-  /** Games whose running match here has rounds scored: this device's match stays. */
-  keepRunning: GameId[];
+  /**
+   * Running matches that would replace one with rounds scored here: restored only when the user
+   * says so, after the match here has been filed as a new match files it.
+   */
+  ask: RunningMatch[];
 }
 
 export interface HereNow {
@@ -57,7 +60,7 @@ export function planMerge(file: BackupContent, here: HereNow): MergePlan {
     presetsSame: 0,
     presetsRenamed: 0,
     restore: [],
-    keepRunning: [],
+    ask: [],
   };
 
   const held = new Map<string, string>();
@@ -108,7 +111,7 @@ export function planMerge(file: BackupContent, here: HereNow): MergePlan {
   }
 
   for (const match of file.running) {
-    if ((here.running[match.game] ?? 'none') === 'scored') plan.keepRunning.push(match.game);
+    if ((here.running[match.game] ?? 'none') === 'scored') plan.ask.push(match);
     else plan.restore.push(match);
   }
   return plan;

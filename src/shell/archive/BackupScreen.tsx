@@ -8,6 +8,7 @@ import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/app/confirm';
 import { mayWrite } from '../../core/app/writer';
 import { t } from '../../core/i18n/i18n';
+import type { GameId } from '../../core/rules/vocabulary';
 import { pickBackupFile, saveBackupFile } from '../../core/share/backupFile';
 import { getArchive } from '../../core/storage/archive';
 import {
@@ -22,7 +23,13 @@ import { AboutFrame } from '../../frame/AboutFrame';
 import { FitOneLine } from '../about';
 import type { RootState } from '../rootReducer';
 import { applyMerge, collectBackup, describeHere, RUNNING_SLICE_SHAPES } from './backupData';
-import { confirmLines, problemText, resultLines, summaryText } from './BackupScreen.logic';
+import {
+  confirmLines,
+  gameName,
+  problemText,
+  resultLines,
+  summaryText,
+} from './BackupScreen.logic';
 
 export function BackupScreen() {
   const styles = useStyles();
@@ -77,8 +84,23 @@ export function BackupScreen() {
       if (!goOn) return [];
       // Whatever changed here while the question was open is planned against again.
       const fresh = planMerge(reading.content, await describeHere(store.getState(), archive));
-      const { added } = await applyMerge(fresh, { archive, dispatch });
-      return resultLines(fresh, added);
+      const replace: GameId[] = [];
+      for (const { game } of fresh.ask) {
+        const name = gameName(game);
+        const yes = await confirm(
+          t('backup.replaceTitle', { game: name }),
+          t('backup.replaceQuestion', { game: name }),
+          { confirmLabel: t('backup.replace') },
+        );
+        if (yes) replace.push(game);
+      }
+      const applied = await applyMerge(fresh, {
+        archive,
+        dispatch,
+        getState: store.getState,
+        replace,
+      });
+      return resultLines(fresh, applied);
     }, t('backup.importFailed'));
   };
 

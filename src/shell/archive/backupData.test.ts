@@ -8,7 +8,7 @@ import { planMerge } from '../../core/storage/backupMerge';
 import { getItemFromStore } from '../../core/storage/localStorage';
 import { createMemoryArchive } from '../../core/storage/memoryArchive';
 import { savePreset, selectPresets } from '../../core/storage/presets';
-import { GAMES, STORAGE_CONSTANTS as KEYS } from '../../core/rules/vocabulary';
+import { GAMES, STORAGE_CONSTANTS as KEYS, type GameId } from '../../core/rules/vocabulary';
 import { launchApp, matchHarness, restartApp, settle } from '../../testing/launch';
 import { testSettings } from '../../testing/screens';
 import { getCurrentGameRound } from '../../marriage/screens/scoreBoard.logic';
@@ -27,9 +27,8 @@ const harness = matchHarness();
 const state = () => harness.app.store.getState();
 const match = () => state().marriageGamePointReducer;
 // Every key Marriage keeps a match under; the logs hold finished matches and stay on the device.
-const LOCAL = Object.values(KEYS).filter(
-  (key) => key.startsWith('@marriage') && key !== KEYS.MARRIAGE_RECENT_GAMES_LOG,
-);
+const LOGS = KEYS.MARRIAGE_RECENT_GAMES_LOG;
+const LOCAL = Object.values(KEYS).filter((key) => key.startsWith('@marriage') && key !== LOGS);
 
 async function check() {
   harness.app.store.dispatch(checkMarriageGameStatus());
@@ -77,14 +76,19 @@ const localCopies = async () =>
   );
 
 /** Reads `text` into the running app as the backup screen does once the user says yes. */
-async function importText(text: string) {
+async function importText(text: string, replace: GameId[] = []) {
   const reading = readBackup(text, RUNNING_SLICE_SHAPES);
   if (!reading.ok) throw new Error(reading.problem);
   const archive = createMemoryArchive();
   setArchiveForTests(archive);
   const plan = planMerge(reading.content, await describeHere(state(), archive));
-  await applyMerge(plan, { archive, dispatch: harness.app.store.dispatch });
-  return plan;
+  const applied = await applyMerge(plan, {
+    archive,
+    dispatch: harness.app.store.dispatch,
+    getState: harness.app.store.getState,
+    replace,
+  });
+  return { plan, applied };
 }
 
 async function exportedMatch() {
@@ -111,8 +115,8 @@ describe('a running match in a backup', () => {
     harness.app = await restartApp(harness.app);
     expect(match().overallGamePoint).toBeNull();
 
-    const plan = await importText(before.text);
-    expect(plan.restore.map((m) => m.game)).toEqual([GAMES.MARRIAGE]);
+    const { applied } = await importText(before.text);
+    expect(applied.restored).toEqual([GAMES.MARRIAGE]);
     harness.app = await restartApp(harness.app);
     await check();
 
@@ -127,18 +131,46 @@ describe('a running match in a backup', () => {
     expect(harness.messages).toEqual([]);
   });
 
-  it('leaves a match with games scored here as it is', async () => {
+  /** A device with a Marriage match of its own, one game scored, and the other's backup. */
+  async function deviceWithItsOwnMatch() {
     const before = await exportedMatch();
     await AsyncStorage.clear();
     harness.app = await restartApp(harness.app);
     await startMatch(['Gita', 'Bikash', 'Mina']);
     await playGame(1);
-    const here = { slice: match(), local: await localCopies() };
+    return { before, here: { slice: match(), local: await localCopies() } };
+  }
 
-    const plan = await importText(before.text);
-    expect(plan.keepRunning).toEqual([GAMES.MARRIAGE]);
+  it('leaves a match with games scored here as it is unless the user agrees', async () => {
+    const { before, here } = await deviceWithItsOwnMatch();
+    const { applied } = await importText(before.text);
+    expect(applied).toMatchObject({ restored: [], kept: [GAMES.MARRIAGE] });
     harness.app = await restartApp(harness.app);
     await check();
+    expect(match().overallGamePoint).toEqual(here.slice.overallGamePoint);
+    expect(await localCopies()).toEqual(here.local);
+  });
+
+  it('files the match here into the logs before the file’s replaces it', async () => {
+    const { before, here } = await deviceWithItsOwnMatch();
+    const { applied } = await importText(before.text, [GAMES.MARRIAGE]);
+    expect(applied).toMatchObject({ restored: [GAMES.MARRIAGE], replaced: [GAMES.MARRIAGE] });
+    harness.app = await restartApp(harness.app);
+    await check();
+    expect(match().overallGamePoint).toEqual(before.slice.overallGamePoint);
+    expect(await localCopies()).toEqual(before.local);
+    const filed = [state().marriageGameLogsReducer.gameLogs, await getItemFromStore(LOGS)];
+    expect(filed).toEqual([[here.slice.overallGamePoint], [here.slice.overallGamePoint]]);
+    await playGame(3);
+    expect(match().overallGamePoint?.tableTitle).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the match here when its logs cannot be read to file it', async () => {
+    const { before, here } = await deviceWithItsOwnMatch();
+    // A text cut short: filing would write the logs over, and it must never lose them.
+    await AsyncStorage.setItem(LOGS, '[{"tableTitle":[1,');
+    const { applied } = await importText(before.text, [GAMES.MARRIAGE]);
+    expect(applied).toMatchObject({ restored: [], replaced: [], kept: [GAMES.MARRIAGE] });
     expect(match().overallGamePoint).toEqual(here.slice.overallGamePoint);
     expect(await localCopies()).toEqual(here.local);
   });

@@ -10,6 +10,11 @@ import type { HereNow, MergePlan, RunningHere } from '../../core/storage/backupM
 import { readItem, removeItem, saveItem, whenIdle } from '../../core/storage/localStorage';
 import { flushSavedStore } from '../../core/storage/persistence';
 import { addPresets, selectPresets, type Preset } from '../../core/storage/presets';
+import { startNewMatch } from '../../core/storage/newMatch';
+import { readLogs } from '../../callhands/records';
+import { selectGamePoint } from '../../callhands/views/selectors';
+import { readMarriageLogs } from '../../marriage/records';
+import { setMarriageGameLogs } from '../../marriage/state';
 import { restoreSlices, type RootState, type SliceKey } from '../rootReducer';
 import { SLICE_SCHEMAS } from '../sliceSchemas';
 
@@ -93,16 +98,75 @@ export async function describeHere(state: RootState, archive: Archive): Promise<
   return here;
 }
 
-interface Target {
-  archive: Archive;
-  dispatch: (action: { type: string }) => unknown;
+type Dispatch = (action: { type: string }) => unknown;
+
+/**
+ * Files the match being played, as "Continue" on a new match's settings files it, so that the
+ * match a restore replaces is kept like any other finished one. Rejects, changing nothing, when
+ * the saved logs cannot be read.
+ */
+function fileRunning(game: GameId, dispatch: Dispatch, getState: () => RootState) {
+  if (game === GAMES.MARRIAGE) {
+    return startNewMatch({
+      logsKey: KEYS.MARRIAGE_RECENT_GAMES_LOG,
+      readSaved: readMarriageLogs,
+      dispatch,
+      finished: () => getState().marriageGamePointReducer.overallGamePoint,
+      setLogs: setMarriageGameLogs,
+      start: () => [],
+    });
+  }
+  const descriptor = game === GAMES.CALL_BREAK ? callBreakGame : kittiGame;
+  return startNewMatch({
+    logsKey: descriptor.storage.logs,
+    readSaved: () => readLogs(descriptor),
+    dispatch,
+    finished: () => selectGamePoint(getState(), descriptor)?.overallGamePoint ?? null,
+    setLogs: descriptor.actions.setGameLogs,
+    start: () => [],
+  });
 }
 
-/** The number of matches the archive really took (a match filed meanwhile is not added twice). */
-export async function applyMerge(plan: MergePlan, { archive, dispatch }: Target) {
-  const added = plan.add.length > 0 ? await archive.addMany(plan.add) : 0;
+interface Target {
+  archive: Archive;
+  dispatch: Dispatch;
+  getState: () => RootState;
+  /** The games whose match here the user agreed to replace with the file's. */
+  replace: readonly GameId[];
+}
+
+export interface Applied {
+  /** The matches the archive really took (one filed meanwhile is not added twice). */
+  added: number;
+  restored: GameId[];
+  /** Games whose match here was filed, then replaced by the file's. */
+  replaced: GameId[];
+  /** Games whose match here stays: the user said no, or its logs could not be read to file it. */
+  kept: GameId[];
+}
+
+export async function applyMerge(
+  plan: MergePlan,
+  { archive, dispatch, getState, replace }: Target,
+): Promise<Applied> {
+  const applied: Applied = { added: 0, restored: [], replaced: [], kept: [] };
+  if (plan.add.length > 0) applied.added = await archive.addMany(plan.add);
   if (plan.presetsAdded > 0) dispatch(addPresets(plan.presets));
-  for (const match of plan.restore) {
+  const asked = plan.ask.filter((match) => {
+    if (replace.includes(match.game)) return true;
+    applied.kept.push(match.game);
+    return false;
+  });
+  for (const match of [...plan.restore, ...asked]) {
+    if (asked.includes(match)) {
+      try {
+        await fileRunning(match.game, dispatch, getState);
+      } catch {
+        applied.kept.push(match.game);
+        continue;
+      }
+      applied.replaced.push(match.game);
+    }
     const own = PARTS[match.game];
     const slices = Object.fromEntries(
       own.slices.filter((key) => key in match.slices).map((key) => [key, match.slices[key]]),
@@ -117,7 +181,8 @@ export async function applyMerge(plan: MergePlan, { archive, dispatch }: Target)
         await saveItem(key, match.local[key]);
       else await removeItem(key);
     }
+    applied.restored.push(match.game);
   }
   await whenIdle();
-  return { added };
+  return applied;
 }

@@ -23,7 +23,6 @@ import { isPreset, type Preset } from './presets';
 import {
   finiteNumber,
   flag,
-  isBoundedPlainData,
   LIMITS,
   listOf,
   plainData,
@@ -65,17 +64,15 @@ type BackupReading =
   { ok: true; content: BackupContent; exportedAt: string } | { ok: false; problem: BackupProblem };
 
 /**
- * JSON with every record's fields in code-unit order, so two equal contents always give the same
- * text whatever order a writer put their fields in.
+ * JSON with every record's fields in one fixed order (sorted, as the engine keeps them), so two
+ * equal contents always give the same text whatever order a writer put their fields in.
  */
 export function canonicalJson(value: unknown): string {
   return JSON.stringify(value, (_key, item: unknown) => {
     if (!isRecord(item) || Array.isArray(item)) return item;
-    const sorted: Record<string, unknown> = {};
-    for (const key of Object.keys(item).sort()) {
-      // Defined as an own field: a field named "__proto__" must stay data, not become a prototype.
-      Object.defineProperty(sorted, key, { value: item[key], enumerable: true, writable: true });
-    }
+    // No prototype, so that a field named "__proto__" stays a field.
+    const sorted: Record<string, unknown> = Object.create(null);
+    for (const key of Object.keys(item).sort()) sorted[key] = item[key];
     return sorted;
   });
 }
@@ -240,27 +237,12 @@ export function readBackup(raw: string, sliceShapes: RunningSliceShapes = {}): B
   if (typeof checksum !== 'string' || typeof exportedAt !== 'string') {
     return { ok: false, problem: 'damaged' };
   }
-  // The walk bounds depth before the checksum's serialisation could recurse into a deep value.
-  if (!isBoundedPlainData(content, 16) && !isBoundedContent(content)) {
-    return { ok: false, problem: 'damaged' };
-  }
+  // The shapes first: they bound every value's depth, so the checksum's walk cannot run away.
+  if (!is(contentShape(sliceShapes), content)) return { ok: false, problem: 'damaged' };
   if (crc32(canonicalJson(content)) !== checksum.toLowerCase()) {
     return { ok: false, problem: 'damaged' };
   }
-  if (!is(contentShape(sliceShapes), content)) return { ok: false, problem: 'damaged' };
   return { ok: true, content: content as BackupContent, exportedAt };
-}
-
-/** A content too big for one bounded walk is walked per archived match. */
-function isBoundedContent(content: unknown): boolean {
-  if (!isRecord(content)) return false;
-  const { archive, ...rest } = content;
-  return (
-    Array.isArray(archive) &&
-    archive.length <= MAX_BACKUP_MATCHES &&
-    archive.every((match) => isBoundedPlainData(match, 12)) &&
-    isBoundedPlainData(rest, 16)
-  );
 }
 
 /** What a file holds, as its summary counts it. */

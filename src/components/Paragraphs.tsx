@@ -6,18 +6,17 @@ interface ParagraphsProps {
   lines: readonly string[];
   /** Said by a screen reader as soon as it changes: the outcome of what was just pressed. */
   live?: boolean;
-  testID?: string;
 }
 
 /** Sentences under one another, wrapping at any width and growing with the device's text size. */
-export function Paragraphs({ lines, live = false, testID }: ParagraphsProps) {
+export function Paragraphs({ lines, live = false }: ParagraphsProps) {
   const styles = useStyles();
-  if (lines.length === 0) return null;
+  // A live region is there before its words are: a reader announces changes, not arrivals.
+  if (lines.length === 0 && !live) return null;
   return (
     <View
-      testID={testID}
       accessibilityLiveRegion={live ? 'polite' : undefined}
-      style={styles.block}
+      style={lines.length > 0 && styles.block}
     >
       {lines.map((line, index) => (
         <Text key={`${index}-${line}`} style={styles.line}>

@@ -108,11 +108,12 @@ export function BackupScreen() {
     <AboutFrame>
       <FitOneLine text={t('app.backup')} style={textStyles.aboutTitle} />
       <Paragraphs lines={[t('backup.intro')]} />
+      {/* Above the buttons, where it is seen on a short screen without scrolling. */}
+      <Paragraphs lines={outcome} live />
       <View style={styles.actions}>
         <CustomButton label={t('backup.export')} onPress={exportAll} />
         <CustomButton label={t('backup.import')} onPress={importFile} />
       </View>
-      <Paragraphs lines={outcome} live testID="backup-outcome" />
     </AboutFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { mayWrite } from '../../core/app/writer';
 import { t } from '../../core/i18n/i18n';
 import type { GameId } from '../../core/rules/vocabulary';
 import { pickBackupFile, saveBackupFile } from '../../core/share/backupFile';
+import type { PickedBackup } from '../../core/share/backupFileTypes';
 import { getArchive } from '../../core/storage/archive';
 import {
   backupCounts,
@@ -36,17 +37,20 @@ export function BackupScreen() {
   const { textStyles } = useTheme();
   const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const [busy, setBusy] = useState(false);
+  // One export or import at a time: a second press while one runs does nothing.
+  const busy = useRef(false);
   const [outcome, setOutcome] = useState<string[]>([]);
 
   const run = (step: () => Promise<string[]>, failed: string) => {
-    if (busy) return;
-    setBusy(true);
+    if (busy.current) return;
+    busy.current = true;
     setOutcome([]);
     step()
       .then(setOutcome)
       .catch(() => setOutcome([failed]))
-      .finally(() => setBusy(false));
+      .finally(() => {
+        busy.current = false;
+      });
   };
 
   const exportAll = () =>
@@ -64,44 +68,46 @@ export function BackupScreen() {
       return;
     }
     // The picker opens at once, inside the press: a browser opens one only for a user's gesture.
-    const picked = pickBackupFile(MAX_BACKUP_SIZE);
-    run(async () => {
-      const file = await picked;
-      if (file.status === 'canceled') return [];
-      if (file.status !== 'picked') return [problemText(file.status)];
-      const reading = readBackup(file.text, RUNNING_SLICE_SHAPES);
-      if (!reading.ok) return [problemText(reading.problem)];
-      const archive = await getArchive();
-      const plan = planMerge(reading.content, await describeHere(store.getState(), archive));
-      const holds = t('backup.holds', { summary: summaryText(backupCounts(reading.content)) });
-      const goOn = await confirm(
-        t('backup.confirmTitle'),
-        [holds, ...confirmLines(plan)].join('\n\n'),
-        {
-          confirmLabel: t('backup.import'),
-        },
+    // Nothing waits on it, since a browser may never say that it was closed without a choice.
+    void pickBackupFile(MAX_BACKUP_SIZE).then((file) => {
+      if (file.status !== 'canceled') run(() => importPicked(file), t('backup.importFailed'));
+    });
+  };
+
+  const importPicked = async (file: Exclude<PickedBackup, { status: 'canceled' }>) => {
+    if (file.status !== 'picked') return [problemText(file.status)];
+    const reading = readBackup(file.text, RUNNING_SLICE_SHAPES);
+    if (!reading.ok) return [problemText(reading.problem)];
+    const archive = await getArchive();
+    const plan = planMerge(reading.content, await describeHere(store.getState(), archive));
+    const holds = t('backup.holds', { summary: summaryText(backupCounts(reading.content)) });
+    const goOn = await confirm(
+      t('backup.confirmTitle'),
+      [holds, ...confirmLines(plan)].join('\n\n'),
+      {
+        confirmLabel: t('backup.import'),
+      },
+    );
+    if (!goOn) return [];
+    // Whatever changed here while the question was open is planned against again.
+    const fresh = planMerge(reading.content, await describeHere(store.getState(), archive));
+    const replace: GameId[] = [];
+    for (const { game } of fresh.ask) {
+      const name = gameName(game);
+      const yes = await confirm(
+        t('backup.replaceTitle', { game: name }),
+        t('backup.replaceQuestion', { game: name }),
+        { confirmLabel: t('backup.replace') },
       );
-      if (!goOn) return [];
-      // Whatever changed here while the question was open is planned against again.
-      const fresh = planMerge(reading.content, await describeHere(store.getState(), archive));
-      const replace: GameId[] = [];
-      for (const { game } of fresh.ask) {
-        const name = gameName(game);
-        const yes = await confirm(
-          t('backup.replaceTitle', { game: name }),
-          t('backup.replaceQuestion', { game: name }),
-          { confirmLabel: t('backup.replace') },
-        );
-        if (yes) replace.push(game);
-      }
-      const applied = await applyMerge(fresh, {
-        archive,
-        dispatch,
-        getState: store.getState,
-        replace,
-      });
-      return resultLines(fresh, applied);
-    }, t('backup.importFailed'));
+      if (yes) replace.push(game);
+    }
+    const applied = await applyMerge(fresh, {
+      archive,
+      dispatch,
+      getState: store.getState,
+      replace,
+    });
+    return resultLines(fresh, applied);
   };
 
   return (

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { appTookOver, newPage, stopBrowser } from './browser.mjs';
-import { callBreakRoundOnBoard, controls, goHome } from './play.mjs';
+import { callBreakRoundOnBoard, controls, goHome, scoreCallBreakRound } from './play.mjs';
 
 after(stopBrowser);
 
@@ -113,6 +113,9 @@ test('export, clear the site, import: the running matches and the preset are bac
   for (const game of ['Marriage', 'Call Break']) {
     assert.equal(await boardText(blank, game), boards[game], `${game} board after the import`);
   }
+  // The restored match goes on: its next round is scored on top of the first.
+  await again.button('Next Round').click();
+  await scoreCallBreakRound(blank, 2);
   await goHome(blank);
   await again.button('Marriage').click();
   await again.button('New Game').click();

@@ -111,6 +111,14 @@ describe('the backup file', () => {
     ]);
   });
 
+  it('reads a file an editor saved again with a byte order mark', () => {
+    const content = randomContent(11, 2);
+    expect(readBackup(`\uFEFF${writeBackup(content, new Date())}`)).toMatchObject({
+      ok: true,
+      content,
+    });
+  });
+
   it('keeps a field named like a prototype as data', () => {
     const content = randomContent(3, 1);
     const text = resealed(content, (c) => {

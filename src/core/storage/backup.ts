@@ -220,8 +220,10 @@ const startsAsBackup = (raw: string) =>
  * later version is named as such (its content may have another shape, so it is not read on);
  * anything else that does not check out is damaged.
  */
-export function readBackup(raw: string, sliceShapes: RunningSliceShapes = {}): BackupReading {
-  if (raw.length > MAX_BACKUP_SIZE) return { ok: false, problem: 'tooLarge' };
+export function readBackup(text: string, sliceShapes: RunningSliceShapes = {}): BackupReading {
+  if (text.length > MAX_BACKUP_SIZE) return { ok: false, problem: 'tooLarge' };
+  // An editor that saved the file again may have put a byte order mark ahead of it.
+  const raw = text.startsWith('\uFEFF') ? text.slice(1) : text;
   let file: unknown;
   try {
     file = JSON.parse(raw);

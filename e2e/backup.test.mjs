@@ -13,6 +13,18 @@ import { callBreakRoundOnBoard, controls, goHome, scoreCallBreakRound } from './
 after(stopBrowser);
 
 const savedCopy = (page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+/**
+ * Everything the saved copy holds but the home record, which notes the screen shown on its own
+ * schedule; and the local store's keys.
+ */
+const savedMatches = (page) =>
+  page.evaluate(() => {
+    const { homeReducer: _, ...slices } = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const local = Object.keys(localStorage)
+      .filter((key) => key.startsWith('@'))
+      .map((key) => [key, localStorage.getItem(key)]);
+    return { slices, local };
+  });
 /** Until every text is in the saved copy's slices (each slice is a JSON text of its own). */
 const savedCopyHolds = (page, ...texts) =>
   page.waitForFunction((wanted) => {
@@ -48,10 +60,11 @@ async function importFile(page, path) {
   await (await chooser).setFiles(path);
 }
 
-async function boardText(page, game) {
+/** The board of `game`'s running match, opened from its dashboard's address as a user would. */
+async function boardText(page, url, game) {
   const { button, see } = controls(page);
-  await goHome(page);
-  await button(game).click();
+  await page.goto(`${url}/${game === 'Marriage' ? 'marriage' : 'call-break'}`);
+  await appTookOver(page);
   await button('Continue Game').click();
   await see(game === 'Marriage' ? 'Overall Games' : 'Overall Summary');
   return page.locator('body').innerText();
@@ -65,8 +78,8 @@ test('export, clear the site, import: the running matches and the preset are bac
   await callBreakRoundOnBoard(page);
   await savedCopyHolds(page, 'Friday table', '"tableTitle":[1]', '"Sita"');
   const boards = {
-    Marriage: await boardText(page, 'Marriage'),
-    'Call Break': await boardText(page, 'Call Break'),
+    Marriage: await boardText(page, url, 'Marriage'),
+    'Call Break': await boardText(page, url, 'Call Break'),
   };
 
   await page.goto(`${url}/backup`);
@@ -107,11 +120,9 @@ test('export, clear the site, import: the running matches and the preset are bac
   await again.see('Imported: 0 matches, 1 preset, 2 running matches.');
   await savedCopyHolds(blank, 'Friday table', 'Ram', 'Sita');
 
-  // Opened anew, as after the phone restarted.
-  await blank.goto(url);
-  await appTookOver(blank);
+  // Each board opened anew, as after the phone restarted.
   for (const game of ['Marriage', 'Call Break']) {
-    assert.equal(await boardText(blank, game), boards[game], `${game} board after the import`);
+    assert.equal(await boardText(blank, url, game), boards[game], `${game} board after the import`);
   }
   // The restored match goes on: its next round is scored on top of the first.
   await again.button('Next Round').click();
@@ -124,33 +135,35 @@ test('export, clear the site, import: the running matches and the preset are bac
   assert.equal(await again.field('Seen Point').inputValue(), '4');
   assert.deepEqual(errors, []);
 
-  // The same file read in again adds nothing, and asks before each match being played here is
-  // replaced: the Marriage one is filed and replaced, the Call Break one stays.
+  // The same file read in again: the Marriage match here is the file's, as it was, and is left
+  // alone; the Call Break one has gone on since, so the import asks before the file's older copy
+  // replaces it, and files the one here into the logs first.
   await blank.goto(`${url}/backup`);
   await importFile(blank, path);
   const twice = blank.getByRole('dialog', { name: 'Import this backup?' });
-  await twice.getByText(/being played here \(Marriage, Call Break\)/).waitFor();
+  await twice.getByText(/being played here \(Call Break\)/).waitFor();
   await twice.getByRole('button', { name: 'Import', exact: true }).click();
   await blank
-    .getByRole('dialog', { name: 'Replace the Marriage match?' })
+    .getByRole('dialog', { name: 'Replace the Call Break match?' })
     .getByRole('button', { name: 'Replace', exact: true })
     .click();
-  await blank
-    .getByRole('dialog', { name: 'Replace the Call Break match?' })
-    .getByRole('button', { name: 'Cancel', exact: true })
-    .click();
   await again.see('Imported: 0 matches, 0 presets, 1 running match.');
-  await again.see('Filed into the logs, then replaced by the file’s: Marriage.');
-  await again.see('Kept the match being played here: Call Break.');
+  await again.see('Already here, skipped: 1 running match.');
+  await again.see('Filed into the logs, then replaced by the file’s: Call Break.');
+  await savedCopyHolds(blank, '"gameLogs":[{');
+  assert.equal(await boardText(blank, url, 'Call Break'), boards['Call Break']);
 
   // A file from a later version is refused by name, and nothing is written.
   const later = { ...written, version: 2, content: { shape: 'of another version' } };
   await writeFile(path, JSON.stringify(later));
-  const before = await savedCopy(blank);
+  await blank.goto(`${url}/backup`);
+  await appTookOver(blank);
+  const before = await savedMatches(blank);
+  assert.ok(before.local.length > 0 && 'marriageGamePointReducer' in before.slices);
   await importFile(blank, path);
   await again.see(
     'This backup was made by a newer version of Scorelark. Update the app to open it. Nothing was changed.',
   );
   assert.equal(await blank.getByRole('dialog').count(), 0);
-  assert.equal(await savedCopy(blank), before);
+  assert.deepEqual(await savedMatches(blank), before);
 });

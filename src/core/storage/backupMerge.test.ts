@@ -100,5 +100,11 @@ describe('planning an import', () => {
     );
     expect(plan.restore.map((m) => m.game)).toEqual([GAMES.CALL_BREAK, GAMES.KITTI]);
     expect(plan.ask.map((m) => m.game)).toEqual([GAMES.MARRIAGE]);
+    // The match the file holds, running here as it was written: nothing to ask, nothing to do.
+    const again = planMerge(file({ running: [running(GAMES.MARRIAGE)] }), {
+      ...nothingHere,
+      running: { [GAMES.MARRIAGE]: 'same' },
+    });
+    expect([again.restore, again.ask, again.runningSame]).toEqual([[], [], 1]);
   });
 });

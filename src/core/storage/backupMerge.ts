@@ -6,8 +6,11 @@ import { archiveKey, type ArchivedMatch } from './archiveTypes';
 import { canonicalJson, type BackupContent, type RunningMatch } from './backup';
 import { presetName, type Preset } from './presets';
 
-/** A game's match on this device: none, one started with nothing scored yet, or one with rounds. */
-export type RunningHere = 'none' | 'unscored' | 'scored';
+/**
+ * A game's match on this device: none, one started with nothing scored yet, one with rounds, or
+ * the very match the file holds, as far as it has got there.
+ */
+export type RunningHere = 'none' | 'unscored' | 'scored' | 'same';
 
 export interface MergePlan {
   /** Matches this device does not hold, in the file's order. */
@@ -28,6 +31,8 @@ export interface MergePlan {
    * says so, after the match here has been filed as a new match files it.
    */
   ask: RunningMatch[];
+  /** Running matches this device holds as the file has them. */
+  runningSame: number;
 }
 
 export interface HereNow {
@@ -61,6 +66,7 @@ export function planMerge(file: BackupContent, here: HereNow): MergePlan {
     presetsRenamed: 0,
     restore: [],
     ask: [],
+    runningSame: 0,
   };
 
   const held = new Map<string, string>();
@@ -111,7 +117,9 @@ export function planMerge(file: BackupContent, here: HereNow): MergePlan {
   }
 
   for (const match of file.running) {
-    if ((here.running[match.game] ?? 'none') === 'scored') plan.ask.push(match);
+    const running = here.running[match.game] ?? 'none';
+    if (running === 'same') plan.runningSame++;
+    else if (running === 'scored') plan.ask.push(match);
     else plan.restore.push(match);
   }
   return plan;

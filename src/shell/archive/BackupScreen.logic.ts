@@ -66,7 +66,11 @@ export function resultLines(plan: MergePlan, applied: Applied): string[] {
     }),
   ];
   const skipped = plan.add.length - added + plan.duplicates;
-  if (skipped > 0) lines.push(t('backup.skipped', { matches: counted('match', skipped) }));
+  const alreadyHere = [
+    ...(skipped > 0 ? [counted('match', skipped)] : []),
+    ...(plan.runningSame > 0 ? [counted('running', plan.runningSame)] : []),
+  ];
+  if (alreadyHere.length > 0) lines.push(t('backup.skipped', { matches: alreadyHere.join(', ') }));
   if (plan.conflicts > 0)
     lines.push(t('backup.confirmConflicts', { matches: counted('match', plan.conflicts) }));
   if (plan.presetsRenamed > 0) lines.push(t('backup.renamed', { presets: plan.presetsRenamed }));

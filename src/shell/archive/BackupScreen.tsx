@@ -79,7 +79,10 @@ export function BackupScreen() {
     const reading = readBackup(file.text, RUNNING_SLICE_SHAPES);
     if (!reading.ok) return [problemText(reading.problem)];
     const archive = await getArchive();
-    const plan = planMerge(reading.content, await describeHere(store.getState(), archive));
+    const plan = planMerge(
+      reading.content,
+      await describeHere(store.getState(), archive, reading.content.running),
+    );
     const holds = t('backup.holds', { summary: summaryText(backupCounts(reading.content)) });
     const goOn = await confirm(
       t('backup.confirmTitle'),
@@ -90,7 +93,10 @@ export function BackupScreen() {
     );
     if (!goOn) return [];
     // Whatever changed here while the question was open is planned against again.
-    const fresh = planMerge(reading.content, await describeHere(store.getState(), archive));
+    const fresh = planMerge(
+      reading.content,
+      await describeHere(store.getState(), archive, reading.content.running),
+    );
     const replace: GameId[] = [];
     for (const { game } of fresh.ask) {
       const name = gameName(game);

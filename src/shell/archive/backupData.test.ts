@@ -81,7 +81,10 @@ async function importText(text: string, replace: GameId[] = []) {
   if (!reading.ok) throw new Error(reading.problem);
   const archive = createMemoryArchive();
   setArchiveForTests(archive);
-  const plan = planMerge(reading.content, await describeHere(state(), archive));
+  const plan = planMerge(
+    reading.content,
+    await describeHere(state(), archive, reading.content.running),
+  );
   const applied = await applyMerge(plan, {
     archive,
     dispatch: harness.app.store.dispatch,

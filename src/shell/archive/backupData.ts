@@ -5,7 +5,7 @@ import { callBreakGame, kittiGame } from '../../callhands/games';
 import { STORAGE_CONSTANTS as KEYS, GAMES, type GameId } from '../../core/rules/vocabulary';
 import { isRecord } from '../../core/rules/isRecord';
 import type { Archive } from '../../core/storage/archiveTypes';
-import type { BackupContent, RunningMatch } from '../../core/storage/backup';
+import { canonicalJson, type BackupContent, type RunningMatch } from '../../core/storage/backup';
 import type { HereNow, MergePlan, RunningHere } from '../../core/storage/backupMerge';
 import { readItem, removeItem, saveItem, whenIdle } from '../../core/storage/localStorage';
 import { flushSavedStore } from '../../core/storage/persistence';
@@ -89,11 +89,22 @@ export async function collectBackup(state: RootState, archive: Archive): Promise
   return { archive: await archive.all(), presets, running };
 }
 
-export async function describeHere(state: RootState, archive: Archive): Promise<HereNow> {
+/**
+ * This device as an import plans against it. A running match counts as the file's own when its
+ * game-point slice, which holds the start and every scored round, is the one the file carries.
+ */
+export async function describeHere(
+  state: RootState,
+  archive: Archive,
+  incoming: readonly RunningMatch[] = [],
+): Promise<HereNow> {
   const here: HereNow = { archive: await archive.all(), presets: {}, running: {} };
   for (const game of GAME_IDS) {
     here.presets[game] = selectPresets(state, game);
-    here.running[game] = runningOf(state, game);
+    const key = PARTS[game].gamePoint;
+    const file = incoming.find((match) => match.game === game);
+    const same = file && canonicalJson(file.slices[key]) === canonicalJson(state[key]);
+    here.running[game] = same ? 'same' : runningOf(state, game);
   }
   return here;
 }

@@ -111,6 +111,54 @@ async function exportedMatch() {
 
 afterEach(() => setArchiveForTests(null));
 
+describe('archived matches and presets in a backup', () => {
+  const archived = (startedAt: string, amount: number) => ({
+    game: GAMES.KITTI,
+    startedAt,
+    finishedAt: startedAt,
+    currency: 'Rs.',
+    rate: '10',
+    rounds: 1,
+    players: [
+      { name: 'Hari', points: 1, amount, won: amount > 0 },
+      { name: 'Sita', points: -1, amount: -amount, won: amount < 0 },
+    ],
+    detail: { table: { tableTitle: [1] } },
+  });
+
+  it('adds what is new, and keeps this device’s copy of a match and a preset that differ', async () => {
+    harness.app = await launchApp();
+    harness.app.store.dispatch(savePreset(GAMES.KITTI, 'Friday', { rate: '5' }));
+    const archive = createMemoryArchive([archived('2027-01-01T10:00:00.000Z', 30)]);
+    const file = writeBackup(
+      {
+        archive: [
+          archived('2027-01-01T10:00:00.000Z', 99),
+          archived('2027-01-02T10:00:00.000Z', 20),
+        ],
+        presets: { [GAMES.KITTI]: [{ name: 'Friday', values: { rate: '50' } }] },
+        running: [],
+      },
+      new Date(),
+    );
+    const reading = readBackup(file, RUNNING_SLICE_SHAPES);
+    if (!reading.ok) throw new Error(reading.problem);
+    const plan = planMerge(reading.content, await describeHere(state(), archive));
+    const applied = await applyMerge(plan, {
+      archive,
+      dispatch: harness.app.store.dispatch,
+      getState: harness.app.store.getState,
+      replace: [],
+    });
+    expect([applied.added, plan.conflicts]).toEqual([1, 1]);
+    expect((await archive.all()).map((m) => m.players[0].amount)).toEqual([20, 30]);
+    expect(selectPresets(state(), GAMES.KITTI)).toEqual([
+      { name: 'Friday', values: { rate: '5' } },
+      { name: 'Friday (2)', values: { rate: '50' } },
+    ]);
+  });
+});
+
 describe('a running match in a backup', () => {
   it('comes back whole on an empty device, through a reload, and scoring goes on', async () => {
     const before = await exportedMatch();

@@ -179,6 +179,15 @@ for (const { size, scheme } of WALKS) {
     await see('T.Pnts.');
     await audit('marriage log opened');
 
+    await page.goto(`${url}/backup`);
+    await title('Backup');
+    await audit('backup');
+    const download = page.waitForEvent('download');
+    await button('Export all').click();
+    await download;
+    await page.getByText(/^Backup written: /).waitFor();
+    await audit('backup exported');
+
     assert.ok(!findings.length, `\n${report(findings)}`);
     assert.deepEqual(errors, []);
     await context.close();

@@ -90,7 +90,7 @@ for (const walk of WALKS) {
   const where = `${walk.language === 'ne' ? 'Nepali' : 'English'}, ${walk.scheme}`;
 
   test(`Marriage at ${large} (${where}): every text whole, every control on the screen`, async () => {
-    const { page, context, errors } = await openApp(walk);
+    const { page, context, errors, url } = await openApp(walk);
     const { text, spoken, button, link, field, check, choose, whyCell, faults } = walker(
       page,
       walk,
@@ -149,6 +149,17 @@ for (const walk of WALKS) {
       .first()
       .click();
     await check('marriage log opened');
+
+    // The backup screen, with the sentence an export leaves above its buttons.
+    await page.goto(`${url}/backup`);
+    const download = page.waitForEvent('download');
+    await button(text('backup.export')).click();
+    await download;
+    const [written] = text('backup.exported', { summary: '\u0000' }).split('\u0000');
+    await visible(page.getByText(new RegExp(`^${escape(written)}`)))
+      .first()
+      .waitFor();
+    await check('backup');
 
     assert.deepEqual(faults, []);
     assert.deepEqual(errors, []);

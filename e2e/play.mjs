@@ -30,6 +30,15 @@ export function controls(page) {
   return { button, field, see, title, choose };
 }
 
+/** Home from a board, a dashboard or home itself. */
+export async function goHome(page) {
+  const { button, title } = controls(page);
+  if ((await title()) === 'Point Calculator') return;
+  if ((await button('Dashboard').count()) > 0) await button('Dashboard').click();
+  await button('Home').click();
+  await title('Point Calculator');
+}
+
 /** From home: a new Marriage match of `names` at `rate` a point, on its first entry screen. */
 export async function startMarriageMatch(page, names, rate) {
   const { button, field } = controls(page);

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { changeStorageOnNextLoad, newPage, stopBrowser } from './browser.mjs';
-import { callBreakRoundOnBoard, controls, marriageGameOnBoard, visible } from './play.mjs';
+import { callBreakRoundOnBoard, controls, goHome, marriageGameOnBoard, visible } from './play.mjs';
 
 after(stopBrowser);
 
@@ -57,15 +57,6 @@ function changeSavedValue(page, slice, path, value) {
     },
     [slice, path, value],
   );
-}
-
-/** Home from a board, a dashboard or home itself. */
-async function goHome(page) {
-  const { button, title } = controls(page);
-  if ((await title()) === 'Point Calculator') return;
-  if ((await button('Dashboard').count()) > 0) await button('Dashboard').click();
-  await button('Home').click();
-  await title('Point Calculator');
 }
 
 /** Both matches on their boards: a Marriage game won by Ram, then a Call Break round. */

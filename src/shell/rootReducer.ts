@@ -10,6 +10,7 @@ import {
 } from '../marriage/state';
 import { callBreakReducers, kittiReducers } from '../callhands/state';
 import { presetsReducer } from '../core/storage/presets';
+import { declareActions, fields } from '../core/app/actions';
 
 type AnyAction = { type: string };
 
@@ -56,5 +57,23 @@ export const sliceReducers = {
 export type SliceKey = keyof typeof sliceReducers;
 export const SLICE_KEYS = Object.keys(sliceReducers) as SliceKey[];
 
-export const rootReducer = combineReducers(sliceReducers);
-export type RootState = ReturnType<typeof rootReducer>;
+const combined = combineReducers(sliceReducers);
+export type RootState = ReturnType<typeof combined>;
+
+const restore = declareActions({
+  restoreSlices: fields<{ slices: Partial<Record<SliceKey, unknown>> }>()('slices'),
+});
+/** Puts slices back whole, as a saved copy's restore does: a running match read from a backup. */
+export const { restoreSlices } = restore.creators;
+
+export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
+  if (state !== undefined && restoreSlices.match(action)) {
+    const next: Record<string, unknown> = { ...state };
+    const slices: Record<string, unknown> = action.slices ?? {};
+    for (const key of SLICE_KEYS) {
+      if (Object.prototype.hasOwnProperty.call(slices, key)) next[key] = slices[key];
+    }
+    return combined(next as RootState, action);
+  }
+  return combined(state, action);
+}

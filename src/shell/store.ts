@@ -11,7 +11,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { persistConfigFor } from '../core/storage/persistence';
+import { persistConfigFor, setStoreFlush } from '../core/storage/persistence';
 import {
   rootReducer,
   SLICE_KEYS,
@@ -48,6 +48,7 @@ export function createAppStore(workers: readonly WorkerDef[] = allWorkers) {
       }).concat(sagaMiddleware),
   });
   const persistor = persistStore(store);
+  setStoreFlush(() => persistor.flush());
   const task = sagaMiddleware.run(makeRootSaga(workers));
   return { store, persistor, task };
 }

@@ -386,6 +386,46 @@ export const en = {
   // Notices that came with the storage, update and sharing work
   'about.linkCopied': 'App link copied to the clipboard!',
   'about.linkNotCopied': 'The app link could not be copied.',
+
+  // Backup and restore
+  'backup.intro':
+    'One file with every archived match, your presets and the matches being played: keep it safe, or open it on another phone.',
+  'backup.export': 'Export all',
+  'backup.import': 'Import',
+  'backup.exported': 'Backup written: {summary}.',
+  'backup.exportFailed': 'The backup could not be written. Nothing was changed.',
+  'backup.count.match.one': '{n} match',
+  'backup.count.match.many': '{n} matches',
+  'backup.count.preset.one': '{n} preset',
+  'backup.count.preset.many': '{n} presets',
+  'backup.count.running.one': '{n} running match',
+  'backup.count.running.many': '{n} running matches',
+  'backup.holds': 'This file holds {summary}.',
+  'backup.confirmTitle': 'Import this backup?',
+  'backup.confirmRule': 'What is already here stays as it is: nothing is overwritten.',
+  'backup.confirmConflicts': '{matches} here differ from the file: this phone’s copies are kept.',
+  'backup.confirmAsk':
+    'A match with rounds scored is being played here ({games}): you are asked before the file’s replaces it.',
+  'backup.replaceTitle': 'Replace the {game} match?',
+  'backup.replaceQuestion':
+    'A {game} match with rounds scored is being played here. It is filed into the logs first, as when a new match starts, and the file’s match goes on in its place.',
+  'backup.replace': 'Replace',
+  'backup.replaced': 'Filed into the logs, then replaced by the file’s: {games}.',
+  'backup.kept': 'Kept the match being played here: {games}.',
+  'backup.notOurs': 'This file is not a Scorelark backup. Nothing was changed.',
+  'backup.newer':
+    'This backup was made by a newer version of Scorelark. Update the app to open it. Nothing was changed.',
+  'backup.damaged': 'This backup is damaged and cannot be read. Nothing was changed.',
+  'backup.tooLarge': 'This file is too large for a Scorelark backup. Nothing was changed.',
+  'backup.importFailed':
+    'The import stopped part way: what was added stays, nothing here was overwritten. Import the file again to finish.',
+  'backup.unreadable': 'The file could not be read. Nothing was changed.',
+  'backup.elsewhere': 'Another window keeps the score: import there, or press "Use here" first.',
+  'backup.added': 'Imported: {summary}.',
+  'backup.nothingNew': 'Nothing new: everything in this file is already here.',
+  'backup.skipped': 'Already here, skipped: {matches}.',
+  'backup.renamed':
+    'Presets with a name used here for other rules were added as “name (2)”: {presets}.',
 } as const;
 
 export type TextKey = keyof typeof en;

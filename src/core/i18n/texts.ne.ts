@@ -422,6 +422,45 @@ const short: Record<TextKey, string> = {
   'app.useHere': 'यहीँ खोल्नुहोस्',
   'about.linkCopied': 'एपको लिङ्क क्लिपबोर्डमा कपी भयो!',
   'about.linkNotCopied': 'एपको लिङ्क कपी गर्न सकिएन।',
+
+  // Backup and restore
+  'backup.intro':
+    'सबै राखिएका खेल, तपाईंका प्रिसेट र चलिरहेका खेल एउटै फाइलमा: सुरक्षित राख्नुहोस्, वा अर्को फोनमा खोल्नुहोस्।',
+  'backup.export': 'सबै निर्यात गर्नुहोस्',
+  'backup.import': 'आयात गर्नुहोस्',
+  'backup.exported': 'ब्याकअप लेखियो: {summary}।',
+  'backup.exportFailed': 'ब्याकअप लेख्न सकिएन। केही पनि बदलिएन।',
+  'backup.count.match.one': '{n} खेल',
+  'backup.count.match.many': '{n} खेल',
+  'backup.count.preset.one': '{n} प्रिसेट',
+  'backup.count.preset.many': '{n} प्रिसेट',
+  'backup.count.running.one': '{n} चलिरहेको खेल',
+  'backup.count.running.many': '{n} चलिरहेका खेल',
+  'backup.holds': 'यो फाइलमा {summary} छन्।',
+  'backup.confirmTitle': 'यो ब्याकअप आयात गर्ने?',
+  'backup.confirmRule': 'यहाँ भएका कुरा जस्ताको तस्तै रहन्छन्: केही पनि मेटिँदैन।',
+  'backup.confirmConflicts': 'यहाँका {matches} फाइलसँग मिल्दैनन्: यो फोनकै प्रति राखिन्छ।',
+  'backup.confirmAsk':
+    'यहाँ बाजी गनिएको खेल चलिरहेको छ ({games}): फाइलको खेलले त्यसलाई बदल्नुअघि तपाईंलाई सोधिन्छ।',
+  'backup.replaceTitle': '{game}को खेल बदल्ने?',
+  'backup.replaceQuestion':
+    'यहाँ बाजी गनिएको {game}को खेल चलिरहेको छ। नयाँ खेल सुरु हुँदा जस्तै त्यसलाई पहिले लगमा राखिन्छ, अनि फाइलको खेल त्यसको ठाउँमा चल्छ।',
+  'backup.replace': 'बदल्नुहोस्',
+  'backup.replaced': 'लगमा राखेर फाइलको खेलले बदलियो: {games}।',
+  'backup.kept': 'यहाँ चलिरहेको खेल राखियो: {games}।',
+  'backup.notOurs': 'यो फाइल स्कोरलार्कको ब्याकअप होइन। केही पनि बदलिएन।',
+  'backup.newer': 'यो ब्याकअप स्कोरलार्कको नयाँ संस्करणले बनाएको हो। खोल्न एप अपडेट गर्नुहोस्। केही पनि बदलिएन।',
+  'backup.damaged': 'यो ब्याकअप बिग्रिएको छ र पढ्न सकिँदैन। केही पनि बदलिएन।',
+  'backup.tooLarge': 'यो फाइल स्कोरलार्कको ब्याकअपका लागि धेरै ठूलो छ। केही पनि बदलिएन।',
+  'backup.importFailed':
+    'आयात बीचमै रोकियो: थपिएका कुरा रहन्छन्, यहाँको केही पनि मेटिएन। पूरा गर्न फाइल फेरि आयात गर्नुहोस्।',
+  'backup.unreadable': 'फाइल पढ्न सकिएन। केही पनि बदलिएन।',
+  'backup.elsewhere':
+    'अर्को विन्डोले अङ्क राखिरहेको छ: त्यहीँ आयात गर्नुहोस्, वा पहिले "यहीँ खोल्नुहोस्" थिच्नुहोस्।',
+  'backup.added': 'आयात भयो: {summary}।',
+  'backup.nothingNew': 'नयाँ केही छैन: यो फाइलका सबै कुरा यहाँ पहिल्यै छन्।',
+  'backup.skipped': 'पहिल्यै भएकाले छोडिएका: {matches}।',
+  'backup.renamed': 'यहाँ अर्कै नियमका लागि प्रयोग भएको नामका प्रिसेट “नाम (2)” भनी थपिए: {presets}।',
 };
 
 export const ne: Record<TextKey | ProseKey, string> = { ...short, ...proseNe };

@@ -1,5 +1,6 @@
 // The browser's side of sharing: Web Share where the browser has it, else the clipboard for text
 // and a download for files. The picture is drawn on a canvas by code fetched only when asked for.
+import { downloadFile } from './download.web';
 import type { ShareOutcome, ShareTarget } from './shareTypes';
 
 export type { ShareOutcome, SharePicture, ShareTarget } from './shareTypes';
@@ -32,19 +33,7 @@ async function shareFile(file: File): Promise<ShareOutcome> {
     await nav.share({ files: [file], title: file.name });
     return 'shared';
   }
-  const url = URL.createObjectURL(file);
-  try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The download has its own copy once it has started.
-    setTimeout(() => URL.revokeObjectURL(url), 10000);
-  }
+  downloadFile(file, file.name);
   return 'downloaded';
 }
 

@@ -303,6 +303,18 @@ const persistStorage: Storage = {
     savesPaused && key === STORAGE_KEY ? Promise.resolve() : AsyncStorage.removeItem(key),
 };
 
+let flushStore: () => Promise<unknown> = async () => undefined;
+
+/** The running store's way to write its saved copy now, instead of on its own schedule. */
+export function setStoreFlush(flush: () => Promise<unknown>): void {
+  flushStore = flush;
+}
+
+/** Resolves once the saved copy holds every change dispatched so far. */
+export async function flushSavedStore(): Promise<void> {
+  await flushStore();
+}
+
 /** The shape each slice of a saved copy must have; a slice without one is taken as a record. */
 export type SliceSchemas = Readonly<Partial<Record<string, GenericSchema>>>;
 

@@ -12,6 +12,7 @@ import {
   selectLastPreset,
   selectPresets,
   pickPreset,
+  addPresets,
   type PresetsState,
 } from './presets';
 import { GAMES, type GameId } from '../rules/vocabulary';
@@ -71,6 +72,27 @@ describe('presets of one game', () => {
     const state = run([savePreset(CB, 'Friday table', friday), ...actions]);
     expect(offered(state)).toEqual(names);
     expect(last(state)).toBe(picked);
+  });
+
+  it('adds presets read from a backup after its own, never over a name it has, keeping the pick', () => {
+    const state = run([
+      savePreset(CB, 'Friday table', friday),
+      addPresets({
+        [CB]: [
+          { name: 'Sunday', values: sunday },
+          { name: ' Friday  table', values: sunday },
+          { name: 'Broken', values: { rate: 5 } },
+        ],
+        [GAMES.KITTI]: [{ name: 'Sunday', values: sunday }],
+      } as never),
+    ]);
+    expect(state.byGame[CB]).toEqual([
+      { name: 'Friday table', values: friday },
+      { name: 'Sunday', values: sunday },
+    ]);
+    expect(offered(state, GAMES.KITTI)).toEqual(['Sunday']);
+    expect(last(state)).toBe('Friday table');
+    expect(last(state, GAMES.KITTI)).toBeNull();
   });
 
   it('keeps each game apart', () => {

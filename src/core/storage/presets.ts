@@ -49,8 +49,9 @@ const group = declareActions({
   renamePreset: fields<{ game: GameId; from: string; to: string }>()('game', 'from', 'to'),
   deletePreset: fields<{ game: GameId; name: string }>()('game', 'name'),
   pickPreset: fields<{ game: GameId; name: string }>()('game', 'name'),
+  addPresets: fields<{ byGame: Partial<Record<GameId, Preset[]>> }>()('byGame'),
 });
-export const { savePreset, renamePreset, deletePreset, pickPreset } = group.creators;
+export const { savePreset, renamePreset, deletePreset, pickPreset, addPresets } = group.creators;
 
 const listOf = (state: PresetsState, game: GameId): unknown[] => {
   const list = state.byGame?.[game];
@@ -106,6 +107,23 @@ export function presetsReducer(
     const name = presetName(action.name ?? '');
     if (!game || !listOf(state, game).some((entry) => named(entry, name))) return state;
     return withList(state, game, listOf(state, game), name);
+  }
+  if (addPresets.match(action)) {
+    // Read in from a backup: added after this device's own, a name already taken never replaced,
+    // and the preset each settings screen opens with left as it was.
+    let next = state;
+    for (const [game, incoming] of Object.entries(action.byGame ?? {}) as [GameId, unknown][]) {
+      if (!Array.isArray(incoming)) continue;
+      const list = [...listOf(next, game)];
+      for (const entry of incoming) {
+        if (!isPreset(entry)) continue;
+        const name = presetName(entry.name);
+        if (list.some((held) => named(held, name))) continue;
+        list.push({ name, values: { ...entry.values } });
+      }
+      next = withList(next, game, list);
+    }
+    return next;
   }
   return state;
 }

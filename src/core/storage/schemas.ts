@@ -61,10 +61,13 @@ export const numberRow = listOf(finiteNumber, LIMITS.row);
  * thousands deep is refused instead of overflowing the stack.
  */
 export function isBoundedPlainData(value: unknown, maxDepth: number = LIMITS.plainDepth): boolean {
-  const pending: [unknown, number][] = [[value, 0]];
+  // Two stacks side by side rather than a pair per value: a backup walks a million values here.
+  const items: unknown[] = [value];
+  const depths: number[] = [0];
   let values = 0;
-  while (pending.length > 0) {
-    const [item, depth] = pending.pop()!;
+  while (items.length > 0) {
+    const item = items.pop();
+    const depth = depths.pop()!;
     if (++values > LIMITS.plainValues) return false;
     if (item === null || typeof item === 'boolean') continue;
     if (typeof item === 'string') {
@@ -78,7 +81,10 @@ export function isBoundedPlainData(value: unknown, maxDepth: number = LIMITS.pla
     if (typeof item !== 'object' || depth >= maxDepth) return false;
     const children = Array.isArray(item) ? item : Object.values(item);
     if (children.length > LIMITS.list) return false;
-    for (const child of children) pending.push([child, depth + 1]);
+    for (let i = 0; i < children.length; i++) {
+      items.push(children[i]);
+      depths.push(depth + 1);
+    }
   }
   return true;
 }

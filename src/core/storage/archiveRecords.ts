@@ -14,8 +14,10 @@ import {
 } from 'valibot';
 
 import { nameKey } from '../rules/nameText';
+import { toCents } from '../rules/settleUp';
+import { standingOf } from '../rules/standings';
 import { GAMES } from '../rules/vocabulary';
-import type { ArchivedMatch, ArchiveSummary } from './archiveTypes';
+import type { ArchivedMatch, ArchivedPlayer, ArchiveSummary } from './archiveTypes';
 import { archiveKey } from './archiveTypes';
 import { finiteNumber, isBoundedPlainData, LIMITS, text, wholeNumber } from './schemas';
 
@@ -76,3 +78,56 @@ export const newestFirst = (a: { startedAt: string }, b: { startedAt: string }) 
 
 /** Player names compared as the duplicate rule compares them. */
 export const samePlayer = (a: string, b: string) => nameKey(a.trim()) === nameKey(b.trim());
+
+/**
+ * The players of a match as its board ends: the totals it ranks by (tied leaders all win) and the
+ * money of the amounts row as settle-up reads it, to the cent. A match left before it has amounts,
+ * or a cell that is not money, counts 0.
+ */
+export function archivedPlayers(
+  names: readonly string[],
+  totals: readonly number[],
+  amounts: readonly unknown[] | null,
+): ArchivedPlayer[] {
+  const { leaders } = standingOf(totals);
+  return names.map((name, index) => ({
+    name,
+    points: totals[index] ?? 0,
+    amount: (toCents(amounts?.[index]) ?? 0) / 100,
+    won: leaders.includes(index),
+  }));
+}
+
+interface MatchFacts extends Omit<ArchivedMatch, 'startedAt' | 'finishedAt' | 'detail'> {
+  /** The board's table, with the start and the last scoring stamped on it. */
+  table: { startedAt?: string | null; updatedAt?: string | null };
+  /** The running match's settings and every scored round's entry; a log has neither. */
+  settings?: unknown;
+  entries?: readonly unknown[] | null;
+}
+
+/**
+ * A match as the archive keeps it, or null for one with nothing scored, as the logs leave those
+ * out. A table from a version that did not stamp its start is kept under the time it was last
+ * scored: the same log gives the same key every time, so it is still stored once.
+ */
+export function archivedMatchOf({
+  table,
+  settings,
+  entries,
+  ...facts
+}: MatchFacts): ArchivedMatch | null {
+  const stamp = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+  const startedAt = stamp(table.startedAt) ?? stamp(table.updatedAt);
+  if (facts.rounds === 0 || startedAt === null) return null;
+  return {
+    ...facts,
+    startedAt,
+    finishedAt: stamp(table.updatedAt) ?? startedAt,
+    detail: {
+      ...(settings ? { settings } : {}),
+      ...(entries ? { entries: [...entries] } : {}),
+      table,
+    },
+  };
+}

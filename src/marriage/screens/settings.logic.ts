@@ -3,6 +3,7 @@
 import { resetMarriage } from '../../core/storage/homeState';
 import { startNewMatch as startMatch } from '../../core/storage/newMatch';
 import type { PresetValues } from '../../core/storage/presets';
+import { archivedMarriageMatch } from '../archive';
 import { readMarriageLogs } from '../records';
 import {
   currency_options,
@@ -14,6 +15,7 @@ import {
   setMarriageGameLogs,
   setMarriageNewGameStartedAt,
   setMarriagePointSettings,
+  type MarriageGameDetails,
   type MarriageOverallGamePoint,
   type MarriageSettings,
   selectMarriageGamePoint,
@@ -99,7 +101,11 @@ export function toSettingsRecord(form: SettingsForm): MarriageSettings {
 interface StoreLike {
   dispatch: (action: { type: string }) => unknown;
   getState: () => {
-    marriageGamePointReducer: { overallGamePoint: MarriageOverallGamePoint | null };
+    marriageGamePointReducer: {
+      overallGamePoint: MarriageOverallGamePoint | null;
+      overallGamePointStatus: MarriageGameDetails[] | null;
+    };
+    marriagePointSettingsReducer: { marriagePointSettings: MarriageSettings | null };
   };
 }
 
@@ -110,6 +116,14 @@ export function startNewMatch(store: StoreLike, form: SettingsForm): Promise<voi
     readSaved: readMarriageLogs,
     dispatch: store.dispatch,
     finished: () => selectMarriageGamePoint(store.getState()).overallGamePoint,
+    archived: () => {
+      const state = store.getState();
+      const match = selectMarriageGamePoint(state);
+      return archivedMarriageMatch(match.overallGamePoint, {
+        settings: state.marriagePointSettingsReducer.marriagePointSettings,
+        entries: match.overallGamePointStatus,
+      });
+    },
     setLogs: setMarriageGameLogs,
     start: () => [
       resetMarriage(),

@@ -1,0 +1,18 @@
+// The first start with an archive copies the six logs of each game into it, once: the mark is
+// kept in the database with the matches, so a log the person deletes from History afterwards does
+// not come back at the next start, and a database that is new (cleared by the browser) is filled
+// again from the logs.
+import { getArchive } from '../core/storage/archive';
+import { callHandsGames } from '../callhands/games';
+import { callHandsLogsForArchive } from '../callhands/archive';
+import { marriageLogsForArchive } from '../marriage/archive';
+
+const LOGS_COPIED = 'logs-copied-in';
+
+export async function copyLogsIntoArchive(): Promise<void> {
+  const matches = (
+    await Promise.all([marriageLogsForArchive(), ...callHandsGames.map(callHandsLogsForArchive)])
+  ).flat();
+  const archive = await getArchive();
+  await archive.importOnce?.(LOGS_COPIED, matches);
+}

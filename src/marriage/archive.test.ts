@@ -4,11 +4,7 @@ import { createMemoryArchive } from '../core/storage/memoryArchive';
 import { launchApp, settle, stopApp, type LaunchedApp } from '../testing/launch';
 import { archivedMarriageMatch } from './archive';
 import { initialSettingsForm, startNewMatch } from './screens/settings.logic';
-import {
-  calculateMarriageGamePoint,
-  setMarriagePlayers,
-  setMarriagePointSettings,
-} from './state';
+import { calculateMarriageGamePoint, setMarriagePlayers, setMarriagePointSettings } from './state';
 import type { MarriageGameStatus } from '../core/rules/vocabulary';
 import { loggedMatch, testSettings } from './testing/games';
 

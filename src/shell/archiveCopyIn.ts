@@ -16,3 +16,16 @@ export async function copyLogsIntoArchive(): Promise<void> {
   const archive = await getArchive();
   await archive.importOnce?.(LOGS_COPIED, matches);
 }
+
+/**
+ * At the first quiet moment after the first screen and any tap made on it: the copy reads every
+ * log and opens the database, work the start must never wait behind.
+ */
+export function copyLogsWhenIdle(): void {
+  const run = () =>
+    void copyLogsIntoArchive().catch((error: unknown) =>
+      console.warn('Copying the game logs into the archive failed', error),
+    );
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1000);
+}

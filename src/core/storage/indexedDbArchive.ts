@@ -5,7 +5,7 @@ import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
 import { archiveKey, matchesQuery, type Archive, type ArchivedMatch } from './archiveTypes';
 import { readArchivedMatch, readSummary, samePlayer, summaryOf } from './archiveRecords';
 
-export const ARCHIVE_DATABASE = 'scorelark-archive';
+const ARCHIVE_DATABASE = 'scorelark-archive';
 
 const SUMMARIES = 'summaries';
 const DETAILS = 'details';

@@ -98,16 +98,15 @@ export async function createSqliteArchive(
     return next.then(() => result);
   };
 
-  const addMany = (matches: readonly ArchivedMatch[]) =>
-    write(async (tx) => {
-      let added = 0;
-      for (const match of matches) if (await insert(tx, match)) added++;
-      return added;
-    });
+  const insertAll = async (tx: SqlDatabase, matches: readonly ArchivedMatch[]) => {
+    let added = 0;
+    for (const match of matches) if (await insert(tx, match)) added++;
+    return added;
+  };
 
   async function rows(withDetail: boolean): Promise<Row[]> {
     return db.all<Row>(
-      `SELECT summary${withDetail ? ', detail' : ''} FROM matches ORDER BY started_at DESC, game`,
+      `SELECT summary${withDetail ? ', detail' : ''} FROM matches ORDER BY started_at DESC, game DESC`,
       [],
     );
   }
@@ -120,7 +119,7 @@ export async function createSqliteArchive(
 
   return {
     add: (match) => write((tx) => insert(tx, match)),
-    addMany,
+    addMany: (matches) => write((tx) => insertAll(tx, matches)),
     async list(query) {
       return (await rows(false))
         .map((row) => readSummary(parsed(row.summary)))
@@ -154,10 +153,7 @@ export async function createSqliteArchive(
           mark,
           new Date().toISOString(),
         ]);
-        if (marked === 0) return null;
-        let added = 0;
-        for (const match of matches) if (await insert(tx, match)) added++;
-        return added;
+        return marked === 0 ? null : insertAll(tx, matches);
       }),
   };
 }

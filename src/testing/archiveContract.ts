@@ -13,6 +13,9 @@ export function describeArchiveContract(name: string, open: () => Promise<Archiv
       expect(await archive.add(archivedMatch({ game: 'kitti' }))).toBe(true);
       expect(await archive.addMany([match, archivedMatch({ game: 'kitti' })])).toBe(0);
       expect(await archive.count()).toBe(2);
+      // Twice in one batch: the second finds the first, written in the same transaction.
+      const twice = archivedMatch({ game: 'call_break' });
+      expect(await archive.addMany([twice, twice])).toBe(1);
     });
 
     it('lists newest first, filters by game, player (as the duplicate rule compares names) and dates', async () => {

@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { setArchiveForTests } from './src/core/storage/archive';
 import { forgetUnsavedItems } from './src/core/storage/localStorage';
 // The app gives the whole English catalogue as its later screens arrive; a test of one piece may
 // never load the module that does.
@@ -7,6 +8,14 @@ import './src/core/i18n/texts.en';
 import { forgetRefusedWrites } from './src/core/storage/saveStatus';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The databases have tests of their own; everywhere else the archive is kept in memory.
+// Taken once, so that a copy-in still waiting for idle time when its test ends finds it too.
+const mockMemoryArchive = jest.requireActual('./src/core/storage/memoryArchive')
+  .createMemoryArchive as typeof import('./src/core/storage/memoryArchive').createMemoryArchive;
+jest.mock('./src/core/storage/openArchive', () => ({
+  openArchive: async () => mockMemoryArchive(),
+}));
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
@@ -71,4 +80,5 @@ jest.mock('expo-font', () => ({
 beforeEach(() => {
   forgetRefusedWrites();
   forgetUnsavedItems();
+  setArchiveForTests(null);
 });

@@ -146,3 +146,12 @@ test('the schema library comes in a chunk fetched after start', () => {
   assert.equal(schemaLibrary.test(start), false, 'schema library at start');
   assert.equal(schemaLibrary.test(later), true, 'schema library later');
 });
+
+// The archive's database and its wrapper open after the first paint, when a match is filed or the
+// logs are copied in; the first screen never waits for them.
+test('the archive comes in a chunk fetched after start', () => {
+  const { start, later } = startAndLaterCode();
+  const archive = /scorelark-archive/;
+  assert.equal(archive.test(start), false, 'archive at start');
+  assert.equal(archive.test(later), true, 'archive later');
+});

@@ -5,8 +5,13 @@ import { is } from 'valibot';
 import { namedList } from '../core/storage/schemas';
 import { readList, readRecord } from '../core/storage/savedRecords';
 import type { CallHandsGame } from './games';
-import { scoreTable } from './schemas';
-import type { CallHandsGamePointState, CallHandsPlayer, CallHandsScoreTable } from './state';
+import { scoreTable, settings as settingsShape } from './schemas';
+import type {
+  CallHandsGamePointState,
+  CallHandsPlayer,
+  CallHandsScoreTable,
+  CallHandsSettings,
+} from './state';
 
 /** A player as every round starts: the game's default call, no hands. */
 export function freshPlayer(
@@ -25,6 +30,10 @@ export async function readPlayers(game: CallHandsGame): Promise<CallHandsPlayer[
   const list = await readRecord(game.storage.players, namedList);
   return list && list.map((player) => freshPlayer(game, player.label, player.value));
 }
+
+/** The settings saved when the match was started, or none. */
+export const readSettings = (game: CallHandsGame) =>
+  readRecord(game.storage.settings, settingsShape) as Promise<CallHandsSettings | null>;
 
 /**
  * The finished matches, newest first, or none. Filing a match writes the list over, so a list

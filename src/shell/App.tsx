@@ -18,6 +18,7 @@ import { NoticeBar } from '../components/NoticeBar';
 import { NoticeStrip } from '../components/NoticeStrip';
 import { ThemeProvider, themeFor } from '../components/theme';
 import { persistor as appPersistor, store as appStore } from './appStore';
+import { copyLogsWhenIdle } from './archiveCopyIn';
 import {
   applyUpdate,
   isUpdateReady,
@@ -206,6 +207,7 @@ export function RootLayout({ firstTap, onFirstTapDone }: EarlyTaps) {
     if (firstTap?.game) dispatch(setSelectedGame(firstTap.game));
     else if (firstTap?.aboutUs) navigate('AboutUsScreen');
     if (firstTap) onFirstTapDone?.();
+    copyLogsWhenIdle();
   }, [dispatch, firstTap, onFirstTapDone]);
 
   if (elsewhere) {

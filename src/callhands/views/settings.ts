@@ -1,13 +1,15 @@
 // The settings screen's form and its "Continue": the match being left is filed into the logs before
 // the game's state is reset, so a finished match is never lost by starting the next one.
+import type { RootState } from '../../core/app/hooks';
 import { startNewMatch as startMatch } from '../../core/storage/newMatch';
 import type { PresetValues } from '../../core/storage/presets';
 import { currency_options } from '../../core/rules/vocabulary';
 import { callBreakHighestCall, type CallHandsGame } from '../games';
 import { DEFAULT_TARGET, endsAtTarget } from '../matchEnd';
+import { archivedCallHandsMatch } from '../archive';
 import { readLogs } from '../records';
 import type { CallHandsScoreTable, CallHandsSettings, MatchEnd } from '../state';
-import { selectGamePoint, type GamePointSlices } from './selectors';
+import { selectGamePoint, selectSettings } from './selectors';
 
 // A type, not an interface, so that a form is the plain record a preset keeps.
 export type SettingsForm = {
@@ -65,7 +67,7 @@ export function settingsRecord(form: SettingsForm, game: CallHandsGame): CallHan
 export interface StartNewMatchDeps {
   game: CallHandsGame;
   dispatch: (action: { type: string }) => unknown;
-  getState: () => GamePointSlices;
+  getState: () => RootState;
 }
 
 /**
@@ -73,20 +75,36 @@ export interface StartNewMatchDeps {
  * the settings workflow checks the settings and opens the players screen. When the saved logs
  * cannot be read nothing is reset, so the running match stays as it was.
  */
-export function startNewMatch(
-  { game, dispatch, getState }: StartNewMatchDeps,
-  settings: CallHandsSettings,
-): Promise<void> {
+export function startNewMatch(deps: StartNewMatchDeps, settings: CallHandsSettings): Promise<void> {
+  const { game } = deps;
   return startMatch<CallHandsScoreTable>({
-    logsKey: game.storage.logs,
-    readSaved: () => readLogs(game),
-    dispatch,
-    finished: () => selectGamePoint(getState(), game)?.overallGamePoint ?? null,
-    setLogs: game.actions.setGameLogs,
+    ...leavingMatch(deps),
     start: () => [
       game.resetMatch(),
       game.actions.setNewGameStartedAt(),
       game.actions.setSettings(settings),
     ],
   }).catch(() => undefined);
+}
+
+/**
+ * How the match being left is filed, into the logs and the archive: by "Continue" and by a backup
+ * that replaces it.
+ */
+export function leavingMatch({ game, dispatch, getState }: StartNewMatchDeps) {
+  return {
+    logsKey: game.storage.logs,
+    readSaved: () => readLogs(game),
+    dispatch,
+    finished: () => selectGamePoint(getState(), game)?.overallGamePoint ?? null,
+    archived: () => {
+      const state = getState();
+      const match = selectGamePoint(state, game);
+      return archivedCallHandsMatch(game, match?.overallGamePoint, {
+        settings: selectSettings(state, game),
+        entries: match?.overallGamePointStatus,
+      });
+    },
+    setLogs: game.actions.setGameLogs,
+  };
 }

@@ -84,6 +84,12 @@ export interface Archive {
   all(query?: ArchiveQuery): Promise<ArchivedMatch[]>;
   remove(key: string): Promise<void>;
   count(): Promise<number>;
+  /**
+   * Adds the matches under a mark, once ever: the mark is stored in the same transaction, so a
+   * match deleted afterwards is not brought back by the next start. The number added, or null when
+   * the mark was there already. An archive without it takes `addMany` each time.
+   */
+  importOnce?(mark: string, matches: readonly ArchivedMatch[]): Promise<number | null>;
 }
 
 /** Whether a stored match answers a query; both databases and the tests' archive agree on it. */

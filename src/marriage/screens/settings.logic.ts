@@ -3,6 +3,7 @@
 import { resetMarriage } from '../../core/storage/homeState';
 import { startNewMatch as startMatch } from '../../core/storage/newMatch';
 import type { PresetValues } from '../../core/storage/presets';
+import { archivedMarriageMatch } from '../archive';
 import { readMarriageLogs } from '../records';
 import {
   currency_options,
@@ -14,6 +15,7 @@ import {
   setMarriageGameLogs,
   setMarriageNewGameStartedAt,
   setMarriagePointSettings,
+  type MarriageGameDetails,
   type MarriageOverallGamePoint,
   type MarriageSettings,
   selectMarriageGamePoint,
@@ -99,18 +101,40 @@ export function toSettingsRecord(form: SettingsForm): MarriageSettings {
 interface StoreLike {
   dispatch: (action: { type: string }) => unknown;
   getState: () => {
-    marriageGamePointReducer: { overallGamePoint: MarriageOverallGamePoint | null };
+    marriageGamePointReducer: {
+      overallGamePoint: MarriageOverallGamePoint | null;
+      overallGamePointStatus: MarriageGameDetails[] | null;
+    };
+    marriagePointSettingsReducer: { marriagePointSettings: MarriageSettings | null };
+  };
+}
+
+/**
+ * How the match being left is filed, into the logs and the archive: by "Continue" and by a backup
+ * that replaces it.
+ */
+export function leavingMarriageMatch(store: StoreLike) {
+  return {
+    logsKey: STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG,
+    readSaved: readMarriageLogs,
+    dispatch: store.dispatch,
+    finished: () => selectMarriageGamePoint(store.getState()).overallGamePoint,
+    archived: () => {
+      const state = store.getState();
+      const match = selectMarriageGamePoint(state);
+      return archivedMarriageMatch(match.overallGamePoint, {
+        settings: state.marriagePointSettingsReducer.marriagePointSettings,
+        entries: match.overallGamePointStatus,
+      });
+    },
+    setLogs: setMarriageGameLogs,
   };
 }
 
 /** "Continue": files the match being left and starts the new one (see core's startNewMatch). */
 export function startNewMatch(store: StoreLike, form: SettingsForm): Promise<void> {
   return startMatch({
-    logsKey: STORAGE_CONSTANTS.MARRIAGE_RECENT_GAMES_LOG,
-    readSaved: readMarriageLogs,
-    dispatch: store.dispatch,
-    finished: () => selectMarriageGamePoint(store.getState()).overallGamePoint,
-    setLogs: setMarriageGameLogs,
+    ...leavingMarriageMatch(store),
     start: () => [
       resetMarriage(),
       setMarriageNewGameStartedAt(),

@@ -11,10 +11,8 @@ import { readItem, removeItem, saveItem, whenIdle } from '../../core/storage/loc
 import { flushSavedStore } from '../../core/storage/persistence';
 import { addPresets, selectPresets, type Preset } from '../../core/storage/presets';
 import { startNewMatch } from '../../core/storage/newMatch';
-import { readLogs } from '../../callhands/records';
-import { selectGamePoint } from '../../callhands/views/selectors';
-import { readMarriageLogs } from '../../marriage/records';
-import { setMarriageGameLogs } from '../../marriage/state';
+import { leavingMatch } from '../../callhands/views/settings';
+import { leavingMarriageMatch } from '../../marriage/screens/settings.logic';
 import { restoreSlices, type RootState, type SliceKey } from '../rootReducer';
 import { SLICE_SCHEMAS } from '../sliceSchemas';
 
@@ -118,22 +116,11 @@ type Dispatch = (action: { type: string }) => unknown;
  */
 function fileRunning(game: GameId, dispatch: Dispatch, getState: () => RootState) {
   if (game === GAMES.MARRIAGE) {
-    return startNewMatch({
-      logsKey: KEYS.MARRIAGE_RECENT_GAMES_LOG,
-      readSaved: readMarriageLogs,
-      dispatch,
-      finished: () => getState().marriageGamePointReducer.overallGamePoint,
-      setLogs: setMarriageGameLogs,
-      start: () => [],
-    });
+    return startNewMatch({ ...leavingMarriageMatch({ dispatch, getState }), start: () => [] });
   }
   const descriptor = game === GAMES.CALL_BREAK ? callBreakGame : kittiGame;
   return startNewMatch({
-    logsKey: descriptor.storage.logs,
-    readSaved: () => readLogs(descriptor),
-    dispatch,
-    finished: () => selectGamePoint(getState(), descriptor)?.overallGamePoint ?? null,
-    setLogs: descriptor.actions.setGameLogs,
+    ...leavingMatch({ game: descriptor, dispatch, getState }),
     start: () => [],
   });
 }

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { CustomButtonD } from '../components/CustomButtons';
 import { spacing, themedStyles, useTheme } from '../components/theme';
 import { AppLogo } from '../components/AppLogo';
+import { t } from '../core/i18n/i18n';
 import { AboutFooter } from './AboutFooter';
 import { AdBanner } from './ads/AdBanner';
 
@@ -13,8 +14,19 @@ export interface DashboardButton {
   shown?: boolean;
 }
 
-/** The look shared by the three game dashboards. */
-export function DashboardFrame({ title, buttons }: { title: string; buttons: DashboardButton[] }) {
+/**
+ * The look shared by the three game dashboards. Each ends with History, which holds the matches of
+ * every game; the frame draws it so that no dashboard can leave it out.
+ */
+export function DashboardFrame({
+  title,
+  buttons,
+  onHistory,
+}: {
+  title: string;
+  buttons: DashboardButton[];
+  onHistory: () => void;
+}) {
   const styles = useStyles();
   const { textStyles } = useTheme();
   return (
@@ -25,7 +37,7 @@ export function DashboardFrame({ title, buttons }: { title: string; buttons: Das
           {title}
         </Text>
         <View style={styles.buttons}>
-          {buttons
+          {[...buttons, { label: t('dashboard.history'), onPress: onHistory }]
             .filter((button) => button.shown !== false)
             .map((button) => (
               <CustomButtonD key={button.label} label={button.label} onPress={button.onPress} />

@@ -1,13 +1,161 @@
-import { useTheme } from '../../components/theme';
-import { t } from '../../core/i18n/i18n';
-import { AboutFrame } from '../../frame/AboutFrame';
-import { FitOneLine } from '../about';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { ArchiveRow } from '../../components/ArchiveRow';
+import { ChoiceRow } from '../../components/ChoiceRow';
+import { CustomCardForm } from '../../components/CustomCards';
+import { CustomTextInput } from '../../components/CustomTextInputs';
+import { LinkRow } from '../../components/LinkRow';
+import { Loader } from '../../components/Loader';
+import { NoteText } from '../../components/NoteText';
+import { spacing, themedStyles } from '../../components/theme';
+import { confirm } from '../../core/app/confirm';
+import { ShowErrorFlashMessage } from '../../core/app/messages';
+import { navigate } from '../../core/app/navigation';
+import { t } from '../../core/i18n/i18n';
+import { visibleName } from '../../core/rules/nameText';
+import { GAMES, type GameId } from '../../core/rules/vocabulary';
+import { getArchive } from '../../core/storage/archive';
+import type { ArchiveQuery } from '../../core/storage/archiveTypes';
+import { AdBanner } from '../../frame/ads/AdBanner';
+import { gameName, historyLine, historyRowLabel, type HistoryLine } from './historyLines';
+
+type GameFilter = GameId | 'all';
+
+const GAME_FILTERS: readonly GameFilter[] = ['all', GAMES.MARRIAGE, GAMES.CALL_BREAK, GAMES.KITTI];
+
+/**
+ * Every kept match, newest first, as short lines read off the archive's summaries: a thousand
+ * matches open without a record being read whole, and the list draws only the rows in view. The
+ * list is read again each time the screen is shown, since a match may have been filed, deleted or
+ * imported meanwhile.
+ */
 export function HistoryScreen() {
-  const { textStyles } = useTheme();
+  const styles = useStyles();
+  const focused = useIsFocused();
+  const [game, setGame] = useState<GameFilter>('all');
+  const [player, setPlayer] = useState('');
+  const [lines, setLines] = useState<HistoryLine[] | null>(null);
+  const [reads, setReads] = useState(0);
+  // Only the latest read is shown: a slow one for an older filter must not overwrite it.
+  const latest = useRef(0);
+
+  const query = useMemo<ArchiveQuery>(() => {
+    const name = visibleName(player);
+    return {
+      ...(game === 'all' ? null : { game }),
+      ...(name ? { player: name } : null),
+    };
+  }, [game, player]);
+
+  useEffect(() => {
+    if (!focused) return;
+    const read = ++latest.current;
+    void (async () => {
+      let shown: HistoryLine[] = [];
+      try {
+        const now = new Date();
+        const matches = await (await getArchive()).list(query);
+        shown = matches.map((match) => historyLine(match, now));
+      } catch {
+        ShowErrorFlashMessage({ title: t('message.error'), description: t('history.unreadable') });
+      }
+      if (read === latest.current) setLines(shown);
+    })();
+  }, [focused, query, reads]);
+
+  const remove = useCallback(async (line: HistoryLine) => {
+    const yes = await confirm(
+      t('history.deleteTitle'),
+      t('history.deleteQuestion', { game: line.game, date: line.date }),
+      { confirmLabel: t('history.delete') },
+    );
+    if (!yes) return;
+    try {
+      await (await getArchive()).remove(line.key);
+    } catch {
+      ShowErrorFlashMessage({ title: t('message.error'), description: t('history.notDeleted') });
+    }
+    setReads((count) => count + 1);
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<HistoryLine>>(
+    ({ item }) => (
+      <ArchiveRow
+        game={item.game}
+        date={item.date}
+        summary={item.summary}
+        age={item.age}
+        openLabel={historyRowLabel(item)}
+        deleteText={t('history.delete')}
+        deleteLabel={t('history.deleteLabel', { game: item.game, date: item.date })}
+        onOpen={() => navigate('HistoryMatchScreen', { key: item.key })}
+        onDelete={() => void remove(item)}
+      />
+    ),
+    [remove],
+  );
+
+  const filtered = query.game !== undefined || query.player !== undefined;
+  const header = (
+    <View style={styles.header}>
+      <LinkRow
+        links={[
+          { label: t('app.ledger'), onPress: () => navigate('LedgerScreen') },
+          { label: t('app.backup'), onPress: () => navigate('BackupScreen') },
+        ]}
+      />
+      <ChoiceRow
+        options={GAME_FILTERS.map((value) => ({
+          value,
+          label: value === 'all' ? t('history.allGames') : gameName(value),
+        }))}
+        value={game}
+        onChoose={setGame}
+        label={t('history.gameFilter')}
+        optionWidth={64}
+        style={styles.games}
+      />
+      <CustomCardForm label={t('history.player')}>
+        <CustomTextInput
+          value={player}
+          onChangeText={setPlayer}
+          accessibilityLabel={t('history.playerField')}
+          placeholder={t('history.anyPlayer')}
+          maxLength={40}
+        />
+      </CustomCardForm>
+    </View>
+  );
+
+  if (lines === null) return <Loader />;
   return (
-    <AboutFrame>
-      <FitOneLine text={t('app.history')} style={textStyles.aboutTitle} />
-    </AboutFrame>
+    <View style={styles.root}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={lines}
+        keyExtractor={(line) => line.key}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<NoteText text={t(filtered ? 'history.noneFound' : 'history.empty')} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        windowSize={7}
+      />
+      <View style={styles.banner}>
+        <AdBanner />
+      </View>
+    </View>
   );
 }
+
+const useStyles = themedStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  content: { paddingVertical: spacing.sm },
+  header: { paddingBottom: spacing.sm },
+  games: { marginTop: spacing.sm, marginHorizontal: spacing.sm },
+  banner: { alignItems: 'center' },
+}));

@@ -54,6 +54,9 @@ async function fileAndReadLog(page, { logName }) {
     .click();
   await link('Settle up').click();
   const transfers = await transfersShown(page);
+  // Settle up, the logs, the dashboard: then home, where the next match starts.
+  await button('Back').click();
+  await button('Back').click();
   await button('Home').click();
   return transfers;
 }
@@ -82,7 +85,7 @@ test(
     const first = await fileAndReadLog(page, { logName: /^Game of / });
     await callBreakOfOneRound(page, [6, 7]);
     const second = await fileAndReadLog(page, { logName: /^Match of / });
-    await marriageGame(page, ['Gita', 'Bikash'], '10', 'Gita', '12');
+    await marriageGame(page, ['Gita', 'Bikash', 'Hari'], '10', 'Gita', '12');
     const third = await fileAndReadLog(page, { logName: /^Game of / });
     for (const transfers of [first, second, third]) assert.notDeepEqual(transfers, []);
 
@@ -94,7 +97,7 @@ test(
       listed.map((label) => label.split(', ')[0]),
       ['Marriage', 'Call Break', 'Marriage'],
     );
-    assert.match(listed[0], /: Gita, Bikash — Gita\u00a0\+/);
+    assert.match(listed[0], /: Gita, Bikash, Hari — Gita\u00a0\+/);
     assert.match(listed[2], /: Ram, Hari, Sita — Ram\u00a0\+/);
     await page.screenshot({ path: `${SHOTS}/history.png` });
 
@@ -106,9 +109,11 @@ test(
     await button('Back').click();
 
     // Deleting asks first: "Cancel" keeps the match, "Delete" takes it out.
-    const oldest = listed[2].split(': ')[0].replace(/^Marriage, /, '');
     const remove = visible(
-      page.getByRole('button', { name: `Delete the Marriage match of ${oldest}`, exact: true }),
+      page.getByRole('button', {
+        name: listed[2].replace(/^Marriage, /, 'Delete the Marriage match of '),
+        exact: true,
+      }),
     );
     await remove.click();
     await see('Delete this match?');

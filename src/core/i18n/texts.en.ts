@@ -389,7 +389,7 @@ export const en = {
 
   // History: every kept match
   'history.rowLabel': '{game}, {date}: {summary}',
-  'history.allGames': 'All games',
+  'history.allGames': 'All',
   'history.gameFilter': 'Game',
   'history.player': 'Player:',
   'history.playerField': 'Player to show',
@@ -399,7 +399,7 @@ export const en = {
   'history.noneFound': 'No kept match fits this game and player.',
   'history.unreadable': 'History could not be read. Nothing was changed.',
   'history.delete': 'Delete',
-  'history.deleteLabel': 'Delete the {game} match of {date}',
+  'history.deleteLabel': 'Delete the {game} match of {date}: {summary}',
   'history.deleteTitle': 'Delete this match?',
   'history.deleteQuestion':
     'The {game} match of {date} leaves History and the ledger for good. A backup made before keeps it.',

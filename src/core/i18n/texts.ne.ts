@@ -426,7 +426,7 @@ const short: Record<TextKey, string> = {
   'about.linkCopied': 'एपको लिङ्क क्लिपबोर्डमा कपी भयो!',
   'about.linkNotCopied': 'एपको लिङ्क कपी गर्न सकिएन।',
   'history.rowLabel': '{game}, {date}: {summary}',
-  'history.allGames': 'सबै खेल',
+  'history.allGames': 'सबै',
   'history.gameFilter': 'खेल',
   'history.player': 'खेलाडी:',
   'history.playerField': 'देखाउने खेलाडी',
@@ -435,7 +435,7 @@ const short: Record<TextKey, string> = {
   'history.noneFound': 'यो खेल र खेलाडीसँग मिल्ने राखिएको खेल छैन।',
   'history.unreadable': 'इतिहास पढ्न सकिएन। केही पनि बदलिएन।',
   'history.delete': 'मेटाउनुहोस्',
-  'history.deleteLabel': '{date} को {game} खेल मेटाउनुहोस्',
+  'history.deleteLabel': '{date} को {game} खेल मेटाउनुहोस्: {summary}',
   'history.deleteTitle': 'यो खेल मेटाउने?',
   'history.deleteQuestion':
     '{date} को {game} खेल इतिहास र खाताबाट सधैँका लागि हट्छ। पहिले बनाएको ब्याकअपमा भने रहन्छ।',

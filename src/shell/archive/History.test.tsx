@@ -116,10 +116,10 @@ describe('History', () => {
     // Names compare as the duplicate rule compares them: another form of the same letters is the
     // same player, blanks around it do not count; a part of a name, or
     // the name in other letters' case, is another player.
-    ['All games', 'Ram', [NEWEST, OLDEST]],
-    ['All games', '  Ram ', [NEWEST, OLDEST]],
-    ['All games', 'ram', []],
-    ['All games', 'Ra', []],
+    ['All', 'Ram', [NEWEST, OLDEST]],
+    ['All', '  Ram ', [NEWEST, OLDEST]],
+    ['All', 'ram', []],
+    ['All', 'Ra', []],
     ['Marriage', 'Bikash', [NEWEST]],
     ['Call Break', 'Bikash', []],
   ] as const)('filters by game %j and player %j', async (game, name, expected) => {
@@ -165,7 +165,9 @@ describe('History', () => {
       showHistory(archive);
       const date = formatLogDate(MIDDLE.startedAt);
       fireEvent.press(
-        await screen.findByRole('button', { name: `Delete the Call Break match of ${date}` }),
+        await screen.findByRole('button', {
+          name: `Delete the Call Break match of ${date}: A, B, C, D — B\u00a0+600`,
+        }),
       );
       expect(asked).toEqual([
         `Delete this match? The Call Break match of ${date} leaves History and the ledger for good. A backup made before keeps it.`,

@@ -17,7 +17,7 @@ import { t } from '../../core/i18n/i18n';
 import { visibleName } from '../../core/rules/nameText';
 import { GAMES, type GameId } from '../../core/rules/vocabulary';
 import { getArchive } from '../../core/storage/archive';
-import type { ArchiveQuery } from '../../core/storage/archiveTypes';
+import type { ArchiveQuery, ArchiveSummary } from '../../core/storage/archiveTypes';
 import { AdBanner } from '../../frame/ads/AdBanner';
 import { gameName, historyLine, historyRowLabel, type HistoryLine } from './historyLines';
 
@@ -36,7 +36,8 @@ export function HistoryScreen() {
   const focused = useIsFocused();
   const [game, setGame] = useState<GameFilter>('all');
   const [player, setPlayer] = useState('');
-  const [lines, setLines] = useState<HistoryLine[] | null>(null);
+  // The summaries as read; each row's words are made only when the list draws it.
+  const [shown, setShown] = useState<{ matches: ArchiveSummary[]; now: Date } | null>(null);
   const [reads, setReads] = useState(0);
   // Only the latest read is shown: a slow one for an older filter must not overwrite it.
   const latest = useRef(0);
@@ -53,15 +54,13 @@ export function HistoryScreen() {
     if (!focused) return;
     const read = ++latest.current;
     void (async () => {
-      let shown: HistoryLine[] = [];
+      let matches: ArchiveSummary[] = [];
       try {
-        const now = new Date();
-        const matches = await (await getArchive()).list(query);
-        shown = matches.map((match) => historyLine(match, now));
+        matches = await (await getArchive()).list(query);
       } catch {
         ShowErrorFlashMessage({ title: t('message.error'), description: t('history.unreadable') });
       }
-      if (read === latest.current) setLines(shown);
+      if (read === latest.current) setShown({ matches, now: new Date() });
     })();
   }, [focused, query, reads]);
 
@@ -80,21 +79,30 @@ export function HistoryScreen() {
     setReads((count) => count + 1);
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<HistoryLine>>(
-    ({ item }) => (
-      <ArchiveRow
-        game={item.game}
-        date={item.date}
-        summary={item.summary}
-        age={item.age}
-        openLabel={historyRowLabel(item)}
-        deleteText={t('history.delete')}
-        deleteLabel={t('history.deleteLabel', { game: item.game, date: item.date })}
-        onOpen={() => navigate('HistoryMatchScreen', { key: item.key })}
-        onDelete={() => void remove(item)}
-      />
-    ),
-    [remove],
+  const now = shown?.now;
+  const renderItem = useCallback<ListRenderItem<ArchiveSummary>>(
+    ({ item }) => {
+      const line = historyLine(item, now);
+      return (
+        <ArchiveRow
+          game={line.game}
+          date={line.date}
+          summary={line.summary}
+          age={line.age}
+          openLabel={historyRowLabel(line)}
+          deleteText={t('history.delete')}
+          // Two matches of a game may start in the same minute: the players tell them apart.
+          deleteLabel={t('history.deleteLabel', {
+            game: line.game,
+            date: line.date,
+            summary: line.summary,
+          })}
+          onOpen={() => navigate('HistoryMatchScreen', { key: line.key })}
+          onDelete={() => void remove(line)}
+        />
+      );
+    },
+    [remove, now],
   );
 
   const filtered = query.game !== undefined || query.player !== undefined;
@@ -129,14 +137,14 @@ export function HistoryScreen() {
     </View>
   );
 
-  if (lines === null) return <Loader />;
+  if (shown === null) return <Loader />;
   return (
     <View style={styles.root}>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={lines}
-        keyExtractor={(line) => line.key}
+        data={shown.matches}
+        keyExtractor={(match) => match.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={<NoteText text={t(filtered ? 'history.noneFound' : 'history.empty')} />}

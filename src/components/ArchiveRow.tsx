@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { radius, spacing, themedStyles, useTheme } from './theme';
+import { radius, spacing, themedStyles, useTheme, webFont } from './theme';
 
 export interface ArchiveRowProps {
   /** The game the match was played in, above its date. */
@@ -61,15 +61,20 @@ export const ArchiveRow = memo(function ArchiveRow({
 });
 
 const useStyles = themedStyles(({ colors, looks, textStyles }) => ({
+  // Side by side while the words have room; with large text the button goes under them.
   card: {
     ...looks.card,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    justifyContent: 'flex-end',
     paddingHorizontal: 0,
     backgroundColor: colors.white,
   },
   open: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: webFont(200),
     minHeight: 64,
     justifyContent: 'center',
     paddingVertical: spacing.sm,
@@ -82,6 +87,7 @@ const useStyles = themedStyles(({ colors, looks, textStyles }) => ({
     minWidth: 44,
     minHeight: 44,
     marginRight: spacing.sm,
+    marginVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
     borderRadius: radius.button,
     borderWidth: 2,

@@ -430,7 +430,7 @@ const short: Record<TextKey, string> = {
   'history.gameFilter': 'खेल',
   'history.player': 'खेलाडी:',
   'history.playerField': 'देखाउने खेलाडी',
-  'history.anyPlayer': 'जुनसुकै खेलाडी',
+  'history.anyPlayer': 'सबै खेलाडी',
   'history.empty': 'अहिलेसम्म कुनै खेल राखिएको छैन। त्यही किसिमको नयाँ खेल सुरु गर्दा अघिल्लो खेल यहाँ राखिन्छ।',
   'history.noneFound': 'यो खेल र खेलाडीसँग मिल्ने राखिएको खेल छैन।',
   'history.unreadable': 'इतिहास पढ्न सकिएन। केही पनि बदलिएन।',

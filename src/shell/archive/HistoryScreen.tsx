@@ -9,12 +9,13 @@ import { CustomTextInput } from '../../components/CustomTextInputs';
 import { LinkRow } from '../../components/LinkRow';
 import { Loader } from '../../components/Loader';
 import { NoteText } from '../../components/NoteText';
-import { spacing, themedStyles } from '../../components/theme';
+import { spacing, themedStyles, webFont } from '../../components/theme';
 import { confirm } from '../../core/app/confirm';
 import { ShowErrorFlashMessage } from '../../core/app/messages';
 import { navigate } from '../../core/app/navigation';
 import { t } from '../../core/i18n/i18n';
 import { visibleName } from '../../core/rules/nameText';
+import { PLAYER_NAME_MAX_LENGTH } from '../../core/rules/playerNames';
 import { GAMES, type GameId } from '../../core/rules/vocabulary';
 import { getArchive } from '../../core/storage/archive';
 import type { ArchiveQuery, ArchiveSummary } from '../../core/storage/archiveTypes';
@@ -131,7 +132,8 @@ export function HistoryScreen() {
           onChangeText={setPlayer}
           accessibilityLabel={t('history.playerField')}
           placeholder={t('history.anyPlayer')}
-          maxLength={40}
+          maxLength={PLAYER_NAME_MAX_LENGTH}
+          inputContainerStyle={styles.player}
         />
       </CustomCardForm>
     </View>
@@ -165,5 +167,7 @@ const useStyles = themedStyles(({ colors }) => ({
   content: { paddingVertical: spacing.sm },
   header: { paddingBottom: spacing.sm },
   games: { marginTop: spacing.sm, marginHorizontal: spacing.sm },
+  // A long name shows whole as it is typed.
+  player: { width: webFont(170) },
   banner: { alignItems: 'center' },
 }));

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { radius, spacing, themedStyles, useTheme, webFont } from './theme';
 
-export interface ArchiveRowProps {
+interface ArchiveRowProps {
   /** The game the match was played in, above its date. */
   game: string;
   date: string;

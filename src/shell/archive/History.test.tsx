@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Share, type AlertButton } from 'react-native';
 
 import { formatLogDate } from '../../core/i18n/logDates';
 import { navigationRef } from '../../core/app/navigation';
 import { setArchiveForTests } from '../../core/storage/archive';
 import { archiveKey, type Archive, type ArchivedMatch } from '../../core/storage/archiveTypes';
 import { createMemoryArchive } from '../../core/storage/memoryArchive';
-import { renderWithStore } from '../../testing/screens';
+import { callBreakGame } from '../../callhands/games';
+import { CallHandsSettleUpScreen } from '../../callhands/screens/SettleUpScreen';
+import { renderScreen, renderWithStore, routeProps } from '../../testing/screens';
 import saved from '../../testing/savedCopy-2.3.5.json';
 import { HistoryMatchScreen } from './HistoryMatchScreen';
 import { HistoryScreen } from './HistoryScreen';
@@ -96,7 +98,10 @@ async function settlementShown() {
     .map((line) => line.props.children as string);
 }
 
-afterEach(() => setArchiveForTests(null));
+afterEach(() => {
+  setArchiveForTests(null);
+  jest.restoreAllMocks();
+});
 
 describe('History', () => {
   it('lists the kept matches newest first, each named by game, date, players and winner', async () => {
@@ -155,7 +160,6 @@ describe('History', () => {
         answer = (label) => buttons?.find((button) => button.text === label)?.onPress?.();
       });
     });
-    afterEach(() => jest.restoreAllMocks());
 
     it.each([
       ['Cancel', 3],
@@ -224,5 +228,30 @@ describe('a kept match', () => {
       'HomeScreen',
       'HistoryScreen',
     ]);
+  });
+
+  it('shares the sheet its log shares, word for word', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const sharedText = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Share as text' }));
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+      const text = share.mock.calls[0][0].message;
+      share.mockClear();
+      return text;
+    };
+    const logged = renderScreen(
+      callBreakGame,
+      <CallHandsSettleUpScreen {...routeProps('CallBreakSettleUpScreen', { logIndex: 0 })} />,
+    );
+    act(() => {
+      logged.store.dispatch(callBreakGame.actions.setSettings(callBreakSettings));
+      logged.store.dispatch(callBreakGame.actions.setGameLogs([MIDDLE.detail.table as never]));
+    });
+    const fromLog = await sharedText();
+    logged.unmount();
+
+    showHistory(createMemoryArchive([MIDDLE]), 'HistoryMatchScreen', archiveKey(MIDDLE));
+    expect(await sharedText()).toBe(fromLog);
+    expect(fromLog).toContain('D pays B Rs. 300');
   });
 });

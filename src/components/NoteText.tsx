@@ -20,12 +20,14 @@ export function NoteText({ heading, text }: { heading?: string; text: string }) 
           {heading}
         </Text>
       ) : null}
-      <Text style={textStyles.body}>{text}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
 
-const useStyles = themedStyles(({ looks }) => ({
+// Read as a paragraph: the body's size, without its weight.
+const useStyles = themedStyles(({ looks, textStyles }) => ({
   panel: looks.panel,
   heading: { marginBottom: spacing.sm },
+  text: { ...textStyles.body, fontSize: 16, fontWeight: '400' },
 }));

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Share, type AlertButton } from 'react-native';
+import { Alert, Modal, Share, type AlertButton } from 'react-native';
 
 import { formatLogDate } from '../../core/i18n/logDates';
 import { navigationRef } from '../../core/app/navigation';
@@ -114,25 +114,36 @@ describe('History', () => {
     ]);
   });
 
+  it('offers each player once to filter by, a name written in two forms as one', async () => {
+    showHistory(createMemoryArchive([OLDEST, NEWEST, MIDDLE]));
+    fireEvent.press(await screen.findByRole('button', { name: /^Player to show/ }));
+    const labels = within(screen.UNSAFE_getByType(Modal))
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel));
+    const offered = labels.slice(labels.indexOf('Close') + 1);
+    expect(offered[0]).toBe('Any player');
+    expect([...offered.slice(1)].sort()).toEqual(
+      ['A', 'B', 'Bikash', 'C', 'D', 'Gita', 'Hari', 'Sita', 'Ｒａｍ'].sort(),
+    );
+  });
+
   it.each([
-    ['Marriage', '', [NEWEST, OLDEST]],
-    ['Call Break', '', [MIDDLE]],
-    ['Kitti', '', []],
-    // Names compare as the duplicate rule compares them: another form of the same letters is the
-    // same player, blanks around it do not count; a part of a name, or
-    // the name in other letters' case, is another player.
-    ['All', 'Ram', [NEWEST, OLDEST]],
-    ['All', '  Ram ', [NEWEST, OLDEST]],
-    ['All', 'ram', []],
-    ['All', 'Ra', []],
+    ['Marriage', null, [NEWEST, OLDEST]],
+    ['Call Break', null, [MIDDLE]],
+    ['Kitti', null, []],
+    // "Ｒａｍ" and "Ram" are one player, as the duplicate rule has it.
+    ['All', 'Ｒａｍ', [NEWEST, OLDEST]],
     ['Marriage', 'Bikash', [NEWEST]],
     ['Call Break', 'Bikash', []],
+    ['All', 'A', [MIDDLE]],
   ] as const)('filters by game %j and player %j', async (game, name, expected) => {
     showHistory(createMemoryArchive([OLDEST, NEWEST, MIDDLE]));
     await screen.findAllByRole('button', { name: /^Marriage, / });
     fireEvent.press(screen.getByRole('radio', { name: game }));
-    fireEvent.changeText(screen.getByLabelText('Player to show'), name);
-    await act(async () => undefined);
+    if (name !== null) {
+      fireEvent.press(screen.getByRole('button', { name: /^Player to show/ }));
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
     expect(rows().map((label) => label.split(': ')[0])).toEqual(
       expected.map(
         (match) =>

@@ -5,7 +5,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { ArchiveRow } from '../../components/ArchiveRow';
 import { ChoiceRow } from '../../components/ChoiceRow';
 import { CustomCardForm } from '../../components/CustomCards';
-import { CustomTextInput } from '../../components/CustomTextInputs';
+import { CustomPicker } from '../../components/CustomPicker';
 import { LinkRow } from '../../components/LinkRow';
 import { Loader } from '../../components/Loader';
 import { NoteText } from '../../components/NoteText';
@@ -14,13 +14,22 @@ import { confirm } from '../../core/app/confirm';
 import { ShowErrorFlashMessage } from '../../core/app/messages';
 import { navigate } from '../../core/app/navigation';
 import { t } from '../../core/i18n/i18n';
-import { visibleName } from '../../core/rules/nameText';
-import { PLAYER_NAME_MAX_LENGTH } from '../../core/rules/playerNames';
 import { GAMES, type GameId } from '../../core/rules/vocabulary';
 import { getArchive } from '../../core/storage/archive';
-import type { ArchiveQuery, ArchiveSummary } from '../../core/storage/archiveTypes';
+import {
+  matchesQuery,
+  type ArchiveQuery,
+  type ArchiveSummary,
+} from '../../core/storage/archiveTypes';
 import { AdBanner } from '../../frame/ads/AdBanner';
-import { gameName, historyLine, historyRowLabel, type HistoryLine } from './historyLines';
+import {
+  gameName,
+  historyLine,
+  historyRowLabel,
+  playersIn,
+  samePlayer,
+  type HistoryLine,
+} from './historyLines';
 
 type GameFilter = GameId | 'all';
 
@@ -38,18 +47,11 @@ export function HistoryScreen() {
   const [game, setGame] = useState<GameFilter>('all');
   const [player, setPlayer] = useState('');
   // The summaries as read; each row's words are made only when the list draws it.
-  const [shown, setShown] = useState<{ matches: ArchiveSummary[]; now: Date } | null>(null);
+  // Every kept match's summary as read, filtered here: a choice of game or player needs no read.
+  const [kept, setKept] = useState<{ matches: ArchiveSummary[]; now: Date } | null>(null);
   const [reads, setReads] = useState(0);
-  // Only the latest read is shown: a slow one for an older filter must not overwrite it.
+  // Only the latest read is shown: an older one that ends later must not overwrite it.
   const latest = useRef(0);
-
-  const query = useMemo<ArchiveQuery>(() => {
-    const name = visibleName(player);
-    return {
-      ...(game === 'all' ? null : { game }),
-      ...(name ? { player: name } : null),
-    };
-  }, [game, player]);
 
   useEffect(() => {
     if (!focused) return;
@@ -57,13 +59,26 @@ export function HistoryScreen() {
     void (async () => {
       let matches: ArchiveSummary[] = [];
       try {
-        matches = await (await getArchive()).list(query);
+        matches = await (await getArchive()).list();
       } catch {
         ShowErrorFlashMessage({ title: t('message.error'), description: t('history.unreadable') });
       }
-      if (read === latest.current) setShown({ matches, now: new Date() });
+      if (read === latest.current) setKept({ matches, now: new Date() });
     })();
-  }, [focused, query, reads]);
+  }, [focused, reads]);
+
+  const query = useMemo<ArchiveQuery>(
+    () => ({
+      ...(game === 'all' ? null : { game }),
+      ...(player ? { player } : null),
+    }),
+    [game, player],
+  );
+  const shown = useMemo(
+    () => kept?.matches.filter((match) => matchesQuery(match, query, samePlayer)) ?? [],
+    [kept, query],
+  );
+  const players = useMemo(() => playersIn(kept?.matches ?? []), [kept]);
 
   const remove = useCallback(async (line: HistoryLine) => {
     const yes = await confirm(
@@ -80,7 +95,7 @@ export function HistoryScreen() {
     setReads((count) => count + 1);
   }, []);
 
-  const now = shown?.now;
+  const now = kept?.now;
   const renderItem = useCallback<ListRenderItem<ArchiveSummary>>(
     ({ item }) => {
       const line = historyLine(item, now);
@@ -127,25 +142,27 @@ export function HistoryScreen() {
         style={styles.games}
       />
       <CustomCardForm label={t('history.player')}>
-        <CustomTextInput
+        <CustomPicker
+          options={[
+            { label: t('history.anyPlayer'), value: '' },
+            ...players.map((name) => ({ label: name, value: name })),
+          ]}
           value={player}
-          onChangeText={setPlayer}
+          _handleOnChange={setPlayer}
           accessibilityLabel={t('history.playerField')}
-          placeholder={t('history.anyPlayer')}
-          maxLength={PLAYER_NAME_MAX_LENGTH}
-          inputContainerStyle={styles.player}
+          pickerContainerStyle={styles.player}
         />
       </CustomCardForm>
     </View>
   );
 
-  if (shown === null) return <Loader />;
+  if (kept === null) return <Loader />;
   return (
     <View style={styles.root}>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={shown.matches}
+        data={shown}
         keyExtractor={(match) => match.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
@@ -167,7 +184,7 @@ const useStyles = themedStyles(({ colors }) => ({
   content: { paddingVertical: spacing.sm },
   header: { paddingBottom: spacing.sm },
   games: { marginTop: spacing.sm, marginHorizontal: spacing.sm },
-  // A long name shows whole as it is typed.
-  player: { width: webFont(170) },
+  // Room for a long name, growing with the text.
+  player: { width: webFont(170), maxWidth: '100%' },
   banner: { alignItems: 'center' },
 }));

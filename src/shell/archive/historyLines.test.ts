@@ -1,6 +1,6 @@
 import { loadNepali, showLanguage } from '../../core/i18n/i18n';
 import type { ArchiveSummary } from '../../core/storage/archiveTypes';
-import { historyLine } from './historyLines';
+import { historyLine, playersIn } from './historyLines';
 
 const match = (players: [string, number, boolean][]): ArchiveSummary => ({
   key: 'call_break|2026-12-20T10:00:00.000Z',
@@ -91,5 +91,25 @@ describe('a History row', () => {
     expect(line.game).toBe('कल ब्रेक');
     expect(line.summary).toBe('Ram, Sita — Ram\u00a0+६००');
     expect(line.date).toMatch(/^[०-९]{4} /);
+  });
+});
+
+describe('the players to filter History by', () => {
+  it.each([
+    [
+      'each once, in order',
+      [
+        ['Sita', 'Ram'],
+        ['Ram', 'Hari'],
+      ],
+      ['Hari', 'Ram', 'Sita'],
+    ],
+    // The newest match comes first: its spelling is the one offered.
+    ['one name in two forms as one', [['Ｒａｍ'], ['Ram']], ['Ｒａｍ']],
+    ['blanks around a name left out', [[' Ram '], ['Ram']], ['Ram']],
+    ['nameless entries left out', [['', '  '], []], []],
+  ])('%s', (_, games, expected) => {
+    const matches = games.map((names) => match(names.map((name) => [name, 0, false])));
+    expect(playersIn(matches)).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@
 import { digits, t } from '../../core/i18n/i18n';
 import { formatLogAge, formatLogDate } from '../../core/i18n/logDates';
 import { logSummary } from '../../core/rules/gameLogs';
+import { nameKey } from '../../core/rules/nameText';
 import { formatCents } from '../../core/rules/settleUp';
 import { GAMES, type GameId } from '../../core/rules/vocabulary';
 import type { ArchiveSummary } from '../../core/storage/archiveTypes';
@@ -51,4 +52,23 @@ export function historyLine(match: ArchiveSummary, now?: Date): HistoryLine {
 /** The label a screen reader and the tests find a row by: "Marriage, Wed, Dec 23 …: Ram, Hari — Ram +5". */
 export function historyRowLabel(line: HistoryLine): string {
   return t('history.rowLabel', { game: line.game, date: line.date, summary: line.summary });
+}
+
+/** Two names are one player as the duplicate rule has it: the same letters in any form. */
+export const samePlayer = (a: string, b: string) => nameKey(a.trim()) === nameKey(b.trim());
+
+/**
+ * Everyone who played in the matches, once each, in alphabetical order: a name written in two
+ * forms is one player, shown as the newest match wrote it.
+ */
+export function playersIn(matches: readonly ArchiveSummary[]): string[] {
+  const byKey = new Map<string, string>();
+  for (const match of matches) {
+    for (const player of Array.isArray(match.players) ? match.players : []) {
+      const name = typeof player?.name === 'string' ? player.name.trim() : '';
+      const key = nameKey(name);
+      if (name && !byKey.has(key)) byKey.set(key, name);
+    }
+  }
+  return [...byKey.values()].sort((a, b) => a.localeCompare(b));
 }

@@ -79,7 +79,7 @@ test(
   async () => {
     mkdirSync(SHOTS, { recursive: true });
     const { page, context, errors } = await newPage();
-    const { button, see, title, rows } = ui(page);
+    const { button, see, title, choose, rows } = ui(page);
 
     await marriageGame(page, ['Ram', 'Hari', 'Sita'], '5', 'Ram', '20');
     const first = await fileAndReadLog(page, { logName: /^Game of / });
@@ -100,6 +100,11 @@ test(
     assert.match(listed[0], /: Gita, Bikash, Hari — Gita\u00a0\+/);
     assert.match(listed[2], /: Ram, Hari, Sita — Ram\u00a0\+/);
     await page.screenshot({ path: `${SHOTS}/history.png` });
+    // Only the matches a player played in, then everyone's again.
+    await choose('Player to show', 'Gita');
+    assert.deepEqual(await rows(), [listed[0]]);
+    await choose('Player to show', 'Any player');
+    assert.deepEqual(await rows(), listed);
 
     // Opened, a kept match settles as its log did.
     await visible(page.getByRole('button', { name: listed[1] })).click();

@@ -158,26 +158,35 @@ async function contrastFindings(page, { scope = 'body', min = MIN_CONTRAST } = {
         a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
       const inside = (a, b) =>
         a.left >= b.left && a.right <= b.right && a.top >= b.top && a.bottom <= b.bottom;
+      // The list a text scrolls in, if any.
+      function scrollerOf(el) {
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          const { overflowY } = getComputedStyle(node);
+          if (overflowY === 'auto' || overflowY === 'scroll') return node;
+        }
+        return null;
+      }
       // Where the text can be seen: its own box, or for a text scrolled out of sight, the whole
       // box of the list it scrolls in, since scrolling can bring it anywhere there.
       function region(el) {
         const box = el.getBoundingClientRect();
-        for (let node = el.parentElement; node; node = node.parentElement) {
-          const { overflowY } = getComputedStyle(node);
-          if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
-          const list = node.getBoundingClientRect();
-          return inside(box, list) ? box : list;
-        }
-        return box;
+        const scroller = scrollerOf(el);
+        if (!scroller) return box;
+        const list = scroller.getBoundingClientRect();
+        return inside(box, list) ? box : list;
       }
       // Pictures drawn behind the text by elements outside `chain`, keyed by the chain element
       // whose background they cover (their nearest common ancestor with the text).
       async function picturesBehind(el, chain) {
         const byAncestor = new Map();
         const seenAt = region(el);
+        const scroller = scrollerOf(el);
         for (const { picture, url } of allPictures) {
           if (chain.includes(picture) || el.contains(picture)) continue;
-          if (!meets(picture.getBoundingClientRect(), seenAt)) continue;
+          // A picture in the same list scrolls with the text: only where it is now can it be behind.
+          const together = scroller !== null && scroller.contains(picture);
+          const at = together ? el.getBoundingClientRect() : seenAt;
+          if (!meets(picture.getBoundingClientRect(), at)) continue;
           const ancestor = chain.find((candidate) => candidate.contains(picture));
           if (ancestor) byAncestor.set(ancestor, await pictureExtremes(url));
         }

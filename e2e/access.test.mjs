@@ -9,7 +9,7 @@ import { after, test } from 'node:test';
 
 import { auditScreen, describeFindings, expectAccessible } from './a11y.mjs';
 import { changeStorageOnNextLoad, newPage, PHONE, stopBrowser } from './browser.mjs';
-import { pickerName } from './play.mjs';
+import { HISTORY_KEEPS_FILED, pickerName } from './play.mjs';
 
 after(stopBrowser);
 
@@ -187,6 +187,21 @@ for (const { size, scheme } of WALKS) {
     await download;
     await page.getByText(/^Backup written: /).waitFor();
     await audit('backup exported');
+    // History from the dashboard: the match just filed once filing keeps it there, and an
+    // address that names no kept match.
+    await page.goto(`${url}/marriage`);
+    await button('History').click();
+    await title('History');
+    await audit('history');
+    if (HISTORY_KEEPS_FILED) {
+      await button(/^Marriage, /).click();
+      await title('Archived Match');
+      await see('Who pays whom');
+      await audit('history match');
+    }
+    await page.goto(`${url}/history/match?key=gone`);
+    await see('Not in History');
+    await audit('history match not kept');
 
     assert.ok(!findings.length, `\n${report(findings)}`);
     assert.deepEqual(errors, []);

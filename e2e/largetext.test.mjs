@@ -10,7 +10,7 @@ import { after, test } from 'node:test';
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
 import { catalogue } from './catalogue.mjs';
 import { describeUnreadable, settled, unreadableTexts } from './fit.mjs';
-import { chooseNepaliAtStart, pickerName, visible } from './play.mjs';
+import { chooseNepaliAtStart, HISTORY_KEEPS_FILED, pickerName, visible } from './play.mjs';
 
 after(stopBrowser);
 
@@ -149,6 +149,16 @@ for (const walk of WALKS) {
       .first()
       .click();
     await check('marriage log opened');
+    await button(text('header.back')).click();
+    await button(text('dashboard.history')).click();
+    await check('history');
+    if (HISTORY_KEEPS_FILED) {
+      const row = new RegExp(`^${escape(text('home.marriage'))}, `);
+      await visible(page.getByRole('button', { name: row }))
+        .first()
+        .click();
+      await check('history match');
+    }
 
     // The backup screen, with the sentence an export leaves above its buttons.
     await page.goto(`${url}/backup`);

@@ -221,6 +221,13 @@ test('a Marriage deal and a Call Break round in Nepali digits, then the same mat
   // Back to English: both matches read as they would have had they been played in English.
   await button('ड्यासबोर्ड').click();
   await button('गृह').click();
+  // History: its filters and what it says while no match is kept.
+  await button('इतिहास').click();
+  await see('अहिलेसम्म कुनै खेल राखिएको छैन। त्यही किसिमको नयाँ खेल सुरु गर्दा अघिल्लो खेल यहाँ राखिन्छ।');
+  await page.getByRole('radio', { name: 'कल ब्रेक', exact: true }).click();
+  await see('यो खेल र खेलाडीसँग मिल्ने राखिएको खेल छैन।');
+  await shotsAtBothWidths(page, 'nepali-history');
+  await page.goBack();
   // About Us, where the line asking for a rating shrinks to fit the narrowest phones.
   await button('हाम्रो बारेमा').click();
   await see('★ एप मन पर्‍यो? मूल्याङ्कन गरिदिनुहोस्! ★');

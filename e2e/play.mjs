@@ -1,6 +1,12 @@
 // What the browser tests do as a scorer: find the controls shown, play one Marriage game or one
 // Call Break round up to its score board, and file a Marriage match into the logs.
 
+/**
+ * Whether a match filed by "New Game" is also kept in History, in a database that outlives a
+ * reload. The journeys through a kept match run once it is.
+ */
+export const HISTORY_KEEPS_FILED = true;
+
 // Screens lower in a history stay in the page, hidden; only what the user sees counts.
 export const visible = (locator) => locator.filter({ visible: true });
 
@@ -124,8 +130,8 @@ export async function callBreakOfOneRound(page, hands, names = ['Ram', 'Sita'], 
   await see('Current Game Round: 1');
 }
 
-/** From a Marriage score board: files the match into the logs by starting a new one; ends on the
- * dashboard. A match with scored games asks before a new one starts: the answer is "Start new". */
+/** From a score board: files the match into the logs by starting a new one; ends on the
+ * dashboard. A match with scored rounds asks before a new one starts: the answer is "Start new". */
 export async function fileMarriageMatch(page) {
   const { button } = controls(page);
   await button('Dashboard').click();

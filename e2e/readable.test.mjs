@@ -7,7 +7,13 @@ import { after, test } from 'node:test';
 
 import { newPage, PHONE, stopBrowser } from './browser.mjs';
 import { describeUnreadable, settled, unreadableTexts } from './fit.mjs';
-import { controls, fileMarriageMatch, startMarriageMatch, visible } from './play.mjs';
+import {
+  controls,
+  fileMarriageMatch,
+  HISTORY_KEEPS_FILED,
+  startMarriageMatch,
+  visible,
+} from './play.mjs';
 
 after(stopBrowser);
 
@@ -171,6 +177,17 @@ test('Marriage, six players, amounts of seven characters: every number whole, na
     .click();
   await see('T.Pnts.');
   await checkScreen(page, 'marriage-log', faults);
+  // The same match in History: its row, and once opened its board and settle-up.
+  await button('Back').click();
+  await button('History').click();
+  await checkScreen(page, 'history', faults);
+  if (HISTORY_KEEPS_FILED) {
+    await visible(page.getByRole('button', { name: /^Marriage, / }))
+      .first()
+      .click();
+    await see('Who pays whom');
+    await checkScreen(page, 'history-match', faults);
+  }
 
   assert.deepEqual(faults, []);
   assert.deepEqual(errors, []);

@@ -4,6 +4,7 @@ import { CustomButtonD } from '../components/CustomButtons';
 import { spacing, themedStyles, useTheme } from '../components/theme';
 import { AppLogo } from '../components/AppLogo';
 import { ScreenHeading } from '../components/ScreenText';
+import { t } from '../core/i18n/i18n';
 import { AboutFooter } from './AboutFooter';
 import { AdBanner } from './ads/AdBanner';
 
@@ -14,8 +15,19 @@ export interface DashboardButton {
   shown?: boolean;
 }
 
-/** The look shared by the three game dashboards. */
-export function DashboardFrame({ title, buttons }: { title: string; buttons: DashboardButton[] }) {
+/**
+ * The look shared by the three game dashboards. Each ends with History, which holds the matches of
+ * every game; the frame draws it so that no dashboard can leave it out.
+ */
+export function DashboardFrame({
+  title,
+  buttons,
+  onHistory,
+}: {
+  title: string;
+  buttons: DashboardButton[];
+  onHistory: () => void;
+}) {
   const styles = useStyles();
   const { textStyles } = useTheme();
   return (
@@ -24,7 +36,7 @@ export function DashboardFrame({ title, buttons }: { title: string; buttons: Das
         <AppLogo size={120} style={styles.logo} />
         <ScreenHeading style={[textStyles.heading, styles.title]}>{title}</ScreenHeading>
         <View style={styles.buttons}>
-          {buttons
+          {[...buttons, { label: t('dashboard.history'), onPress: onHistory }]
             .filter((button) => button.shown !== false)
             .map((button) => (
               <CustomButtonD key={button.label} label={button.label} onPress={button.onPress} />

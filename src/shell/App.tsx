@@ -206,6 +206,7 @@ export function RootLayout({ firstTap, onFirstTapDone }: EarlyTaps) {
     registerServiceWorker();
     if (firstTap?.game) dispatch(setSelectedGame(firstTap.game));
     else if (firstTap?.aboutUs) navigate('AboutUsScreen');
+    else if (firstTap?.history) navigate('HistoryScreen');
     if (firstTap) onFirstTapDone?.();
     copyLogsWhenIdle();
   }, [dispatch, firstTap, onFirstTapDone]);

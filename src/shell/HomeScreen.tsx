@@ -14,6 +14,7 @@ export function HomeScreen() {
       focused={focused}
       onChooseGame={(game) => dispatch(setSelectedGame(game))}
       onAboutUs={() => navigate('AboutUsScreen')}
+      onHistory={() => navigate('HistoryScreen')}
       languageSwitch={<LanguageChoice />}
     />
   );

@@ -19,6 +19,7 @@ export interface HomeViewProps {
   focused: boolean;
   onChooseGame: (game: GameId) => void;
   onAboutUs: () => void;
+  onHistory: () => void;
   /** The "English / नेपाली" switch, which needs the store once the rest of the app is there. */
   languageSwitch: ReactNode;
 }
@@ -27,7 +28,13 @@ export interface HomeViewProps {
  * What the home screen draws, apart from the navigator and the store: the app draws it first from
  * the code loaded at start, then as the navigator's first screen, with the same pixels.
  */
-export function HomeView({ focused, onChooseGame, onAboutUs, languageSwitch }: HomeViewProps) {
+export function HomeView({
+  focused,
+  onChooseGame,
+  onAboutUs,
+  onHistory,
+  languageSwitch,
+}: HomeViewProps) {
   const styles = useStyles();
   const { textStyles } = useTheme();
   return (
@@ -57,6 +64,11 @@ export function HomeView({ focused, onChooseGame, onAboutUs, languageSwitch }: H
           label={t('home.kitti')}
           info={t('home.kittiInfo')}
           onPress={() => onChooseGame(GAMES.KITTI)}
+        />
+        <CustomCardHome
+          label={t('home.history')}
+          info={t('home.historyInfo')}
+          onPress={onHistory}
         />
         <CustomCardHome
           label={t('home.aboutUs')}

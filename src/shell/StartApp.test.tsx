@@ -32,20 +32,27 @@ beforeEach(() => {
 afterEach(() => rtl.cleanup());
 
 describe('the home screen drawn at start', () => {
-  it('carries out a tap made before the rest of the app arrived', async () => {
-    const { fireEvent, render, waitFor } = rtl;
-    const screen = render(<StartApp />);
-    expect(screen.getByTestId('header-title')).toHaveTextContent('Point Calculator');
-    fireEvent.press(screen.getByRole('button', { name: 'About us' }));
-    // Shown at once, while the rest is on its way.
-    expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent('About Us');
-    await waitFor(() => expect(screen.getByText('Have Feedback?')).toBeOnTheScreen(), {
-      timeout: 8000,
-    });
-    // The screen shown for the tap goes once the app has drawn it: one bar is left.
-    await waitFor(() => expect(screen.getAllByTestId('header-title')).toHaveLength(1));
-    expect(screen.getByTestId('header-title')).toHaveTextContent('About Us');
-  });
+  it.each([
+    // About Us last: its screen needs the language switch the next test presses.
+    ['History', 'History', /^No match is kept yet\./],
+    ['About us', 'About Us', 'Have Feedback?'],
+  ])(
+    'carries out a tap on %j made before the rest of the app arrived',
+    async (card, bar, shown) => {
+      const { fireEvent, render, waitFor } = rtl;
+      const screen = render(<StartApp />);
+      expect(screen.getByTestId('header-title')).toHaveTextContent('Point Calculator');
+      fireEvent.press(screen.getByRole('button', { name: card }));
+      // Shown at once, while the rest is on its way.
+      expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent(bar);
+      await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen(), {
+        timeout: 8000,
+      });
+      // The screen shown for the tap goes once the app has drawn it: one bar is left.
+      await waitFor(() => expect(screen.getAllByTestId('header-title')).toHaveLength(1));
+      expect(screen.getByTestId('header-title')).toHaveTextContent(bar);
+    },
+  );
 
   it('carries out a language chosen before the rest of the app arrived', async () => {
     const { fireEvent, render, waitFor } = rtl;

@@ -156,6 +156,7 @@ function StartDashboard({ game, onPress }: { game: GameId; onPress: (label: stri
   return (
     <DashboardFrame
       title={t(DASHBOARD_TITLES[game])}
+      onHistory={button('dashboard.history').onPress}
       buttons={[
         button('dashboard.newGame'),
         button('dashboard.continueGame', saved.active),
@@ -217,7 +218,7 @@ function TapPending({
   return (
     <RootFrame insets={startMetrics.insets}>
       <AppBar
-        title={t(tap.game ? TAP_TITLES[tap.game] : 'app.aboutUs')}
+        title={t(tap.game ? TAP_TITLES[tap.game] : tap.history ? 'home.history' : 'app.aboutUs')}
         left={<HeaderBackButton onPress={onBack} />}
         right={tap.game ? <HeaderHomeButton onPress={onBack} /> : undefined}
       />
@@ -395,6 +396,7 @@ function StartScreens({ start: decided }: { start: PageStart }) {
           focused
           onChooseGame={(game) => choose({ game })}
           onAboutUs={() => choose({ aboutUs: true })}
+          onHistory={() => choose({ history: true })}
           languageSwitch={
             // A choice made here shows at once and is saved by the rest once it is there.
             <LanguageSwitch

@@ -26,7 +26,7 @@ afterEach(() => {
   running = [];
 });
 
-const ALWAYS = ['New Game', 'Instructions', 'About the game'];
+const ALWAYS = ['New Game', 'Instructions', 'About the game', 'History'];
 
 describe.each([callBreakGame, kittiGame])('$id dashboard', (game: CallHandsGame) => {
   const r = game.routes;
@@ -80,7 +80,14 @@ describe.each([callBreakGame, kittiGame])('$id dashboard', (game: CallHandsGame)
     [
       'a stored match and logs',
       { storedPlayers: true, logs: [{} as CallHandsScoreTable] },
-      ['New Game', 'Continue Game', 'Previous game logs', 'Instructions', 'About the game'],
+      [
+        'New Game',
+        'Continue Game',
+        'Previous game logs',
+        'Instructions',
+        'About the game',
+        'History',
+      ],
     ],
   ])('with %s', async (_, setup, shown) => {
     await showDashboard(setup);
@@ -92,6 +99,7 @@ describe.each([callBreakGame, kittiGame])('$id dashboard', (game: CallHandsGame)
     ['Instructions', r.instruction],
     ['About the game', r.about],
     ['Previous game logs', r.logs],
+    ['History', 'HistoryScreen'],
   ])('"%s" opens %s', async (label, route) => {
     await showDashboard({ logs: [{} as CallHandsScoreTable] });
     fireEvent.press(screen.getByRole('button', { name: label }));

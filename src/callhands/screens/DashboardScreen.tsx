@@ -35,6 +35,7 @@ export function CallHandsDashboardScreen() {
 
   return (
     <DashboardFrame
+      onHistory={() => navigate('HistoryScreen')}
       title={t(`${game.texts}.dashboard`)}
       buttons={[
         {

@@ -55,6 +55,10 @@ export type MarriageStackParamList = {
   MarriageWhyScreen: GameRouteParams | undefined;
 };
 
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
 export type MarriageScreenProps<R extends keyof MarriageStackParamList> = NativeStackScreenProps<
   MarriageStackParamList,
   R

@@ -21,6 +21,8 @@ export const enStart = {
   'home.callBreakInfo': 'Point Calculator',
   'home.kitti': 'Kitti',
   'home.kittiInfo': '(13/17 kitti) Point Calculator',
+  'home.history': 'History',
+  'home.historyInfo': 'Every match kept',
   'home.aboutUs': 'About us',
   'home.aboutUsInfo': 'Thank you',
 
@@ -36,6 +38,7 @@ export const enStart = {
   'dashboard.previousLogs': 'Previous game logs',
   'dashboard.instructions': 'Instructions',
   'dashboard.aboutGame': 'About the game',
+  'dashboard.history': 'History',
   'callBreak.dashboard': 'CallBreak Point Calculator',
   'kitti.dashboard': 'Kitti Point Calculator',
   'kit.choose': 'Choose',

@@ -426,6 +426,29 @@ export const en = {
   'backup.skipped': 'Already here, skipped: {matches}.',
   'backup.renamed':
     'Presets with a name used here for other rules were added as “name (2)”: {presets}.',
+  // History: every kept match
+  'history.rowLabel': '{game}, {date}: {summary}',
+  'history.allGames': 'All',
+  'history.gameFilter': 'Game',
+  'history.player': 'Player:',
+  'history.playerField': 'Player to show',
+  'history.anyPlayer': 'Any player',
+  'history.empty':
+    'No match is kept yet. A match is kept here when a new one of its game is started.',
+  'history.noneFound': 'No kept match fits this game and player.',
+  'history.unreadable': 'History could not be read. Nothing was changed.',
+  'history.delete': 'Delete',
+  'history.deleteLabel': 'Delete the {game} match of {date}: {summary}',
+  'history.deleteTitle': 'Delete this match?',
+  'history.deleteQuestion':
+    'The {game} match of {date} leaves History and the ledger for good. A backup made before keeps it.',
+  'history.notDeleted': 'The match could not be deleted. It is still in History.',
+  'history.notKeptTitle': 'Not in History',
+  'history.notKept':
+    'No kept match goes by this address: it may have been deleted, or the address is an old one.',
+  'history.damagedTitle': 'This match cannot be shown',
+  'history.damaged': 'Its record in History is damaged. It is kept as it is.',
+  'history.openHistory': 'Open History',
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -34,6 +34,8 @@ const short: Record<TextKey, string> = {
   'home.callBreakInfo': 'अङ्क गणक',
   'home.kitti': 'किट्टी',
   'home.kittiInfo': '(13/17 किट्टी) अङ्क गणक',
+  'home.history': 'इतिहास',
+  'home.historyInfo': 'राखिएका सबै खेल',
   'home.aboutUs': 'हाम्रो बारेमा',
   'home.aboutUsInfo': 'धन्यवाद',
 
@@ -119,6 +121,7 @@ const short: Record<TextKey, string> = {
   'dashboard.previousLogs': 'पहिलेका खेलका रेकर्ड',
   'dashboard.instructions': 'निर्देशन',
   'dashboard.aboutGame': 'खेलको बारेमा',
+  'dashboard.history': 'इतिहास',
   'correction.title': 'बाजी {round} सच्याउँदै',
   'correction.recalculatedOne': 'बाजी {last} फेरि हिसाब हुनेछ।',
   'correction.recalculatedMany': 'बाजी {from} देखि {last} सम्म फेरि हिसाब हुनेछ।',
@@ -461,6 +464,26 @@ const short: Record<TextKey, string> = {
   'backup.nothingNew': 'नयाँ केही छैन: यो फाइलका सबै कुरा यहाँ पहिल्यै छन्।',
   'backup.skipped': 'पहिल्यै भएकाले छोडिएका: {matches}।',
   'backup.renamed': 'यहाँ अर्कै नियमका लागि प्रयोग भएको नामका प्रिसेट “नाम (2)” भनी थपिए: {presets}।',
+  'history.rowLabel': '{game}, {date}: {summary}',
+  'history.allGames': 'सबै',
+  'history.gameFilter': 'खेल',
+  'history.player': 'खेलाडी:',
+  'history.playerField': 'देखाउने खेलाडी',
+  'history.anyPlayer': 'सबै खेलाडी',
+  'history.empty': 'अहिलेसम्म कुनै खेल राखिएको छैन। त्यही किसिमको नयाँ खेल सुरु गर्दा अघिल्लो खेल यहाँ राखिन्छ।',
+  'history.noneFound': 'यो खेल र खेलाडीसँग मिल्ने राखिएको खेल छैन।',
+  'history.unreadable': 'इतिहास पढ्न सकिएन। केही पनि बदलिएन।',
+  'history.delete': 'मेटाउनुहोस्',
+  'history.deleteLabel': '{date} को {game} खेल मेटाउनुहोस्: {summary}',
+  'history.deleteTitle': 'यो खेल मेटाउने?',
+  'history.deleteQuestion':
+    '{date} को {game} खेल इतिहास र खाताबाट सधैँका लागि हट्छ। पहिले बनाएको ब्याकअपमा भने रहन्छ।',
+  'history.notDeleted': 'खेल मेटाउन सकिएन। यो इतिहासमै छ।',
+  'history.notKeptTitle': 'इतिहासमा छैन',
+  'history.notKept': 'यो ठेगानामा राखिएको कुनै खेल छैन: यो मेटाइएको हुन सक्छ, वा ठेगाना पुरानो हो।',
+  'history.damagedTitle': 'यो खेल देखाउन सकिँदैन',
+  'history.damaged': 'इतिहासमा यसको रेकर्ड बिग्रिएको छ। त्यसलाई जस्ताको तस्तै राखिएको छ।',
+  'history.openHistory': 'इतिहास खोल्नुहोस्',
 };
 
 export const ne: Record<TextKey | ProseKey, string> = { ...short, ...proseNe };

@@ -79,12 +79,19 @@ describe('Marriage dashboard', () => {
   it.each<
     [string, { storedPlayers?: boolean; logs?: MarriageOverallGamePoint[] | null }, string[]]
   >([
-    ['no match, no logs', {}, ['New Game', 'Instructions', 'About the game']],
-    ['an empty log list', { logs: [] }, ['New Game', 'Instructions', 'About the game']],
+    ['no match, no logs', {}, ['New Game', 'Instructions', 'About the game', 'History']],
+    ['an empty log list', { logs: [] }, ['New Game', 'Instructions', 'About the game', 'History']],
     [
       'a stored match and logs',
       { storedPlayers: true, logs: [{} as MarriageOverallGamePoint] },
-      ['New Game', 'Continue Game', 'Previous game logs', 'Instructions', 'About the game'],
+      [
+        'New Game',
+        'Continue Game',
+        'Previous game logs',
+        'Instructions',
+        'About the game',
+        'History',
+      ],
     ],
   ])('with %s', async (_, setup, shown) => {
     await showDashboard(setup);
@@ -96,6 +103,7 @@ describe('Marriage dashboard', () => {
     ['Instructions', 'MarriageInstructionScreen'],
     ['About the game', 'MarriageAboutGameScreen'],
     ['Previous game logs', 'MarriageGameLogsScreen'],
+    ['History', 'HistoryScreen'],
   ])('"%s" opens %s', async (label, route) => {
     await showDashboard({ logs: [{} as MarriageOverallGamePoint] });
     fireEvent.press(screen.getByRole('button', { name: label }));

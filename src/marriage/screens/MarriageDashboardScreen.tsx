@@ -39,6 +39,7 @@ export function MarriageDashboardScreen() {
   return (
     <DashboardFrame
       title={t('home.marriageInfo')}
+      onHistory={() => navigate('HistoryScreen')}
       buttons={[
         {
           label: t('dashboard.newGame'),

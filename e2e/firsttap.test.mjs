@@ -61,7 +61,7 @@ const MOMENTS = {
     await page.waitForFunction(
       () => {
         const { dataset } = document.documentElement;
-        return dataset.takeover === 'waiting' || dataset.app === 'ready';
+        return dataset.app === 'waiting' || dataset.app === 'ready';
       },
       null,
       { timeout: 30000 },

@@ -7,10 +7,8 @@ import { flushSync } from 'react-dom';
 // The presses under way, by pointer. The page's own script counts the ones made on the home it
 // wrote before this code ran, into the same set (a press never heard here would be drawn over).
 const written = (globalThis as { scorelarkStart?: { down?: Set<number> } }).scorelarkStart;
-const down = written?.down instanceof Set ? written.down : new Set<number>();
+const down = written?.down ?? new Set<number>();
 let afterPress: (() => void)[] = [];
-// How many handovers wait for a lift.
-let waiting = 0;
 
 if (typeof addEventListener === 'function') {
   // Another button than the main one makes no click, and its lift may go to a context menu.
@@ -27,14 +25,9 @@ if (typeof addEventListener === 'function') {
   addEventListener('pointercancel', lifted, true);
 }
 
-// Said on the page while the rest of the app is there but waits for a lift, for the browser tests
-// to lift the finger then rather than after some time.
-function sayWaiting(change: 1 | -1) {
-  waiting += change;
-  if (typeof document === 'undefined') return;
-  if (waiting > 0) document.documentElement.dataset.takeover = 'waiting';
-  else delete document.documentElement.dataset.takeover;
-}
+// Said on the page while the rest of the app is there but waits for a lift, until it says 'ready'
+// itself: the browser tests lift the finger then rather than after some time.
+const sayWaiting = () => (document.documentElement.dataset.app ||= 'waiting');
 
 /**
  * Runs `take` now, or once no press is under way on the page (at the latest after a while: a
@@ -44,7 +37,6 @@ function sayWaiting(change: 1 | -1) {
  */
 export function whenNoPress(take: () => void): void {
   let taken = false;
-  let held = false;
   const attempt = (anyway: boolean) => {
     if (taken) return;
     if (down.size > 0 && !anyway) {
@@ -52,13 +44,11 @@ export function whenNoPress(take: () => void): void {
       return;
     }
     taken = true;
-    if (held) sayWaiting(-1);
     flushSync(take);
   };
   attempt(false);
   if (taken) return;
-  held = true;
-  sayWaiting(1);
+  sayWaiting();
   setTimeout(() => {
     down.clear();
     attempt(true);

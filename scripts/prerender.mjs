@@ -159,6 +159,16 @@ function pageScript(S, language, logo, chunk) {
       // A tap on the home screen before its code has hydrated it is held, and carried out by the
       // start chunk once it has (the first one only: a second would be a double tap).
       start.taps = [];
+      // The presses under way on it, by pointer: the rest of the app must not draw over a press
+      // that went down before the start chunk ran, and the chunk only hears the ones after.
+      start.down = new Set();
+      addEventListener(
+        'pointerdown',
+        (event) => event.button || start.down.add(event.pointerId),
+        true,
+      );
+      for (const end of ['pointerup', 'pointercancel'])
+        addEventListener(end, (event) => start.down.delete(event.pointerId), true);
       addEventListener(
         'click',
         (event) => {

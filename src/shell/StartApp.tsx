@@ -26,6 +26,7 @@ import { enStart } from '../core/i18n/texts.en.start';
 import { GAMES, type GameId } from '../core/rules/vocabulary';
 import { AppBar, HeaderBackButton, HeaderHomeButton } from '../frame/AppBar';
 import { DashboardFrame } from '../frame/DashboardFrame';
+import { whenNoPress } from './afterPress';
 import type { FirstTap } from './firstTap';
 import { homeTitle, HomeView } from './HomeView';
 import { RootFrame } from './RootFrame';
@@ -73,45 +74,6 @@ type Rest = ComponentType<{
 }>;
 
 let pending: Promise<Rest> | undefined;
-
-// A press under way on the first screen: the rest of the app draws new nodes in its place, and a
-// press that went down on the old ones and comes up on the new is no click at all, so the press is
-// lost. The rest waits for the finger to lift (and its click to be handled) before it takes over.
-let pressesDown = 0;
-let afterPress: (() => void)[] = [];
-if (Platform.OS === 'web' && typeof addEventListener === 'function') {
-  addEventListener('pointerdown', () => pressesDown++, true);
-  const lifted = () => {
-    pressesDown = Math.max(0, pressesDown - 1);
-    if (pressesDown > 0) return;
-    const waiting = afterPress;
-    afterPress = [];
-    // The click follows the lift in the same turn; the handover comes after it.
-    if (waiting.length) setTimeout(() => waiting.forEach((run) => run()), 0);
-  };
-  addEventListener('pointerup', lifted, true);
-  addEventListener('pointercancel', lifted, true);
-}
-
-/** Runs `take` now, or once no press is under way on the page (at the latest after a while: a
- * lift the page never heard of must not keep the first screen up for good). */
-function whenNoPress(take: () => void) {
-  if (pressesDown === 0) {
-    take();
-    return;
-  }
-  let taken = false;
-  const once = () => {
-    if (taken) return;
-    taken = true;
-    take();
-  };
-  afterPress.push(once);
-  setTimeout(() => {
-    pressesDown = 0;
-    once();
-  }, 1500);
-}
 
 /** The rest of the app (navigator, store, every screen), ready to draw without a loader. */
 function loadRest(): Promise<Rest> {
@@ -344,12 +306,15 @@ function StartScreens({ start: decided }: { start: PageStart }) {
   // A press kept from it goes to the same button of the rest's screen once that is drawn.
   const uncover = useCallback(() => {
     requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        setCovered(false);
-        const label = later.current;
-        later.current = undefined;
-        if (label !== undefined) pressDrawn(label);
-      }),
+      requestAnimationFrame(() =>
+        // Not under a press on the cover: it would come up on the rest's screen, and be no click.
+        whenNoPress(() => {
+          setCovered(false);
+          const label = later.current;
+          later.current = undefined;
+          if (label !== undefined) pressDrawn(label);
+        }),
+      ),
     );
   }, []);
 

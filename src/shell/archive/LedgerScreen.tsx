@@ -1,13 +1,109 @@
-import { useTheme } from '../../components/theme';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { CustomCard } from '../../components/CustomCards';
+import { CustomPicker } from '../../components/CustomPicker';
+import { FigureCard, NoteCard } from '../../components/FigureCard';
+import { Loader } from '../../components/Loader';
+import { spacing, themedStyles } from '../../components/theme';
 import { t } from '../../core/i18n/i18n';
-import { AboutFrame } from '../../frame/AboutFrame';
-import { FitOneLine } from '../about';
+import { computeLedger } from '../../core/rules/ledger';
+import { isGameId, type GameId } from '../../core/rules/vocabulary';
+import { getArchive } from '../../core/storage/archive';
+import type { ArchiveSummary } from '../../core/storage/archiveTypes';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import {
+  gameName,
+  gameOptions,
+  ledgerCards,
+  periodOptions,
+  periodRange,
+  type Period,
+} from './ledger.logic';
 
 export function LedgerScreen() {
-  const { textStyles } = useTheme();
+  const styles = useStyles();
+  const [summaries, setSummaries] = useState<ArchiveSummary[] | null>(null);
+  const [chosenGame, setChosenGame] = useState<GameId | null>(null);
+  const [period, setPeriod] = useState<Period>('thisMonth');
+
+  // Read again each time the screen comes back: a match filed meanwhile counts at once.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void getArchive()
+        .then((archive) => archive.list())
+        .then(
+          (list) => {
+            if (live) setSummaries(list);
+          },
+          // An archive that cannot be read shows as empty rather than a screen that never loads.
+          () => {
+            if (live) setSummaries([]);
+          },
+        );
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  // Until one is picked, the game of the newest match: the table most likely asking.
+  const game: GameId = chosenGame ?? summaries?.[0]?.game ?? 'marriage';
+  const cards = useMemo(
+    () =>
+      summaries
+        ? ledgerCards(computeLedger(summaries, { game, ...periodRange(period, new Date()) }))
+        : [],
+    [summaries, game, period],
+  );
+
   return (
-    <AboutFrame>
-      <FitOneLine text={t('app.ledger')} style={textStyles.aboutTitle} />
-    </AboutFrame>
+    <ScreenFrame>
+      <CustomCard label={`${t('ledger.game')}:`}>
+        <CustomPicker
+          accessibilityLabel={t('ledger.game')}
+          placeholder={t('ledger.game')}
+          options={gameOptions()}
+          value={game}
+          _handleOnChange={(value) => {
+            if (isGameId(value)) setChosenGame(value);
+          }}
+          pickerContainerStyle={styles.picker}
+        />
+      </CustomCard>
+      <CustomCard label={`${t('ledger.period')}:`}>
+        <CustomPicker
+          accessibilityLabel={t('ledger.period')}
+          placeholder={t('ledger.period')}
+          options={periodOptions()}
+          value={period}
+          _handleOnChange={(value) => setPeriod(value as Period)}
+          pickerContainerStyle={styles.picker}
+        />
+      </CustomCard>
+      {summaries === null ? (
+        <View style={styles.loading}>
+          <Loader />
+        </View>
+      ) : cards.length === 0 ? (
+        <NoteCard text={t('ledger.empty', { game: gameName(game) })} />
+      ) : (
+        cards.map((card) => (
+          <FigureCard
+            key={card.key}
+            title={card.title}
+            subtitle={card.subtitle}
+            figures={card.figures}
+          />
+        ))
+      )}
+    </ScreenFrame>
   );
 }
+
+const useStyles = themedStyles(() => ({
+  picker: { width: 160 },
+  loading: { padding: spacing.xl },
+}));

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadNepali, showLanguage } from '../../core/i18n/i18n';
+import { GAMES, type GameId } from '../../core/rules/vocabulary';
+import { setArchiveForTests } from '../../core/storage/archive';
+import type { ArchivedMatch, ArchivedPlayer } from '../../core/storage/archiveTypes';
+import { createMemoryArchive } from '../../core/storage/memoryArchive';
+import { LedgerScreen } from './LedgerScreen';
+
+const Stack = createNativeStackNavigator();
+
+function renderLedger() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="LedgerScreen" component={LedgerScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const player = (name: string, amount: number, won = false): ArchivedPlayer => ({
+  name,
+  points: 0,
+  amount,
+  won,
+});
+
+function archived(game: GameId, startedAt: Date, players: ArchivedPlayer[]): ArchivedMatch {
+  const at = startedAt.toISOString();
+  return {
+    game,
+    startedAt: at,
+    finishedAt: at,
+    currency: 'Rs.',
+    rate: '10',
+    rounds: 5,
+    players,
+    detail: { table: [] },
+  };
+}
+
+const now = new Date();
+// The first second of this month and the middle of the last, on the device's clock.
+const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 1);
+const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 15, 20);
+
+afterEach(() => {
+  setArchiveForTests(null);
+  showLanguage('en', false);
+});
+
+const figure = (text: string) => screen.findByLabelText(text);
+
+async function choose(picker: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${picker}`) }));
+  fireEvent.press(screen.getByRole('button', { name: option }));
+}
+
+describe('LedgerScreen', () => {
+  it('says there is nothing to count when the archive is empty', async () => {
+    setArchiveForTests(createMemoryArchive());
+    renderLedger();
+    expect(await screen.findByText('No finished Marriage matches in this period.')).toBeTruthy();
+  });
+
+  it("opens on the newest match's game and this month, and follows the game and the period", async () => {
+    setArchiveForTests(
+      createMemoryArchive([
+        archived(GAMES.CALL_BREAK, thisMonth, [player('Ram', 300, true), player('Hari', -300)]),
+        archived(GAMES.CALL_BREAK, lastMonth, [player('Ram', -100), player('Hari', 100, true)]),
+        archived(GAMES.KITTI, lastMonth, [player('Sita', 40, true), player('Ram', -40)]),
+      ]),
+    );
+    renderLedger();
+
+    expect(await figure('Net money, Rs. 300')).toBeTruthy();
+    expect(screen.getByLabelText('Net money, Rs. -300')).toBeTruthy();
+    expect(screen.getAllByLabelText('Matches played, 1')).toHaveLength(2);
+
+    await choose('Period', 'All time');
+    expect(await figure('Net money, Rs. 200')).toBeTruthy();
+    expect(screen.getByLabelText('Net money, Rs. -200')).toBeTruthy();
+
+    await choose('Game', 'Kitti');
+    expect(await figure('Net money, Rs. 40')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Sita' })).toBeTruthy();
+
+    await choose('Period', 'This month');
+    expect(await screen.findByText('No finished Kitti matches in this period.')).toBeTruthy();
+  });
+
+  it('shows the money in Nepali as the rest of the app does', async () => {
+    await loadNepali();
+    showLanguage('ne', true);
+    setArchiveForTests(
+      createMemoryArchive([
+        archived(GAMES.MARRIAGE, thisMonth, [player('राम', 12.5, true), player('Hari', -12.5)]),
+      ]),
+    );
+    renderLedger();
+    expect(await figure('खुद रकम, रु. १२.५')).toBeTruthy();
+    expect(screen.getByLabelText('खुद रकम, रु. -१२.५')).toBeTruthy();
+  });
+});

@@ -1,7 +1,16 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Platform,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
-import { FitLine } from './FitLine';
-import { spacing, themedStyles, useTheme } from './theme';
+import { leastFontScale, leastFontSize } from './fitText';
+import { useMeasure } from './textMeasure';
+import { spacing, themedStyles, useTheme, webFont } from './theme';
 
 export interface Figure {
   /** What the figure is ("Net money"). */
@@ -30,9 +39,12 @@ export function FigureCard({ title, subtitle, figures }: FigureCardProps) {
   const { textStyles } = useTheme();
   return (
     <View style={styles.card}>
-      <Text style={[textStyles.subheading, styles.title]} accessibilityRole="header" aria-level={2}>
-        {title}
-      </Text>
+      <FittedLine
+        text={title}
+        base={TITLE_FONT}
+        style={[textStyles.subheading, styles.title]}
+        header
+      />
       {subtitle ? <Text style={[textStyles.info, styles.subtitle]}>{subtitle}</Text> : null}
       <View style={styles.grid}>
         {figures.map((figure) => (
@@ -49,13 +61,63 @@ export function FigureCard({ title, subtitle, figures }: FigureCardProps) {
             {figure.words ? (
               <Text style={[textStyles.label, styles.words]}>{figure.value}</Text>
             ) : (
-              <FitLine style={[textStyles.label, styles.value]}>{figure.value}</FitLine>
+              <FittedLine
+                text={figure.value}
+                base={VALUE_FONT}
+                style={[textStyles.label, styles.value]}
+              />
             )}
             {figure.detail ? <Text style={textStyles.info}>{figure.detail}</Text> : null}
           </View>
         ))}
       </View>
     </View>
+  );
+}
+
+const VALUE_FONT = 18;
+const TITLE_FONT = 20;
+const isWeb = Platform.OS === 'web';
+
+interface FittedLineProps {
+  text: string;
+  /** The size as designed; the text shrinks from it to half of it. */
+  base: number;
+  style: StyleProp<TextStyle>;
+  /** The card's heading, under the screen's own. */
+  header?: boolean;
+}
+
+/**
+ * A name or a number on one line, shrunk to its width. The web measures the text as it is drawn
+ * (an estimate from the letters leaves a bold amount a pixel too wide, and the browser then cuts
+ * it with an ellipsis); one too long even at half its size wraps there rather than being cut.
+ */
+function FittedLine({ text, base, style, header = false }: FittedLineProps) {
+  const measure = useMeasure();
+  const [width, setWidth] = useState(0);
+  const least = leastFontSize(text, base / 2);
+  let size = base;
+  if (isWeb && width > 0) while (size > least && measure(text, size, 700) > width) size -= 1;
+  return (
+    <Text
+      style={[style, isWeb && { fontSize: webFont(size) }]}
+      numberOfLines={isWeb ? undefined : 1}
+      adjustsFontSizeToFit={!isWeb}
+      minimumFontScale={leastFontScale(text, base, 0.5)}
+      {...(header ? { accessibilityRole: 'header' as const, 'aria-level': 2 } : null)}
+      onLayout={
+        isWeb
+          ? (event: LayoutChangeEvent) => {
+              // A hidden screen reports no width; the text keeps its size for its return.
+              const laidOut = event.nativeEvent.layout.width;
+              if (laidOut > 0) setWidth(laidOut);
+            }
+          : undefined
+      }
+    >
+      {text}
+    </Text>
   );
 }
 
@@ -75,15 +137,15 @@ const useStyles = themedStyles(({ looks }) => ({
   title: { marginBottom: spacing.xs },
   subtitle: { marginBottom: spacing.xs },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
-  // Two to a row on a phone; one to a row where two would squeeze a figure.
+  // Two to a row on a phone; one to a row where two would squeeze a figure, as larger text does.
   figure: {
     flexGrow: 1,
-    flexBasis: 140,
+    flexBasis: webFont(120),
     minWidth: 0,
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.xs,
   },
-  value: { fontSize: 18 },
+  value: { fontSize: VALUE_FONT },
   words: { fontSize: 16 },
   note: { fontSize: 16, fontWeight: '400', textAlign: 'center' },
 }));

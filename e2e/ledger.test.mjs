@@ -32,7 +32,7 @@ for (const { language, scheme, size, textSize } of WALKS) {
     await page.setViewportSize(size);
     if (textSize) await textSizeOnNextLoad(page, textSize);
     if (language === 'ne') await chooseNepaliAtStart(page);
-    const { text } = catalogue(language);
+    const { text, digits } = catalogue(language);
     const button = (name) => visible(page.getByRole('button', { name, exact: true })).first();
     const see = (words) =>
       visible(page.getByText(words, { exact: true }))
@@ -67,6 +67,16 @@ for (const { language, scheme, size, textSize } of WALKS) {
       await button(pickerName(text('ledger.period'))).getAttribute('aria-label'),
       new RegExp(`${text('ledger.allTime')}$`),
     );
+
+    await button(pickerName(text('ledger.period'))).click();
+    await button(text('ledger.typed')).click();
+    const firstDay = visible(page.getByLabel(text('ledger.fromDay'), { exact: true })).first();
+    await firstDay.fill('2027-02-30');
+    // The example in the words follows the digits, which Nepali shows in Devanagari.
+    await see(digits(text('ledger.badDays')));
+    await check('typed days');
+    await firstDay.fill('2020-01-01');
+    await see(text('ledger.empty', { game: text('home.kitti') }));
 
     assert.deepEqual(faults, []);
     assert.deepEqual(errors, []);

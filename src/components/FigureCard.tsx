@@ -21,6 +21,8 @@ export interface Figure {
   detail?: string;
   /** The value is words, which wrap, rather than a number, which shrinks. */
   words?: boolean;
+  /** Money won or lost, drawn in the colours the score tables give them. */
+  tone?: 'gain' | 'loss';
 }
 
 export interface FigureCardProps {
@@ -64,7 +66,7 @@ export function FigureCard({ title, subtitle, figures }: FigureCardProps) {
               <FittedLine
                 text={figure.value}
                 base={VALUE_FONT}
-                style={[textStyles.label, styles.value]}
+                style={[textStyles.label, styles.value, figure.tone && styles[figure.tone]]}
               />
             )}
             {figure.detail ? <Text style={textStyles.info}>{figure.detail}</Text> : null}
@@ -132,7 +134,7 @@ export function NoteCard({ text }: { text: string }) {
   );
 }
 
-const useStyles = themedStyles(({ looks }) => ({
+const useStyles = themedStyles(({ colors, looks }) => ({
   card: looks.panel,
   title: { marginBottom: spacing.xs },
   subtitle: { marginBottom: spacing.xs },
@@ -147,5 +149,7 @@ const useStyles = themedStyles(({ looks }) => ({
   },
   value: { fontSize: VALUE_FONT },
   words: { fontSize: 16 },
+  gain: { color: colors.green1 },
+  loss: { color: colors.errorColor },
   note: { fontSize: 16, fontWeight: '400', textAlign: 'center' },
 }));

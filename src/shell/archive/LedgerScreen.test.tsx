@@ -92,6 +92,36 @@ describe('LedgerScreen', () => {
     expect(await screen.findByText('No finished Kitti matches in this period.')).toBeTruthy();
   });
 
+  it('counts the days a person types, both whole, and says how to write them when they are not days', async () => {
+    const day = (at: Date) =>
+      `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+    setArchiveForTests(
+      createMemoryArchive([
+        archived(GAMES.CALL_BREAK, thisMonth, [player('Ram', 300, true), player('Hari', -300)]),
+        archived(GAMES.CALL_BREAK, lastMonth, [player('Ram', -100), player('Hari', 100, true)]),
+      ]),
+    );
+    renderLedger();
+    await figure('Net money, Rs. 300');
+    await choose('Period', 'Days I type');
+    // This month so far, to begin with.
+    expect(screen.getByLabelText('First day').props.value).toBe(day(thisMonth));
+    expect(screen.getByLabelText('Net money, Rs. 300')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('First day'), day(lastMonth));
+    fireEvent.changeText(screen.getByLabelText('Last day'), day(lastMonth));
+    expect(await figure('Net money, Rs. -100')).toBeTruthy();
+    expect(screen.getAllByLabelText('Matches played, 1')).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByLabelText('Last day'), '2027-02-30');
+    expect(
+      await screen.findByText(
+        'Type the days as year-month-day, such as 2027-01-31, the first day not after the last.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText(/^Net money/)).toBeNull();
+  });
+
   it('shows the money in Nepali as the rest of the app does', async () => {
     await loadNepali();
     showLanguage('ne', true);

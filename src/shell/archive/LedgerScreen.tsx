@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { CustomCard } from '../../components/CustomCards';
 import { CustomPicker } from '../../components/CustomPicker';
+import { CustomTextInput } from '../../components/CustomTextInputs';
 import { FigureCard, NoteCard } from '../../components/FigureCard';
 import { Loader } from '../../components/Loader';
 import { spacing, themedStyles } from '../../components/theme';
@@ -14,11 +15,14 @@ import { getArchive } from '../../core/storage/archive';
 import type { ArchiveSummary } from '../../core/storage/archiveTypes';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import {
+  dayText,
   gameName,
   gameOptions,
+  isPeriod,
   ledgerCards,
   periodOptions,
   periodRange,
+  typedRange,
   type Period,
 } from './ledger.logic';
 
@@ -27,6 +31,12 @@ export function LedgerScreen() {
   const [summaries, setSummaries] = useState<ArchiveSummary[] | null>(null);
   const [chosenGame, setChosenGame] = useState<GameId | null>(null);
   const [period, setPeriod] = useState<Period>('thisMonth');
+  // The typed range starts as this month so far: a person changes a day rather than types two.
+  const [firstDay, setFirstDay] = useState(() => {
+    const today = new Date();
+    return dayText(new Date(today.getFullYear(), today.getMonth(), 1));
+  });
+  const [lastDay, setLastDay] = useState(() => dayText(new Date()));
 
   // Read again each time the screen comes back: a match filed meanwhile counts at once.
   useFocusEffect(
@@ -51,12 +61,16 @@ export function LedgerScreen() {
 
   // Until one is picked, the game of the newest match: the table most likely asking.
   const game: GameId = chosenGame ?? summaries?.[0]?.game ?? 'marriage';
+  const dayFields = [
+    ['ledger.fromDay', firstDay, setFirstDay],
+    ['ledger.toDay', lastDay, setLastDay],
+  ] as const;
+  const range =
+    period === 'typed' ? typedRange(firstDay, lastDay) : periodRange(period, new Date());
+  const { from, to } = range ?? {};
   const cards = useMemo(
-    () =>
-      summaries
-        ? ledgerCards(computeLedger(summaries, { game, ...periodRange(period, new Date()) }))
-        : [],
-    [summaries, game, period],
+    () => (summaries ? ledgerCards(computeLedger(summaries, { game, from, to })) : []),
+    [summaries, game, from, to],
   );
 
   return (
@@ -79,11 +93,27 @@ export function LedgerScreen() {
           placeholder={t('ledger.period')}
           options={periodOptions()}
           value={period}
-          _handleOnChange={(value) => setPeriod(value as Period)}
+          _handleOnChange={(value) => {
+            if (isPeriod(value)) setPeriod(value);
+          }}
           pickerContainerStyle={styles.picker}
         />
       </CustomCard>
-      {summaries === null ? (
+      {period === 'typed'
+        ? dayFields.map(([key, value, change]) => (
+            <CustomCard key={key} label={`${t(key)}:`}>
+              <CustomTextInput
+                accessibilityLabel={t(key)}
+                value={value}
+                onChangeText={change}
+                inputContainerStyle={styles.picker}
+              />
+            </CustomCard>
+          ))
+        : null}
+      {range === null ? (
+        <NoteCard text={t('ledger.badDays')} />
+      ) : summaries === null ? (
         <View style={styles.loading}>
           <Loader />
         </View>

@@ -4,7 +4,7 @@
 import { loadNepali, showLanguage } from '../../core/i18n/i18n';
 import { computeLedger, type LedgerMatch } from '../../core/rules/ledger';
 import { GAMES } from '../../core/rules/vocabulary';
-import { ledgerCards, moneyText, periodRange } from './ledger.logic';
+import { dayText, ledgerCards, moneyText, periodRange, typedRange } from './ledger.logic';
 
 afterEach(() => showLanguage('en', false));
 
@@ -32,6 +32,35 @@ describe('periodRange on a phone in Kathmandu (UTC+5:45)', () => {
     const december = periodRange('lastMonth', newYearNight);
     expect(computeLedger([match], january)).toHaveLength(1);
     expect(computeLedger([match], december)).toHaveLength(0);
+  });
+});
+
+describe('typedRange on a phone in Kathmandu', () => {
+  const january = { from: '2026-12-31T18:15:00.000Z', to: '2027-01-31T18:15:00.000Z' };
+  it.each<[string, string, string, object | null]>([
+    ['both days counted whole', '2027-01-01', '2027-01-31', january],
+    ['Devanagari digits, blanks and single-digit parts', ' २०२७-१-१ ', '2027-01-31', january],
+    [
+      'one day',
+      '2027-01-05',
+      '2027-01-05',
+      { from: '2027-01-04T18:15:00.000Z', to: '2027-01-05T18:15:00.000Z' },
+    ],
+    ['a day that does not exist', '2027-02-30', '2027-03-01', null],
+    ['the first day after the last', '2027-01-31', '2027-01-01', null],
+    ['another way of writing a day', '01/01/2027', '2027-01-31', null],
+    ['a field left empty', '2027-01-01', '', null],
+  ])('%s', (_, first, last, range) => {
+    expect(typedRange(first, last)).toEqual(range);
+  });
+
+  it('starts from the days it writes itself, in either digits', async () => {
+    const day = new Date(2027, 0, 5, 23, 30);
+    expect(typedRange(dayText(day), dayText(day))?.from).toBe('2027-01-04T18:15:00.000Z');
+    await loadNepali();
+    showLanguage('ne', true);
+    expect(dayText(day)).toBe('२०२७-०१-०५');
+    expect(typedRange(dayText(day), dayText(day))?.from).toBe('2027-01-04T18:15:00.000Z');
   });
 });
 

@@ -5,11 +5,13 @@ import { digits, shownCurrency, t } from '../../core/i18n/i18n';
 import { formatLogDay } from '../../core/i18n/logDates';
 import type { TextKey } from '../../core/i18n/texts.en';
 import { playerKey, type LedgerFilter, type LedgerLine } from '../../core/rules/ledger';
+import { latinDigits } from '../../core/rules/numbers';
 import { formatCents } from '../../core/rules/settleUp';
 import { GAMES, type GameId, type Option } from '../../core/rules/vocabulary';
 
-const PERIODS = ['thisMonth', 'lastMonth', 'thisYear', 'allTime'] as const;
+const PERIODS = ['thisMonth', 'lastMonth', 'thisYear', 'allTime', 'typed'] as const;
 export type Period = (typeof PERIODS)[number];
+type Preset = Exclude<Period, 'typed'>;
 
 const GAME_NAMES: Record<GameId, TextKey> = {
   [GAMES.MARRIAGE]: 'home.marriage',
@@ -25,12 +27,15 @@ export const gameOptions = (): Option<GameId>[] =>
 export const periodOptions = (): Option<Period>[] =>
   PERIODS.map((period) => ({ value: period, label: t(`ledger.${period}`) }));
 
+export const isPeriod = (value: string): value is Period =>
+  (PERIODS as readonly string[]).includes(value);
+
 /**
  * The start times a period lets through. Days are the device's own: "this month" in Kathmandu
  * begins at midnight there, which is the evening before in UTC, so the bounds are local midnights
  * written as ISO times, the form the matches' start times are compared in.
  */
-export function periodRange(period: Period, now: Date): Pick<LedgerFilter, 'from' | 'to'> {
+export function periodRange(period: Preset, now: Date): Pick<LedgerFilter, 'from' | 'to'> {
   const year = now.getFullYear();
   const month = now.getMonth();
   const midnight = (y: number, m: number) => new Date(y, m, 1).toISOString();
@@ -44,6 +49,36 @@ export function periodRange(period: Period, now: Date): Pick<LedgerFilter, 'from
     case 'allTime':
       return {};
   }
+}
+
+const TYPED_DAY = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s*$/;
+
+/** Local midnight of a day typed as year-month-day ("2027-01-31"), or null for no such day. */
+function typedDay(text: string, after = 0): Date | null {
+  const found = TYPED_DAY.exec(latinDigits(text));
+  if (!found) return null;
+  const [year, month, day] = found.slice(1).map(Number);
+  const at = new Date(year, month - 1, day);
+  // The date object rolls "2027-02-30" over into March; such a day was not meant.
+  if (at.getFullYear() !== year || at.getMonth() !== month - 1 || at.getDate() !== day) return null;
+  return after ? new Date(year, month - 1, day + after) : at;
+}
+
+/**
+ * The start times between two typed days, both days counted whole on the device's clock; null
+ * when either is no day or the first comes after the last.
+ */
+export function typedRange(first: string, last: string): Pick<LedgerFilter, 'from' | 'to'> | null {
+  const from = typedDay(first);
+  const to = typedDay(last, 1);
+  if (!from || !to || from >= to) return null;
+  return { from: from.toISOString(), to: to.toISOString() };
+}
+
+/** A day as the typed range's fields write it ("2027-01-31"), in the chosen digits. */
+export function dayText(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return digits(`${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`);
 }
 
 /** Cents of any size as a table writes money ("1200", "-7.25"); a net can pass what a double holds. */
@@ -83,18 +118,22 @@ export function ledgerCards(lines: readonly LedgerLine[]): LedgerCard[] {
   }
   return lines.map((line) => {
     const money = (cents: bigint | number) => moneyText(cents, line.currency);
+    const tone = (cents: bigint | number) =>
+      cents > 0 ? ('gain' as const) : cents < 0 ? ('loss' as const) : undefined;
     const figures: Figure[] = [
       { label: t('ledger.played'), value: digits(line.played) },
       { label: t('ledger.won'), value: digits(line.won) },
-      { label: t('ledger.net'), value: money(line.netCents) },
+      { label: t('ledger.net'), value: money(line.netCents), tone: tone(line.netCents) },
       {
         label: t('ledger.best'),
         value: money(line.best.cents),
+        tone: tone(line.best.cents),
         detail: formatLogDay(line.best.startedAt),
       },
       {
         label: t('ledger.worst'),
         value: money(line.worst.cents),
+        tone: tone(line.worst.cents),
         detail: formatLogDay(line.worst.startedAt),
       },
       { label: t('ledger.streak'), value: streakText(line.streak), words: true },

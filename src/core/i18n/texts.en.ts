@@ -313,7 +313,10 @@ export const en = {
   'ledger.typed': 'Days I type',
   'ledger.fromDay': 'First day',
   'ledger.toDay': 'Last day',
-  'ledger.badDays': 'Type the days as year-month-day, such as 2027-01-31, the first day not after the last.',
+  'ledger.badDays':
+    'Type the days as year-month-day, such as 2027-01-31, the first day not after the last.',
+  'ledger.unreadable':
+    'The kept matches could not be read, so there is nothing to count. Nothing was changed.',
   'settle.loggedNone': 'This logged match has no amounts to settle.',
   'settle.marriagePending': 'No scored game yet: the amounts come with the first scored game.',
   'why.marriageNone': 'No scored game to explain yet.',

@@ -122,6 +122,19 @@ describe('LedgerScreen', () => {
     expect(screen.queryByLabelText(/^Net money/)).toBeNull();
   });
 
+  it('says so when the archive cannot be read, rather than showing an empty ledger', async () => {
+    const archive = createMemoryArchive();
+    archive.list = () => Promise.reject(new Error('disk I/O error'));
+    setArchiveForTests(archive);
+    renderLedger();
+    expect(
+      await screen.findByText(
+        'The kept matches could not be read, so there is nothing to count. Nothing was changed.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/^No finished/)).toBeNull();
+  });
+
   it('shows the money in Nepali as the rest of the app does', async () => {
     await loadNepali();
     showLanguage('ne', true);

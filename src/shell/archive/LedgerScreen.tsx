@@ -10,7 +10,7 @@ import { Loader } from '../../components/Loader';
 import { spacing, themedStyles } from '../../components/theme';
 import { t } from '../../core/i18n/i18n';
 import { computeLedger } from '../../core/rules/ledger';
-import { isGameId, type GameId } from '../../core/rules/vocabulary';
+import { GAMES, isGameId, type GameId } from '../../core/rules/vocabulary';
 import { getArchive } from '../../core/storage/archive';
 import type { ArchiveSummary } from '../../core/storage/archiveTypes';
 import { ScreenFrame } from '../../frame/ScreenFrame';
@@ -29,6 +29,7 @@ import {
 export function LedgerScreen() {
   const styles = useStyles();
   const [summaries, setSummaries] = useState<ArchiveSummary[] | null>(null);
+  const [unreadable, setUnreadable] = useState(false);
   const [chosenGame, setChosenGame] = useState<GameId | null>(null);
   const [period, setPeriod] = useState<Period>('thisMonth');
   // The typed range starts as this month so far: a person changes a day rather than types two.
@@ -46,11 +47,15 @@ export function LedgerScreen() {
         .then((archive) => archive.list())
         .then(
           (list) => {
-            if (live) setSummaries(list);
+            if (!live) return;
+            setUnreadable(false);
+            setSummaries(list);
           },
-          // An archive that cannot be read shows as empty rather than a screen that never loads.
+          // Said plainly, rather than a screen that never loads or a ledger that looks empty.
           () => {
-            if (live) setSummaries([]);
+            if (!live) return;
+            setUnreadable(true);
+            setSummaries([]);
           },
         );
       return () => {
@@ -60,7 +65,7 @@ export function LedgerScreen() {
   );
 
   // Until one is picked, the game of the newest match: the table most likely asking.
-  const game: GameId = chosenGame ?? summaries?.[0]?.game ?? 'marriage';
+  const game: GameId = chosenGame ?? summaries?.[0]?.game ?? GAMES.MARRIAGE;
   const dayFields = [
     ['ledger.fromDay', firstDay, setFirstDay],
     ['ledger.toDay', lastDay, setLastDay],
@@ -111,7 +116,9 @@ export function LedgerScreen() {
             </CustomCard>
           ))
         : null}
-      {range === null ? (
+      {unreadable ? (
+        <NoteCard text={t('ledger.unreadable')} />
+      ) : range === null ? (
         <NoteCard text={t('ledger.badDays')} />
       ) : summaries === null ? (
         <View style={styles.loading}>

@@ -25,7 +25,7 @@ export interface Figure {
   tone?: 'gain' | 'loss';
 }
 
-export interface FigureCardProps {
+interface FigureCardProps {
   title: string;
   /** A line under the title, such as the currency of the card's money. */
   subtitle?: string;

@@ -33,19 +33,19 @@ export interface LedgerFilter {
 }
 
 /** One match of a player's, named so a reader can find it again. */
-export interface LedgerMatchRef {
+interface LedgerMatchRef {
   key: string;
   startedAt: string;
   cents: number;
 }
 
-export interface LedgerStreak {
+interface LedgerStreak {
   /** Wins in a row, or matches in a row without a win, up to the newest match. */
   kind: 'won' | 'notWon';
   length: number;
 }
 
-export interface LedgerCalls {
+interface LedgerCalls {
   made: number;
   total: number;
   /** made / total, from 0 to 1. */
@@ -79,7 +79,7 @@ const GAMES_WITH_CALLS: ReadonlySet<GameId> = new Set([GAMES.CALL_BREAK, GAMES.K
  * fraction's trace (0.1 + 0.2); -0 becomes 0 so that a break-even match never reads "-0". A
  * damaged amount (not a finite number) counts as nothing rather than poisoning the sum.
  */
-export function amountCents(amount: unknown): number {
+function amountCents(amount: unknown): number {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return 0;
   const cents = Math.round(amount * 100);
   return cents === 0 ? 0 : cents;

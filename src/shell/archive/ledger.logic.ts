@@ -102,7 +102,7 @@ function streakText({ kind, length }: LedgerLine['streak']): string {
   return length === 1 ? t('ledger.streakNotWonOne') : t('ledger.streakNotWon', { n: length });
 }
 
-export interface LedgerCard {
+interface LedgerCard {
   key: string;
   title: string;
   /** The currency, said only where a player has money in more than one. */

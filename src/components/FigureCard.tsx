@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Platform,
+  Pressable,
   Text,
   View,
   type LayoutChangeEvent,
@@ -21,6 +22,8 @@ export interface Figure {
   detail?: string;
   /** The value is words, which wrap, rather than a number, which shrinks. */
   words?: boolean;
+  /** Opens what the figure names (the match of a best or worst amount); its day reads as a link. */
+  onPress?: () => void;
   /** Money won or lost, drawn in the colours the score tables give them. */
   tone?: 'gain' | 'loss';
 }
@@ -49,29 +52,44 @@ export function FigureCard({ title, subtitle, figures }: FigureCardProps) {
       />
       {subtitle ? <Text style={[textStyles.info, styles.subtitle]}>{subtitle}</Text> : null}
       <View style={styles.grid}>
-        {figures.map((figure) => (
-          <View
-            key={figure.label}
-            style={styles.figure}
-            accessible
-            // One stop for a reader: "Net money, Rs. 1200, Jan 5, 2027".
-            accessibilityLabel={[figure.label, figure.value, figure.detail]
-              .filter(Boolean)
-              .join(', ')}
-          >
-            <Text style={textStyles.info}>{figure.label}</Text>
-            {figure.words ? (
-              <Text style={[textStyles.label, styles.words]}>{figure.value}</Text>
-            ) : (
-              <FittedLine
-                text={figure.value}
-                base={VALUE_FONT}
-                style={[textStyles.label, styles.value, figure.tone && styles[figure.tone]]}
-              />
-            )}
-            {figure.detail ? <Text style={textStyles.info}>{figure.detail}</Text> : null}
-          </View>
-        ))}
+        {figures.map((figure) => {
+          // One stop for a reader: "Net money, Rs. 1200, Jan 5, 2027".
+          const spoken = [figure.label, figure.value, figure.detail].filter(Boolean).join(', ');
+          const content = (
+            <>
+              <Text style={textStyles.info}>{figure.label}</Text>
+              {figure.words ? (
+                <Text style={[textStyles.label, styles.words]}>{figure.value}</Text>
+              ) : (
+                <FittedLine
+                  text={figure.value}
+                  base={VALUE_FONT}
+                  style={[textStyles.label, styles.value, figure.tone && styles[figure.tone]]}
+                />
+              )}
+              {figure.detail ? (
+                <Text style={[textStyles.info, figure.onPress && styles.linked]}>
+                  {figure.detail}
+                </Text>
+              ) : null}
+            </>
+          );
+          return figure.onPress ? (
+            <Pressable
+              key={figure.label}
+              accessibilityRole="link"
+              accessibilityLabel={spoken}
+              onPress={figure.onPress}
+              style={({ pressed }) => [styles.figure, pressed && styles.pressed]}
+            >
+              {content}
+            </Pressable>
+          ) : (
+            <View key={figure.label} style={styles.figure} accessible accessibilityLabel={spoken}>
+              {content}
+            </View>
+          );
+        })}
       </View>
     </View>
   );
@@ -149,6 +167,8 @@ const useStyles = themedStyles(({ colors, looks }) => ({
   },
   value: { fontSize: VALUE_FONT },
   words: { fontSize: 16 },
+  linked: { color: colors.baseColor, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.6 },
   gain: { color: colors.green1 },
   loss: { color: colors.errorColor },
   note: { fontSize: 16, fontWeight: '400', textAlign: 'center' },

@@ -2,10 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as navigation from '../../core/app/navigation';
 import { loadNepali, showLanguage } from '../../core/i18n/i18n';
 import { GAMES, type GameId } from '../../core/rules/vocabulary';
 import { setArchiveForTests } from '../../core/storage/archive';
-import type { ArchivedMatch, ArchivedPlayer } from '../../core/storage/archiveTypes';
+import {
+  archiveKey,
+  type ArchivedMatch,
+  type ArchivedPlayer,
+} from '../../core/storage/archiveTypes';
 import { createMemoryArchive } from '../../core/storage/memoryArchive';
 import { LedgerScreen } from './LedgerScreen';
 
@@ -120,6 +125,27 @@ describe('LedgerScreen', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByLabelText(/^Net money/)).toBeNull();
+  });
+
+  it('opens the match a best or worst figure names', async () => {
+    const open = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const best = archived(GAMES.KITTI, thisMonth, [player('Ram', 300, true), player('Hari', -300)]);
+    const worst = archived(GAMES.KITTI, new Date(thisMonth.getTime() + 1000), [
+      player('Ram', -50),
+      player('Hari', 50, true),
+    ]);
+    setArchiveForTests(createMemoryArchive([best, worst]));
+    renderLedger();
+    await figure('Net money, Rs. 250');
+    const ramsLink = (label: string) =>
+      screen.getAllByRole('link').find((link) => link.props.accessibilityLabel?.startsWith(label));
+    fireEvent.press(ramsLink('Best match, Rs. 300')!);
+    fireEvent.press(ramsLink('Worst match, Rs. -50')!);
+    expect(open.mock.calls).toEqual([
+      ['HistoryMatchScreen', { key: archiveKey(best) }],
+      ['HistoryMatchScreen', { key: archiveKey(worst) }],
+    ]);
+    open.mockRestore();
   });
 
   it('says so when the archive cannot be read, rather than showing an empty ledger', async () => {

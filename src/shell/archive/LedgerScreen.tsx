@@ -8,6 +8,7 @@ import { CustomTextInput } from '../../components/CustomTextInputs';
 import { FigureCard, NoteCard } from '../../components/FigureCard';
 import { Loader } from '../../components/Loader';
 import { spacing, themedStyles } from '../../components/theme';
+import { navigate } from '../../core/app/navigation';
 import { t } from '../../core/i18n/i18n';
 import { computeLedger } from '../../core/rules/ledger';
 import { GAMES, isGameId, type GameId } from '../../core/rules/vocabulary';
@@ -74,7 +75,12 @@ export function LedgerScreen() {
     period === 'typed' ? typedRange(firstDay, lastDay) : periodRange(period, new Date());
   const { from, to } = range ?? {};
   const cards = useMemo(
-    () => (summaries ? ledgerCards(computeLedger(summaries, { game, from, to })) : []),
+    () =>
+      summaries
+        ? ledgerCards(computeLedger(summaries, { game, from, to }), (key) =>
+            navigate('HistoryMatchScreen', { key }),
+          )
+        : [],
     [summaries, game, from, to],
   );
 

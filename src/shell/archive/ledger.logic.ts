@@ -110,7 +110,11 @@ interface LedgerCard {
   figures: Figure[];
 }
 
-export function ledgerCards(lines: readonly LedgerLine[]): LedgerCard[] {
+/** The cards of a ledger; `open` shows an archived match by its key, from its best or worst. */
+export function ledgerCards(
+  lines: readonly LedgerLine[],
+  open?: (key: string) => void,
+): LedgerCard[] {
   const currencies = new Map<string, number>();
   for (const line of lines) {
     const id = playerKey(line.name);
@@ -129,12 +133,14 @@ export function ledgerCards(lines: readonly LedgerLine[]): LedgerCard[] {
         value: money(line.best.cents),
         tone: tone(line.best.cents),
         detail: formatLogDay(line.best.startedAt),
+        ...(open ? { onPress: () => open(line.best.key) } : null),
       },
       {
         label: t('ledger.worst'),
         value: money(line.worst.cents),
         tone: tone(line.worst.cents),
         detail: formatLogDay(line.worst.startedAt),
+        ...(open ? { onPress: () => open(line.worst.key) } : null),
       },
       { label: t('ledger.streak'), value: streakText(line.streak), words: true },
     ];

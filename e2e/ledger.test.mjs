@@ -75,6 +75,13 @@ for (const { language, scheme, size, textSize } of WALKS) {
     // The example in the words follows the digits, which Nepali shows in Devanagari.
     await see(digits(text('ledger.badDays')));
     await check('typed days');
+    // A field's own text is not a box the page clips, so each is measured: a day shown whole.
+    const cutDays = await page.evaluate(() =>
+      [...document.querySelectorAll('input')]
+        .filter((input) => input.offsetWidth > 0 && input.scrollWidth > input.clientWidth + 1)
+        .map((input) => `${input.getAttribute('aria-label')}: ${input.value}`),
+    );
+    assert.deepEqual(cutDays, []);
     await firstDay.fill('2020-01-01');
     await see(text('ledger.empty', { game: text('home.kitti') }));
 

@@ -7,7 +7,7 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { CustomTextInput } from '../../components/CustomTextInputs';
 import { FigureCard, NoteCard } from '../../components/FigureCard';
 import { Loader } from '../../components/Loader';
-import { spacing, themedStyles } from '../../components/theme';
+import { spacing, themedStyles, webFont } from '../../components/theme';
 import { navigate } from '../../core/app/navigation';
 import { t } from '../../core/i18n/i18n';
 import { computeLedger } from '../../core/rules/ledger';
@@ -117,7 +117,7 @@ export function LedgerScreen() {
                 accessibilityLabel={t(key)}
                 value={value}
                 onChangeText={change}
-                inputContainerStyle={styles.picker}
+                inputContainerStyle={styles.day}
               />
             </CustomCard>
           ))
@@ -148,5 +148,7 @@ export function LedgerScreen() {
 
 const useStyles = themedStyles(() => ({
   picker: { width: 160 },
+  // A typed day is ten letters at the field's size, which grows with the person's text size.
+  day: { width: webFont(130), maxWidth: '100%' },
   loading: { padding: spacing.xl },
 }));

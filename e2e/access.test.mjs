@@ -178,6 +178,15 @@ for (const { size, scheme } of WALKS) {
     await openFirstLog();
     await see('T.Pnts.');
     await audit('marriage log opened');
+    await page.goto(`${url}/ledger`);
+    await title('Ledger');
+    // The match filed above counts once the archive keeps it; an empty ledger says so.
+    await page
+      .getByText(/^(No finished Marriage matches in this period\.|Matches played)$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await audit('ledger');
 
     await page.goto(`${url}/backup`);
     await title('Backup');

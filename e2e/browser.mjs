@@ -86,3 +86,25 @@ export async function waitUntilEntrySaved(page, slice, players) {
     [slice, players],
   );
 }
+
+/**
+ * The browser's text size setting (`scale` times the usual 16 px root), in place from the next
+ * load on, before the app's code reads it.
+ */
+export async function textSizeOnNextLoad(page, scale) {
+  await page.addInitScript(
+    (root) => {
+      const apply = () => {
+        if (!document.documentElement) return false;
+        document.documentElement.style.fontSize = root;
+        return true;
+      };
+      if (!apply()) {
+        new MutationObserver((_, observer) => {
+          if (apply()) observer.disconnect();
+        }).observe(document, { childList: true });
+      }
+    },
+    `${16 * scale}px`,
+  );
+}

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { newPage, PHONE, stopBrowser } from './browser.mjs';
+import { newPage, PHONE, stopBrowser, textSizeOnNextLoad } from './browser.mjs';
 import { catalogue } from './catalogue.mjs';
 import { describeUnreadable, settled, unreadableTexts } from './fit.mjs';
 import { chooseNepaliAtStart, HISTORY_KEEPS_FILED, pickerName, visible } from './play.mjs';
@@ -63,22 +63,7 @@ async function openApp({ language, scheme, size, textSize }) {
   const opened = await newPage({ colorScheme: scheme });
   await opened.page.setViewportSize(size);
   if (textSize) {
-    // The browser's text size setting, in place before the app's code reads it.
-    await opened.page.addInitScript(
-      (root) => {
-        const apply = () => {
-          if (!document.documentElement) return false;
-          document.documentElement.style.fontSize = root;
-          return true;
-        };
-        if (!apply()) {
-          new MutationObserver((_, observer) => {
-            if (apply()) observer.disconnect();
-          }).observe(document, { childList: true });
-        }
-      },
-      `${16 * textSize}px`,
-    );
+    await textSizeOnNextLoad(opened.page, textSize);
     await opened.page.reload();
   }
   if (language === 'ne') await chooseNepaliAtStart(opened.page);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { digits, nepaliDateNames, shownLanguage, t } from './i18n';
+import type { TextKey } from './texts.en';
 
 dayjs.extend(relativeTime);
 
@@ -23,9 +24,18 @@ function dateLanguage(): string {
 
 /** "Wed, Dec 23, 2026 3:05 PM": the long English form with weekday, in the device's time zone. */
 export function formatLogDate(startedAt: string | null | undefined): string {
+  return formatStart(startedAt, 'logs.dateFormat');
+}
+
+/** "Jan 5, 2027": the day alone, for a figure that names the match it comes from. */
+export function formatLogDay(startedAt: string | null | undefined): string {
+  return formatStart(startedAt, 'ledger.dayFormat');
+}
+
+function formatStart(startedAt: string | null | undefined, format: TextKey): string {
   const at = startedAt ? dayjs(startedAt) : null;
   if (!at?.isValid()) return t('logs.unknownDate');
-  return digits(at.locale(dateLanguage()).format(t('logs.dateFormat')));
+  return digits(at.locale(dateLanguage()).format(t(format)));
 }
 
 /** "5 minutes ago", counted from the start of the match's second; nothing for a broken time. */

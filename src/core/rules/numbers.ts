@@ -62,7 +62,8 @@ export function pastedNumberText(text: string): string | null {
   return kept === latinDigits(trimmed) ? kept : null;
 }
 
-function latinDigits(text: string): string {
+/** Devanagari digits as the Latin ones they stand for; every other character as it is. */
+export function latinDigits(text: string): string {
   return text.replace(/[\u0966-\u096f]/g, (digit) => String(digit.charCodeAt(0) - DEVANAGARI_ZERO));
 }
 

@@ -10,6 +10,10 @@ export const GAMES = {
 } as const;
 export type GameId = (typeof GAMES)[keyof typeof GAMES];
 
+export function isGameId(value: unknown): value is GameId {
+  return value === GAMES.MARRIAGE || value === GAMES.CALL_BREAK || value === GAMES.KITTI;
+}
+
 export const marriage_game_status = {
   UNSEEN: 'unseen',
   SEEN: 'seen',

@@ -46,8 +46,10 @@ async function archiveScript() {
 // with every game's entry and the overall table as a match carries them into the archive.
 function seed([count, rounds]) {
   const names = ['Ram', 'Hari', 'Sita', 'Gita'];
+  const now = Date.now();
   const matches = Array.from({ length: count }, (_, m) => {
-    const startedAt = new Date(Date.UTC(2024, 0, 1) + m * 86_400_000).toISOString();
+    // A minute apart, the newest now: the ledger's first period (this month) counts them all.
+    const startedAt = new Date(now - m * 60_000).toISOString();
     const rows = Array.from({ length: rounds }, (_, r) => {
       const row = [((m + r) % 7) * 3, -((m + r) % 5) * 2, (r % 3) * 4, 0];
       row[3] = -(row[0] + row[1] + row[2]);
@@ -131,7 +133,43 @@ async function timeReads(runs) {
 // The screens drawn from the archive, timed in the same page once they exist: each entry gets
 // the page with `count` matches stored and returns milliseconds. History opening (from the press
 // to the list painted) and the ledger computed for 1,000 matches go here.
-const SCREEN_TIMINGS = [];
+const SCREEN_TIMINGS = [
+  {
+    name: 'History drawn',
+    run: (page) => page.evaluate(pressUntilDrawn, ['button', 'History', 'Marriage, ']),
+  },
+  {
+    name: 'ledger drawn',
+    run: (page) => page.evaluate(pressUntilDrawn, ['link', 'Ledger', 'Ram']),
+  },
+];
+
+// Runs in the page: presses the control of this role and name, and times until an element named
+// (or reading) `shown` is in the page and a frame with it has been painted.
+function pressUntilDrawn([role, name, shown]) {
+  const named = (element) =>
+    (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+  const control = [...document.querySelectorAll(`[role="${role}"]`)].find(
+    (element) => named(element) === name,
+  );
+  if (!control) throw new Error(`No ${role} named ${name}`);
+  const drawn = () =>
+    [...document.querySelectorAll('[aria-label], [dir], div')].some(
+      (element) =>
+        element.getAttribute('aria-label')?.startsWith(shown) ||
+        (element.childElementCount === 0 && element.textContent === shown),
+    );
+  return new Promise((resolvePress) => {
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!drawn()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolvePress(performance.now() - start)));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    control.click();
+  });
+}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -3,9 +3,11 @@
 // match says so and leads back.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { newPage, stopBrowser } from './browser.mjs';
+import { appTookOver, newPage, stopBrowser } from './browser.mjs';
 import {
   callBreakOfOneRound,
   controls,
@@ -169,3 +171,73 @@ test('History opens from home and from a dashboard; an unknown match leads back 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The ledger as shown for the newest match's game this month, once its cards are drawn. */
+async function ledgerShown(page, url, someone) {
+  await page.goto(`${url}/ledger`);
+  await appTookOver(page);
+  await visible(page.getByText(someone, { exact: true }))
+    .first()
+    .waitFor();
+  return page.locator('body').innerText();
+}
+
+test(
+  'three kept matches go into a backup and come back, with their History and ledger, on a cleared site',
+  { skip: !HISTORY_KEEPS_FILED && 'filed matches are not kept yet' },
+  async () => {
+    const { page, context, errors, url } = await newPage();
+    const { button, rows, title } = ui(page);
+    await marriageGame(page, ['Ram', 'Hari', 'Sita'], '5', 'Ram', '20');
+    await fileAndReadLog(page, { logName: /^Game of / });
+    await callBreakOfOneRound(page, [6, 7]);
+    await fileAndReadLog(page, { logName: /^Match of / });
+    await marriageGame(page, ['Gita', 'Bikash', 'Hari'], '10', 'Gita', '12');
+    await fileAndReadLog(page, { logName: /^Game of / });
+
+    await button('History').click();
+    await title('History');
+    const listed = await rows();
+    assert.equal(listed.length, 3);
+    const ledger = await ledgerShown(page, url, 'Gita');
+    assert.match(ledger, /Bikash/);
+
+    await page.goto(`${url}/backup`);
+    await appTookOver(page);
+    const download = page.waitForEvent('download');
+    await button('Export all').click();
+    const path = join(tmpdir(), `scorelark-kept-${process.pid}-${Date.now()}.json`);
+    await (await download).saveAs(path);
+    await page.getByText(/^Backup written: 3 matches, /).waitFor();
+
+    // A new phone: nothing of the site is left, then the file is read in.
+    await page.close();
+    const fresh = await context.newPage();
+    const cdp = await context.newCDPSession(fresh);
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(url).origin,
+      storageTypes: 'all',
+    });
+    await fresh.goto(`${url}/history`);
+    await appTookOver(fresh);
+    await fresh.getByText(/^No match is kept yet\./).waitFor();
+    await fresh.goto(`${url}/backup`);
+    await appTookOver(fresh);
+    const chooser = fresh.waitForEvent('filechooser');
+    await controls(fresh).button('Import').click();
+    await (await chooser).setFiles(path);
+    const question = fresh.getByRole('dialog', { name: 'Import this backup?' });
+    await question.getByText(/^This file holds 3 matches, /).waitFor();
+    await question.getByRole('button', { name: 'Import', exact: true }).click();
+    await fresh.getByText(/^Imported: 3 matches, /).waitFor();
+
+    // Read after a reload, from the database itself.
+    await fresh.goto(`${url}/history`);
+    await appTookOver(fresh);
+    await visible(fresh.getByRole('button', { name: listed[0] })).waitFor();
+    assert.deepEqual(await ui(fresh).rows(), listed);
+    assert.equal(await ledgerShown(fresh, url, 'Gita'), ledger);
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);

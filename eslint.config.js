@@ -47,20 +47,11 @@ const roomZones = CORE_ROOMS.flatMap((level, index) => {
 // Screens that still draw raw controls from before the kit had a piece for them; each leaves this
 // list when it moves onto the kit, and no file joins it.
 const RAW_CONTROLS_YET = [
-  'src/callhands/screens/GameCallsScreen.tsx',
-  'src/callhands/screens/GamePointsScreen.tsx',
-  'src/callhands/screens/ScoreBoardScreen.tsx',
-  'src/callhands/views/ReferenceCard.tsx',
   'src/frame/AboutFooter.tsx',
   'src/frame/AppBar.tsx',
   'src/frame/headerFrame.tsx',
-  'src/marriage/screens/MarriageSettingSummaryScreen.tsx',
-  'src/marriage/views/ProseCard.tsx',
-  'src/shell/AboutUsScreen.tsx',
-  'src/shell/ConfirmHost.tsx',
   'src/shell/FeedbackScreen.tsx',
   'src/shell/Greeting.web.tsx',
-  'src/shell/MessageHost.tsx',
   'src/shell/StartApp.tsx',
   'src/shell/about.tsx',
 ];

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ScreenLine } from '../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../components/theme';
 import { navigate } from '../core/app/navigation';
 import { Feedback, FitOneLine, RateUs, ShareApp } from './about';
@@ -13,11 +14,11 @@ export function AboutUsScreen() {
   const { textStyles } = useTheme();
   return (
     <AboutFrame>
-      <Text style={[textStyles.subheading, styles.center, styles.short]}>SKLR</Text>
+      <ScreenLine style={[textStyles.subheading, styles.center, styles.short]}>SKLR</ScreenLine>
       <FitOneLine text="Scorelark" style={textStyles.aboutTitle} />
-      <Text style={[textStyles.aboutDescription, styles.center, styles.description]}>
+      <ScreenLine style={[textStyles.aboutDescription, styles.center, styles.description]}>
         {t('about.description')}
-      </Text>
+      </ScreenLine>
       <LanguageChoice />
       <ThemeChoice />
       <RateUs />

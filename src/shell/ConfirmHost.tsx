@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Text, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
 import { CustomButtonS } from '../components/CustomButtons';
 import { useReducedMotion } from '../components/reducedMotion';
+import { ScreenLine } from '../components/ScreenText';
 import { radius, spacing, themedStyles, useTheme } from '../components/theme';
 import { subscribeToConfirm, type ConfirmRequest } from '../core/app/confirm';
 import { t } from '../core/i18n/i18n';
@@ -31,10 +32,10 @@ export function ConfirmHost() {
     >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
-          <Text style={[textStyles.subheading, styles.title]}>{request.title}</Text>
-          <Text style={[textStyles.headingInfo, styles.message]} nativeID={MESSAGE_ID}>
+          <ScreenLine style={[textStyles.subheading, styles.title]}>{request.title}</ScreenLine>
+          <ScreenLine style={[textStyles.headingInfo, styles.message]} nativeID={MESSAGE_ID}>
             {request.message}
-          </Text>
+          </ScreenLine>
           <View style={styles.buttons}>
             <CustomButtonS
               label={t('confirm.cancel')}

@@ -1,8 +1,9 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getCurrentMessage, subscribeToMessages, type MessageKind } from '../core/app/messages';
+import { ScreenLine } from '../components/ScreenText';
 import { spacing, themedStyles, useTheme, type Palette } from '../components/theme';
 
 const background = (colors: Palette): Record<MessageKind, string> => ({
@@ -50,8 +51,10 @@ export function MessageHost() {
           },
         ]}
       >
-        <Text style={styles.title}>{message.title}</Text>
-        {message.description ? <Text style={styles.description}>{message.description}</Text> : null}
+        <ScreenLine style={styles.title}>{message.title}</ScreenLine>
+        {message.description ? (
+          <ScreenLine style={styles.description}>{message.description}</ScreenLine>
+        ) : null}
       </Animated.View>
     </View>
   );

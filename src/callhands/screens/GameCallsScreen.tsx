@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CorrectionBand } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
+import { ScreenHeading, ScreenLine } from '../../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { correctingParams, nextRoundParams } from '../../core/rules/corrections';
 import { navigate } from '../../core/app/navigation';
@@ -41,15 +42,17 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
 
   return (
     <ScreenFrame>
-      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
+      <ScreenHeading style={[textStyles.heading, styles.heading]}>
         {t('round.gameRound', { round: activeGameRound })}
-      </Text>
+      </ScreenHeading>
       <DealerNote label={t('deal.dealer')} name={dealer} />
       <CorrectionBand notice={notice} />
-      <Text style={[textStyles.subheading, styles.heading]}>{t('callhands.calls.heading')}</Text>
-      <Text style={[textStyles.info, styles.note]}>
+      <ScreenLine style={[textStyles.subheading, styles.heading]}>
+        {t('callhands.calls.heading')}
+      </ScreenLine>
+      <ScreenLine style={[textStyles.info, styles.note]}>
         {t('callhands.note', { note: game.callsNote(settings) })}
-      </Text>
+      </ScreenLine>
       {gamePlayers.map((player) => (
         <CustomCardFormStepper
           key={player.value}
@@ -60,16 +63,16 @@ export function CallHandsGameCallsScreen(props: CallHandsScreenProps) {
           accessibilityLabel={t('callhands.callFor', { name: player.label })}
           _onChange={(value) => change(player, 'gameCall', value)}
         >
-          <Text style={textStyles.info}>{t('callhands.handsWord')}</Text>
+          <ScreenLine style={textStyles.info}>{t('callhands.handsWord')}</ScreenLine>
         </CustomCardFormStepper>
       ))}
       <View style={styles.band}>
-        <Text
+        <ScreenLine
           style={textStyles.body}
           accessibilityLabel={t('callhands.totalCallsLabel', { total: totalGameCalls })}
         >
           {t('callhands.totalCalls', { total: totalGameCalls })}
-        </Text>
+        </ScreenLine>
       </View>
       <CustomButton label={t('callhands.save')} onPress={onSave} />
     </ScreenFrame>

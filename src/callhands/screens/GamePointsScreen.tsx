@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CorrectionBand, RecalculationNote } from '../../components/CorrectionNotice';
 import { CustomButton } from '../../components/CustomButtons';
 import { CustomCardFormStepper } from '../../components/CustomCards';
+import { ScreenHeading, ScreenLine } from '../../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { ShowErrorFlashMessage } from '../../core/app/messages';
 import type { CallHandsScreenProps } from '../../core/app/routes';
@@ -52,24 +53,24 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
 
   return (
     <ScreenFrame>
-      <Text style={[textStyles.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
+      <ScreenHeading style={[textStyles.heading, styles.heading]}>
         {t('round.gameRound', { round: activeGameRound })}
-      </Text>
+      </ScreenHeading>
       <DealerNote label={t('deal.dealer')} name={dealer} />
       <CorrectionBand notice={notice} />
       <View style={styles.band}>
         <View style={styles.column}>
-          <Text style={textStyles.headingInfo}>{t('callhands.totalCallsHeading')}</Text>
-          <Text
+          <ScreenLine style={textStyles.headingInfo}>{t('callhands.totalCallsHeading')}</ScreenLine>
+          <ScreenLine
             style={textStyles.body}
             accessibilityLabel={t('callhands.totalCallsLabel', { total: totalCalls })}
           >
             {t('callhands.handsValue', { total: totalCalls })}
-          </Text>
+          </ScreenLine>
         </View>
         <View style={styles.column}>
-          <Text style={textStyles.headingInfo}>{t('callhands.totalPointHeading')}</Text>
-          <Text
+          <ScreenLine style={textStyles.headingInfo}>{t('callhands.totalPointHeading')}</ScreenLine>
+          <ScreenLine
             style={[
               textStyles.body,
               isHandsTotalWrong(game, totalHands, settings) && { color: colors.errorColor },
@@ -77,10 +78,12 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
             accessibilityLabel={t('callhands.totalPointLabel', { total: totalHands })}
           >
             {t('callhands.handsValue', { total: totalHands })}
-          </Text>
+          </ScreenLine>
         </View>
       </View>
-      <Text style={[textStyles.body, styles.heading]}>{t('callhands.points.heading')}</Text>
+      <ScreenLine style={[textStyles.body, styles.heading]}>
+        {t('callhands.points.heading')}
+      </ScreenLine>
       {gamePlayers.map((player) => (
         <CustomCardFormStepper
           key={player.value}
@@ -91,13 +94,15 @@ export function CallHandsGamePointsScreen(props: CallHandsScreenProps) {
           accessibilityLabel={t('callhands.handsFor', { name: player.label })}
           _onChange={(value) => change(player, 'gamePoint', value)}
         >
-          <Text style={textStyles.info}>{t('callhands.outOf', { call: player.gameCall })}</Text>
+          <ScreenLine style={textStyles.info}>
+            {t('callhands.outOf', { call: player.gameCall })}
+          </ScreenLine>
         </CustomCardFormStepper>
       ))}
       {game.handsNote ? (
-        <Text style={[textStyles.info, styles.note]}>
+        <ScreenLine style={[textStyles.info, styles.note]}>
           {t('callhands.note', { note: game.handsNote })}
-        </Text>
+        </ScreenLine>
       ) : null}
       <RecalculationNote notice={notice} />
       <CustomButton label={t('entry.calculate')} onPress={onCalculate} />

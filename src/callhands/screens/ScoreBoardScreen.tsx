@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomButtonS } from '../../components/CustomButtons';
 import { RoundCorrections } from '../../components/RoundCorrections';
@@ -7,6 +7,7 @@ import { ImageBackgroundComponent } from '../../components/ImageBackgroundCompon
 import { BalanceNote } from '../../components/BalanceNote';
 import { LinkRow } from '../../components/LinkRow';
 import { ScoreTable } from '../../components/ScoreTable';
+import { ScreenHeading, ScreenLine } from '../../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/app/confirm';
 import {
@@ -125,15 +126,13 @@ export function CallHandsScoreBoardScreen() {
   return (
     <ImageBackgroundComponent>
       <ScreenFrame transparent>
-        <Text
-          style={[textStyles.heading, styles.heading]}
-          accessibilityRole="header"
-          aria-level={2}
-        >
+        <ScreenHeading style={[textStyles.heading, styles.heading]}>
           {t('callhands.board.round', { round: shownRound })}
-        </Text>
+        </ScreenHeading>
         <DealerNote label={t('deal.next')} name={goesOn ? nextDealer : null} />
-        {rulesLine ? <Text style={[textStyles.headingInfo, styles.rules]}>{rulesLine}</Text> : null}
+        {rulesLine ? (
+          <ScreenLine style={[textStyles.headingInfo, styles.rules]}>{rulesLine}</ScreenLine>
+        ) : null}
         <ScoreTable rows={rows} flexArr={flexArr} />
         <BalanceNote lines={lastRound ? callHandsBalanceNote(game, table, settings) : []} />
         <TotalsChart running={running} roundWord="round" />

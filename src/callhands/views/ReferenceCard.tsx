@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { ScreenHeading, ScreenLine } from '../../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { AboutFooter } from '../../frame/AboutFooter';
 import { AdBanner } from '../../frame/ads/AdBanner';
@@ -21,19 +22,13 @@ export function ReferenceCard({ heading, sections, centred = false }: ReferenceC
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text
-            style={[textStyles.aboutHeader, styles.heading]}
-            accessibilityRole="header"
-            aria-level={2}
-          >
-            {heading}
-          </Text>
+          <ScreenHeading style={[textStyles.aboutHeader, styles.heading]}>{heading}</ScreenHeading>
           {sections.map((section) => (
             <Section key={section.heading} heading={section.heading} centred={centred}>
               {section.paragraphs.map((paragraph) => (
-                <Text key={paragraph} style={[textStyles.aboutDescription, styles.paragraph]}>
+                <ScreenLine key={paragraph} style={[textStyles.aboutDescription, styles.paragraph]}>
                   {paragraph}
-                </Text>
+                </ScreenLine>
               ))}
             </Section>
           ))}
@@ -60,13 +55,9 @@ function Section({
   const { textStyles } = useTheme();
   return (
     <View style={styles.section}>
-      <Text
-        style={[textStyles.aboutTitle, centred && styles.centred]}
-        accessibilityRole="header"
-        aria-level={3}
-      >
+      <ScreenHeading style={[textStyles.aboutTitle, centred && styles.centred]} level={3}>
         {heading}
-      </Text>
+      </ScreenHeading>
       {children}
     </View>
   );

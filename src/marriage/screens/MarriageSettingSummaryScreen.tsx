@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomPointTextInput } from '../../components/CustomTextInputs';
+import { ScreenHeading, ScreenLine } from '../../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/app/hooks';
 import { ShowErrorFlashMessage } from '../../core/app/messages';
@@ -57,18 +58,14 @@ export function MarriageSettingSummaryScreen() {
   return (
     <ScreenFrame>
       <View style={styles.card}>
-        <Text
-          style={[textStyles.subheading, styles.heading]}
-          accessibilityRole="header"
-          aria-level={2}
-        >
+        <ScreenHeading style={[textStyles.subheading, styles.heading]}>
           {t('summary.heading')}
-        </Text>
+        </ScreenHeading>
         {rows.before.map((row) => (
           <SummaryLine key={row.label} {...row} />
         ))}
         <View style={styles.row}>
-          <Text style={textStyles.label}>{t('summary.pointRate')}</Text>
+          <ScreenLine style={textStyles.label}>{t('summary.pointRate')}</ScreenLine>
           <View style={styles.rate}>
             {editing ? (
               <CustomPointTextInput
@@ -79,9 +76,9 @@ export function MarriageSettingSummaryScreen() {
                 inputContainerStyle={styles.rateInput}
               />
             ) : (
-              <Text style={[textStyles.label, styles.value]}>
+              <ScreenLine style={[textStyles.label, styles.value]}>
                 {digits(settings?.pointRate ?? '')}
-              </Text>
+              </ScreenLine>
             )}
             <TextLink
               label={editing ? t('summary.done') : t('summary.edit')}
@@ -108,10 +105,10 @@ function SummaryLine({ label, value }: SummaryRow) {
   const { textStyles } = useTheme();
   return (
     <View style={styles.row}>
-      <Text style={textStyles.label}>{label}</Text>
-      <Text style={[textStyles.label, styles.value]} accessibilityLabel={`${label} ${value}`}>
+      <ScreenLine style={textStyles.label}>{label}</ScreenLine>
+      <ScreenLine style={[textStyles.label, styles.value]} accessibilityLabel={`${label} ${value}`}>
         {value}
-      </Text>
+      </ScreenLine>
     </View>
   );
 }

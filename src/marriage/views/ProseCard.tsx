@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ScreenHeading, ScreenLine } from '../../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 
 /** A white card with a heading, for the reference screens' text. */
@@ -9,13 +10,7 @@ export function ProseCard({ heading, children }: { heading: string; children?: R
   const { textStyles } = useTheme();
   return (
     <View style={styles.card}>
-      <Text
-        style={[textStyles.aboutHeader, styles.heading]}
-        accessibilityRole="header"
-        aria-level={2}
-      >
-        {heading}
-      </Text>
+      <ScreenHeading style={[textStyles.aboutHeader, styles.heading]}>{heading}</ScreenHeading>
       {children}
     </View>
   );
@@ -32,11 +27,11 @@ export function ProseSection({
   const { textStyles } = useTheme();
   return (
     <View style={styles.section}>
-      <Text style={textStyles.aboutTitle}>{title}</Text>
+      <ScreenLine style={textStyles.aboutTitle}>{title}</ScreenLine>
       {paragraphs.map((paragraph) => (
-        <Text key={paragraph} style={[textStyles.aboutDescription, styles.paragraph]}>
+        <ScreenLine key={paragraph} style={[textStyles.aboutDescription, styles.paragraph]}>
           {paragraph}
-        </Text>
+        </ScreenLine>
       ))}
     </View>
   );

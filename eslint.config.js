@@ -47,13 +47,9 @@ const roomZones = CORE_ROOMS.flatMap((level, index) => {
 // Screens that still draw raw controls from before the kit had a piece for them; each leaves this
 // list when it moves onto the kit, and no file joins it.
 const RAW_CONTROLS_YET = [
-  'src/frame/AboutFooter.tsx',
   'src/frame/AppBar.tsx',
-  'src/frame/headerFrame.tsx',
-  'src/shell/FeedbackScreen.tsx',
   'src/shell/Greeting.web.tsx',
   'src/shell/StartApp.tsx',
-  'src/shell/about.tsx',
 ];
 
 module.exports = defineConfig([

@@ -11,7 +11,7 @@ import {
 
 import type { ChainedFieldProps } from './fieldOrder';
 import { numberFieldText, pastedNumberText } from '../core/rules/numbers';
-import { themedStyles, useTheme } from './theme';
+import { radius, spacing, themedStyles, useTheme } from './theme';
 import { DEVANAGARI_MIN_FONT, hasDevanagari } from './fitText';
 import { digits, t } from '../core/i18n/i18n';
 import { en } from '../core/i18n/texts.en';
@@ -228,6 +228,36 @@ export function CustomTextInput({
   );
 }
 
+interface CustomNoteTextInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  accessibilityLabel: string;
+  placeholder: string;
+}
+
+/** A field for a few lines of the user's own words (a message to the makers). */
+export function CustomNoteTextInput({
+  value,
+  onChangeText,
+  accessibilityLabel,
+  placeholder,
+}: CustomNoteTextInputProps) {
+  const styles = useStyles();
+  const { colors, textStyles } = useTheme();
+  return (
+    <TextInput
+      accessibilityLabel={accessibilityLabel}
+      style={[textStyles.aboutDescription, styles.note]}
+      placeholder={placeholder}
+      placeholderTextColor={colors.lightGray}
+      multiline
+      textAlignVertical="top"
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
 const useStyles = themedStyles(({ colors, textStyles }) => ({
   numberContainer: { width: 50, maxWidth: '100%' },
   pointContainer: { width: 120, maxWidth: '100%' },
@@ -248,6 +278,15 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     backgroundColor: colors.background,
     // A quiet focus ring in the app's red instead of the browser's black one.
     ...(Platform.OS === 'web' ? { outlineColor: colors.baseColor, outlineWidth: 1.5 } : null),
+  },
+  note: {
+    minHeight: 160,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    padding: spacing.md,
+    marginBottom: spacing.md,
   },
   inputInvalid: { borderColor: colors.errorColor },
   inputDisabled: { opacity: 0.6 },

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
-import { AppBar, HeaderBackButton, HeaderIconButton, headerTarget } from './AppBar';
+import { AppBar, HeaderBackButton, HeaderIconButton } from './AppBar';
+import { ChipButton } from '../components/ChipButton';
 import { darkTheme, lightTheme, themedStyles, useTheme } from '../components/theme';
 import { confirm } from '../core/app/confirm';
 import type { AppDispatch, RootState } from '../core/app/hooks';
@@ -92,36 +93,8 @@ export function getFocusedRoute(entry: StackRouteEntry): FocusedRoute {
 
 // ---- Header controls ----------------------------------------------------------------------------
 
-export const useHeaderRightTextBtn = themedStyles(({ colors, textStyles }) => ({
-  chip: {
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  text: { ...textStyles.headingRightText, color: colors.onHeaderBar },
-}));
-
-// Header buttons are drawn smaller than a thumb; the pressable around the drawing is the full
-// 44×44 the thumb needs (hit slop alone does not reach the web).
-export function HeaderTextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const headerRightTextBtn = useHeaderRightTextBtn();
-  const styles = useStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [headerTarget, pressed && styles.pressed]}
-    >
-      <View style={headerRightTextBtn.chip}>
-        <Text style={headerRightTextBtn.text} numberOfLines={1}>
-          {label}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
+/** A word in the bar ("Help", "Score"), as the kit draws one. */
+export const HeaderTextButton = ChipButton;
 
 export function HeaderDashboardButton({ onPress }: { onPress: () => void }) {
   return (
@@ -176,7 +149,6 @@ export function useNavigationStyles(): NativeStackNavigationOptions {
 }
 
 const useStyles = themedStyles(() => ({
-  pressed: { opacity: 0.6 },
   empty: { width: 1, height: 1 },
 }));
 

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
+import { FitOneLine } from '../components/FitOneLine';
 import { ScreenLine } from '../components/ScreenText';
 import { spacing, themedStyles, useTheme } from '../components/theme';
 import { navigate } from '../core/app/navigation';
-import { Feedback, FitOneLine, RateUs, ShareApp } from './about';
+import { Feedback, RateUs, ShareApp } from './about';
 import { AboutFrame } from '../frame/AboutFrame';
 import { t } from '../core/i18n/i18n';
 import { LanguageChoice } from './LanguageChoice';

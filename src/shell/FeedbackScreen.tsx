@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { radius, spacing, themedStyles, useTheme } from '../components/theme';
+import { CustomNoteTextInput } from '../components/CustomTextInputs';
+import { FitOneLine } from '../components/FitOneLine';
+import { spacing, themedStyles, useTheme } from '../components/theme';
 import { ShowErrorFlashMessage } from '../core/app/messages';
-import { Feedback, feedbackMailLink, FitOneLine } from './about';
+import { Feedback, feedbackMailLink } from './about';
 import { openLink } from '../core/app/openLink';
 import { AboutFrame } from '../frame/AboutFrame';
 import { t } from '../core/i18n/i18n';
 
 export function FeedbackScreen() {
   const styles = useStyles();
-  const { colors, textStyles } = useTheme();
+  const { textStyles } = useTheme();
   const [feedback, setFeedback] = useState('');
 
   // Only a truly empty text is refused; what was written stays after sending.
@@ -30,13 +32,9 @@ export function FeedbackScreen() {
       <View style={styles.title}>
         <FitOneLine text={t('feedback.title')} style={textStyles.aboutTitle} />
       </View>
-      <TextInput
+      <CustomNoteTextInput
         accessibilityLabel={t('feedback.field')}
-        style={[textStyles.aboutDescription, styles.input]}
         placeholder={t('feedback.placeholder')}
-        placeholderTextColor={colors.lightGray}
-        multiline
-        textAlignVertical="top"
         value={feedback}
         onChangeText={setFeedback}
       />
@@ -45,15 +43,6 @@ export function FeedbackScreen() {
   );
 }
 
-const useStyles = themedStyles(({ colors }) => ({
+const useStyles = themedStyles(() => ({
   title: { marginBottom: spacing.md },
-  input: {
-    minHeight: 160,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    padding: spacing.md,
-    marginBottom: spacing.md,
-  },
 }));

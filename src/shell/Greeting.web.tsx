@@ -84,10 +84,7 @@ export function Greeting({ focused, text, style }: GreetingProps) {
     <Text
       // A new zoom is a new element, so that the browser plays the animation again.
       key={zoom.since}
-      style={[
-        style,
-        !still && [styles.zoom, { animationDelay: `${zoom.delay}ms` } as TextStyle],
-      ]}
+      style={[style, !still && [styles.zoom, { animationDelay: `${zoom.delay}ms` } as TextStyle]]}
     >
       {text}
     </Text>

@@ -1,17 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  Share,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from 'react-native';
+import { Platform, Share } from 'react-native';
 
-import { fitFontSize, leastFontScale } from '../components/fitText';
+import { FitOneLineLink } from '../components/FitOneLine';
 import { Icon } from '../components/Icon';
-import { radius, spacing, themedStyles, useTheme } from '../components/theme';
+import { PillButton } from '../components/PillButton';
+import { useTheme } from '../components/theme';
 import { ShowErrorFlashMessage, ShowSuccessFlashMessage } from '../core/app/messages';
 import { appConfig } from '../core/app/config';
 import { openLink } from '../core/app/openLink';
@@ -28,45 +20,15 @@ export function feedbackMailLink(feedback: string): string {
   );
 }
 
-/**
- * One line that shrinks, down to half its size, rather than being cut. Phones do this themselves;
- * the web has no such option, so there the size is worked out from the width available.
- */
-export function FitOneLine({ text, style }: { text: string; style: TextStyle }) {
-  const styles = useStyles();
-  const [width, setWidth] = useState(0);
-  const size = style.fontSize ?? 16;
-  const fitted =
-    Platform.OS === 'web' && width > 0
-      ? fitFontSize(text, width, { base: size, min: size / 2 })
-      : size;
-  return (
-    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      <Text
-        style={[style, styles.center, { fontSize: fitted }]}
-        // Past half its size the web wraps the line rather than cut it.
-        numberOfLines={Platform.OS === 'web' ? undefined : 1}
-        adjustsFontSizeToFit
-        minimumFontScale={leastFontScale(text, size, 0.5)}
-      >
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 export function RateUs() {
-  const styles = useStyles();
   const { textStyles } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <FitOneLineLink
+      text={t('about.rateUsLine')}
+      style={textStyles.rateUsText}
       accessibilityLabel={t('about.rateUs')}
       onPress={() => void openLink(appConfig.storeLink)}
-      style={styles.rate}
-    >
-      <FitOneLine text={t('about.rateUsLine')} style={textStyles.rateUsText} />
-    </Pressable>
+    />
   );
 }
 
@@ -118,30 +80,6 @@ export async function shareAppLink(browser: Browser | null = currentBrowser()): 
   }
 }
 
-function PillButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ReactNode;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  const { textStyles } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-    >
-      <Text style={[textStyles.buttonText, styles.pillText]}>{label}</Text>
-      {icon}
-    </Pressable>
-  );
-}
-
 export function ShareApp() {
   const { colors } = useTheme();
   return (
@@ -163,24 +101,3 @@ export function Feedback({ label, _handleOnPress }: { label: string; _handleOnPr
     />
   );
 }
-
-const useStyles = themedStyles(({ colors }) => ({
-  rate: { minHeight: 44, justifyContent: 'center', paddingVertical: spacing.md },
-  center: { textAlign: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: colors.baseColor,
-    borderRadius: radius.pill,
-    minHeight: 44,
-    paddingVertical: spacing.sm + 2,
-    paddingHorizontal: spacing.xl,
-    marginVertical: spacing.sm,
-    minWidth: 200,
-    maxWidth: '100%',
-    justifyContent: 'center',
-  },
-  pillText: { marginRight: spacing.sm, flexShrink: 1, textAlign: 'center' },
-  pressed: { opacity: 0.75 },
-}));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { CustomButton } from '../../components/CustomButtons';
+import { FitOneLine } from '../../components/FitOneLine';
 import { Paragraphs } from '../../components/Paragraphs';
 import { spacing, themedStyles, useTheme } from '../../components/theme';
 import { confirm } from '../../core/app/confirm';
@@ -21,7 +22,6 @@ import {
 } from '../../core/storage/backup';
 import { planMerge } from '../../core/storage/backupMerge';
 import { AboutFrame } from '../../frame/AboutFrame';
-import { FitOneLine } from '../about';
 import type { RootState } from '../rootReducer';
 import { applyMerge, collectBackup, describeHere, RUNNING_SLICE_SHAPES } from './backupData';
 import {

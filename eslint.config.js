@@ -46,11 +46,7 @@ const roomZones = CORE_ROOMS.flatMap((level, index) => {
 
 // Screens that still draw raw controls from before the kit had a piece for them; each leaves this
 // list when it moves onto the kit, and no file joins it.
-const RAW_CONTROLS_YET = [
-  'src/frame/AppBar.tsx',
-  'src/shell/Greeting.web.tsx',
-  'src/shell/StartApp.tsx',
-];
+const RAW_CONTROLS_YET = ['src/frame/AppBar.tsx', 'src/shell/Greeting.web.tsx'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { CustomButtonS } from '../components/CustomButtons';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { Loader } from '../components/Loader';
+import { ScreenLine } from '../components/ScreenText';
 import { spacing, themedStyles, ThemeProvider, themeFor, useTheme } from '../components/theme';
 import {
   isNepaliLoaded,
@@ -168,7 +169,9 @@ function TapPending({
   if (failed) {
     body = (
       <View style={styles.failed}>
-        <Text style={[textStyles.subheading, styles.message]}>{SCREEN_LOAD_FAILED}</Text>
+        <ScreenLine style={[textStyles.subheading, styles.message]}>
+          {SCREEN_LOAD_FAILED}
+        </ScreenLine>
         <View style={styles.actions}>
           <CustomButtonS label={t('app.tryAgain')} onPress={onRetry} />
         </View>

@@ -44,10 +44,6 @@ const roomZones = CORE_ROOMS.flatMap((level, index) => {
   }));
 });
 
-// Screens that still draw raw controls from before the kit had a piece for them; each leaves this
-// list when it moves onto the kit, and no file joins it.
-const RAW_CONTROLS_YET = ['src/frame/AppBar.tsx', 'src/shell/Greeting.web.tsx'];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -91,7 +87,7 @@ module.exports = defineConfig([
     // Screens compose the kit: it alone draws raw text, fields and touch targets, so the look and
     // the accessibility labels are set in one place.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', ...RAW_CONTROLS_YET],
+    ignores: ['src/components/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,31 +1,15 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Platform, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { BAR_TITLE_FONT, BarIconButton, BarTitle } from '../components/BarControls';
 import { fitFontSize } from '../components/fitText';
-import { Icon, type GlyphNames, type IconFamily } from '../components/Icon';
-import { themedStyles, useTheme, webFont } from '../components/theme';
+import { themedStyles, webFont } from '../components/theme';
 import { t } from '../core/i18n/i18n';
 
 // The bar itself, apart from the navigator: the first screen draws it before the navigator's code
 // has arrived, with the same pixels the navigator's header will have.
 
-/** The full thumb-sized box around a header control; the same in both themes. */
-export const headerTarget = {
-  minWidth: 44,
-  minHeight: 44,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 const isWeb = Platform.OS === 'web';
-const TITLE_FONT = 18;
 const MIN_TITLE_FONT = 12;
 const TITLE_GLYPH = 0.62;
 const BAR_SIDE = 10;
@@ -33,7 +17,11 @@ const BAR_HEIGHT = 56;
 
 /** The size at which a title fits `width` on two lines, its longest word on one. */
 function titleSize(title: string, width: number): number {
-  const options = { base: webFont(TITLE_FONT), min: webFont(MIN_TITLE_FONT), glyph: TITLE_GLYPH };
+  const options = {
+    base: webFont(BAR_TITLE_FONT),
+    min: webFont(MIN_TITLE_FONT),
+    glyph: TITLE_GLYPH,
+  };
   const longestWord = title.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
   return Math.min(
     fitFontSize(title, width, { ...options, lines: 2 }),
@@ -88,21 +76,10 @@ export function AppBar({
   const room = stacked ? window - 2 * BAR_SIDE : between;
   // A long title takes two lines at a smaller size rather than losing its end.
   const heading = (
-    <Text
-      accessibilityRole="header"
-      testID="header-title"
-      style={[
-        styles.title,
-        isWeb && {
-          fontSize: window > 0 ? titleSize(title, room) : webFont(TITLE_FONT),
-        },
-      ]}
-      numberOfLines={isWeb ? undefined : 2}
-      adjustsFontSizeToFit={!isWeb}
-      minimumFontScale={0.66}
-    >
-      {title}
-    </Text>
+    <BarTitle
+      title={title}
+      fontSize={isWeb ? (window > 0 ? titleSize(title, room) : webFont(BAR_TITLE_FONT)) : undefined}
+    />
   );
   const measure =
     (side: 'left' | 'right') =>
@@ -130,34 +107,8 @@ export function AppBar({
   );
 }
 
-// Header buttons are drawn smaller than a thumb; the pressable around the drawing is the full
-// 44×44 the thumb needs (hit slop alone does not reach the web).
-export function HeaderIconButton<F extends IconFamily>({
-  label,
-  family,
-  name,
-  size,
-  onPress,
-}: {
-  label: string;
-  family: F;
-  name: GlyphNames[F];
-  size: number;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.target, styles.iconButton, pressed && styles.pressed]}
-    >
-      <Icon family={family} name={name} size={size} color={colors.onHeaderBar} />
-    </Pressable>
-  );
-}
+/** An icon in the bar (back, home, the dashboard's menu), as the kit draws one. */
+export const HeaderIconButton = BarIconButton;
 
 /** The back chevron: the standard back button, and the game headers' own (which may not go back). */
 export function HeaderHomeButton({ onPress }: { onPress: () => void }) {
@@ -184,7 +135,7 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const useStyles = themedStyles(({ colors, textStyles }) => ({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
     minHeight: BAR_HEIGHT,
     flexDirection: 'row',
@@ -208,13 +159,4 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  title: {
-    ...textStyles.subheading,
-    textAlign: 'center',
-    color: colors.onHeaderBar,
-    fontSize: TITLE_FONT,
-  },
-  target: headerTarget,
-  iconButton: { padding: 6, borderRadius: 22 },
-  pressed: { opacity: 0.6 },
 }));

@@ -7,7 +7,7 @@ import type {
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { AppBar, HeaderBackButton, HeaderIconButton } from './AppBar';
-import { ChipButton } from '../components/ChipButton';
+import { BarTextButton } from '../components/BarControls';
 import { darkTheme, lightTheme, themedStyles, useTheme } from '../components/theme';
 import { confirm } from '../core/app/confirm';
 import type { AppDispatch, RootState } from '../core/app/hooks';
@@ -94,7 +94,7 @@ export function getFocusedRoute(entry: StackRouteEntry): FocusedRoute {
 // ---- Header controls ----------------------------------------------------------------------------
 
 /** A word in the bar ("Help", "Score"), as the kit draws one. */
-export const HeaderTextButton = ChipButton;
+export const HeaderTextButton = BarTextButton;
 
 export function HeaderDashboardButton({ onPress }: { onPress: () => void }) {
   return (

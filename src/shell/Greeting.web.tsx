@@ -1,5 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { ScreenLine } from '../components/ScreenText';
 
 // The same props as the phones' greeting: the web type check (tsconfig.web.json) holds the home
 // screen to this file's, the phones' to the other's.
@@ -81,13 +83,13 @@ export function Greeting({ focused, text, style }: GreetingProps) {
     setZoom({ focused, ...(focused ? zoomStart(false) : UNFOCUSED) });
   }
   return (
-    <Text
+    <ScreenLine
       // A new zoom is a new element, so that the browser plays the animation again.
       key={zoom.since}
       style={[style, !still && [styles.zoom, { animationDelay: `${zoom.delay}ms` } as TextStyle]]}
     >
       {text}
-    </Text>
+    </ScreenLine>
   );
 }
 

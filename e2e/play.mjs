@@ -169,7 +169,13 @@ export async function chooseNepaliAtStart(page) {
         () => true,
         () => false,
       );
-    if (held) return;
+    if (held) {
+      // Saved before anything opens another address, which reads the choice from the saved copy.
+      await page.waitForFunction(() =>
+        (localStorage.getItem('persist:root') ?? '').includes('\\"language\\":\\"ne\\"'),
+      );
+      return;
+    }
   }
   throw new Error('Nepali could not be chosen on the first screen');
 }

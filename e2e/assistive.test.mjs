@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { accessibilityTree, ancestorWithRole, focusedIn, focusedNode } from './a11y.mjs';
-import { newPage, stopBrowser } from './browser.mjs';
+import { appTookOver, newPage, stopBrowser } from './browser.mjs';
 import { callBreakRoundOnBoard, controls, marriageOfThree, pickerName } from './play.mjs';
 
 after(stopBrowser);
@@ -334,6 +334,9 @@ test('a device asking for less motion gets no greeting zoom and no sliding list'
     await page.reload();
     const { button } = controls(page);
     const animated = () => page.evaluate(() => window.animated);
+    // The journey starts once the whole app is there: a tap on the first screen's own home opens
+    // the first screen's dashboard, which the app's own replaces, and the two may meet.
+    await appTookOver(page);
     await button('Marriage').waitFor();
     if (reducedMotion === 'no-preference') await page.waitForFunction(() => window.animated.length);
     const onHome = await animated();

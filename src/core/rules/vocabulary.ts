@@ -9,9 +9,11 @@ export const GAMES = {
   KITTI: 'kitti',
 } as const;
 export type GameId = (typeof GAMES)[keyof typeof GAMES];
+/** Every game, in the home screen's order. */
+export const GAME_IDS = [GAMES.MARRIAGE, GAMES.CALL_BREAK, GAMES.KITTI] as const;
 
 export function isGameId(value: unknown): value is GameId {
-  return value === GAMES.MARRIAGE || value === GAMES.CALL_BREAK || value === GAMES.KITTI;
+  return (GAME_IDS as readonly unknown[]).includes(value);
 }
 
 export const marriage_game_status = {

@@ -16,7 +16,7 @@ import {
 import { nameKey } from '../rules/nameText';
 import { toCents } from '../rules/settleUp';
 import { standingOf } from '../rules/standings';
-import { GAMES } from '../rules/vocabulary';
+import { GAME_IDS } from '../rules/vocabulary';
 import type { ArchivedMatch, ArchivedPlayer, ArchiveSummary } from './archiveTypes';
 import { archiveKey } from './archiveTypes';
 import { finiteNumber, isBoundedPlainData, LIMITS, text, wholeNumber } from './schemas';
@@ -31,7 +31,7 @@ const player = object({
 });
 
 const summaryEntries = {
-  game: picklist([GAMES.MARRIAGE, GAMES.CALL_BREAK, GAMES.KITTI]),
+  game: picklist(GAME_IDS),
   startedAt: pipe(text, minLength(1)),
   finishedAt: text,
   currency: text,

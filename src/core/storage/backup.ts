@@ -17,7 +17,7 @@ import {
 
 import { localDay } from '../i18n/logDates';
 import { isRecord } from '../rules/isRecord';
-import { GAMES, type GameId } from '../rules/vocabulary';
+import { GAME_IDS, GAMES, type GameId } from '../rules/vocabulary';
 import type { ArchivedMatch } from './archiveTypes';
 import { isPreset, type Preset } from './presets';
 import {
@@ -43,7 +43,6 @@ export const MAX_BACKUP_SIZE = 64 * 1024 * 1024;
 /** The most archived matches one file may hold. */
 const MAX_BACKUP_MATCHES = 20_000;
 
-const GAME_IDS = [GAMES.MARRIAGE, GAMES.CALL_BREAK, GAMES.KITTI] as const;
 
 /** A match being played when the file was written: its slices of the saved store, its local keys. */
 export interface RunningMatch {

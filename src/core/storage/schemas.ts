@@ -23,7 +23,7 @@ import {
   type ObjectEntries,
 } from 'valibot';
 
-import { GAMES } from '../rules/vocabulary';
+import { GAME_IDS, GAMES } from '../rules/vocabulary';
 
 /**
  * Size limits of anything read back. They lie far beyond what a match can hold (a table row per
@@ -120,7 +120,7 @@ export const deal = record({
 });
 
 export const homeSlice = record({
-  currentActiveGame: nullish(picklist([GAMES.MARRIAGE, GAMES.CALL_BREAK, GAMES.KITTI])),
+  currentActiveGame: nullish(picklist(GAME_IDS)),
   error: nullish(plainData),
   lastScreen: nullish(navigation),
   colorScheme: optional(picklist(['system', 'light', 'dark'])),

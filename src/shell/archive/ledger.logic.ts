@@ -2,7 +2,7 @@
 // from, and each player's figures as the words and amounts on a card.
 import type { Figure } from '../../components/FigureCard';
 import { digits, shownCurrency, t } from '../../core/i18n/i18n';
-import { formatLogDay } from '../../core/i18n/logDates';
+import { formatLogDay, localDay } from '../../core/i18n/logDates';
 import type { TextKey } from '../../core/i18n/texts.en';
 import { playerKey, type LedgerFilter, type LedgerLine } from '../../core/rules/ledger';
 import { latinDigits } from '../../core/rules/numbers';
@@ -77,8 +77,7 @@ export function typedRange(first: string, last: string): Pick<LedgerFilter, 'fro
 
 /** A day as the typed range's fields write it ("2027-01-31"), in the chosen digits. */
 export function dayText(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return digits(`${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`);
+  return digits(localDay(at.toISOString()) ?? '');
 }
 
 /** Cents of any size as a table writes money ("1200", "-7.25"); a net can pass what a double holds. */

@@ -197,6 +197,10 @@ test(
 
     await button('History').click();
     await title('History');
+    // The list is read once the screen is shown, and the last match is filed without a wait.
+    await visible(page.getByRole('button', { name: /^(Marriage|Call Break|Kitti), / }))
+      .nth(2)
+      .waitFor();
     const listed = await rows();
     assert.equal(listed.length, 3);
     const ledger = await ledgerShown(page, url, 'Gita');
